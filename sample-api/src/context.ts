@@ -1,0 +1,29 @@
+import type { Express, Request, Response } from 'express';
+import type { Server as SocketServer } from 'socket.io';
+import { Recorder } from './recorder';
+import { SampleClaims, verifyBearer } from './tokens';
+import { UserStore } from './users';
+
+/** What every group of endpoints shares. */
+export interface ApiContext {
+  app: Express;
+  io: SocketServer;
+  recorder: Recorder;
+  users: UserStore;
+  /** Absolute base address of this server, for `publicPath` values. */
+  baseUrl: () => string;
+}
+
+/** One group of endpoints with its own sample data. */
+export interface EndpointGroup {
+  register(ctx: ApiContext): void;
+  /** Restores the group's sample data. */
+  reset?(): void;
+}
+
+/** The signed-in user of a request, or a 401 answer. */
+export function requireUser(req: Request, res: Response): SampleClaims | null {
+  const user = verifyBearer(req.header('authorization'));
+  if (!user) res.status(401).json({ message: 'Unauthorized' });
+  return user;
+}

@@ -1,0 +1,6 @@
+import { EndpointGroup } from '../context';
+import { mapsEndpoints } from './maps';
+import { shellEndpoints } from './shell';
+
+/** Every group of endpoints; each later screen group adds its own line. */
+export const endpointGroups: EndpointGroup[] = [shellEndpoints, mapsEndpoints];

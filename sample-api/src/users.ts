@@ -1,0 +1,96 @@
+import { SampleClaims } from './tokens';
+
+/** A sample account: its claims plus what only the server knows. */
+export interface SampleUser extends SampleClaims {
+  password: string;
+}
+
+const avatar = (name: string) => ({ publicPath: `/media/sample/${name}.svg`, fileName: null });
+
+function seed(): SampleUser[] {
+  return [
+    {
+      id: '64b7f0c2a1b2c3d4e5f60001',
+      isVerified: true,
+      email: 'ayse@ravlo.org.tr',
+      name: 'Ayşe Yılmaz',
+      mobile: '5321112233',
+      accountType: 'personal',
+      businessCategory: null,
+      gender: 'female',
+      birthday: '1990-04-12',
+      bio: 'Dernek üyesi',
+      city: 'İstanbul',
+      horoscop: 'Koç',
+      profilePicture: avatar('ayse'),
+      location: 'fixedLocation',
+      lat: 41.0082,
+      lng: 28.9784,
+      password: '123456',
+    },
+    {
+      id: '64b7f0c2a1b2c3d4e5f60002',
+      isVerified: true,
+      email: 'firin@ravlo.org.tr',
+      name: 'Ravlo Fırın',
+      mobile: '5324445566',
+      accountType: 'business',
+      businessCategory: 'bakery',
+      gender: '',
+      birthday: '',
+      bio: 'Taze ekmek her sabah',
+      city: 'Ankara',
+      horoscop: '',
+      profilePicture: { publicPath: '', fileName: null },
+      location: 'off',
+      lat: 39.9334,
+      lng: 32.8597,
+      password: 'firin123',
+    },
+    {
+      id: '64b7f0c2a1b2c3d4e5f60003',
+      isVerified: false,
+      email: 'mehmet@ravlo.org.tr',
+      name: 'Mehmet Demir',
+      mobile: '5337778899',
+      accountType: 'personal',
+      businessCategory: null,
+      gender: 'male',
+      birthday: '1985-09-30',
+      bio: '',
+      city: 'İzmir',
+      horoscop: 'Terazi',
+      profilePicture: { publicPath: '', fileName: null },
+      location: 'liveLocation',
+      lat: 38.4237,
+      lng: 27.1428,
+      password: '123456',
+    },
+  ];
+}
+
+/** The accounts every subsystem's endpoints share. */
+export class UserStore {
+  all: SampleUser[] = seed();
+
+  reset(): void {
+    this.all = seed();
+  }
+
+  byId(id: string | undefined): SampleUser | undefined {
+    return this.all.find((u) => u.id === id);
+  }
+
+  byMobile(mobile: string | undefined): SampleUser | undefined {
+    return this.all.find((u) => u.mobile === mobile);
+  }
+
+  byEmail(email: string | undefined): SampleUser | undefined {
+    return this.all.find((u) => u.email === email);
+  }
+}
+
+export function claimsOf(u: SampleUser): SampleClaims {
+  const { password: _password, ...claims } = u;
+  return claims;
+}

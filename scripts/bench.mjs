@@ -1,0 +1,52 @@
+// `npm run bench`: cold-start time of the production build at a phone viewport with 4× CPU
+// throttling, against the sample API. Not part of the tests.
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { startSampleApi } from '../sample-api/src/server.ts';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const dir = 'www-e2e/browser';
+
+console.log('Building the app (e2e configuration: production optimisation, sample API)…');
+execSync('npx ng build --configuration e2e --output-path www-e2e', { stdio: 'ignore' });
+
+const api = await startSampleApi({ staticDir: dir });
+const executablePath =
+  process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath });
+const times = [];
+let transfer = 0;
+
+for (let i = 0; i < RUNS; i++) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  const scripts = new Set();
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.type === 'Script' && new URL(e.response.url).origin === api.url) scripts.add(e.requestId);
+  });
+  let scriptBytes = 0;
+  cdp.on(
+    'Network.loadingFinished',
+    (e) => scripts.has(e.requestId) && (scriptBytes += e.encodedDataLength),
+  );
+  const start = Date.now();
+  await page.goto(api.url + '/');
+  // The start screen has rendered once its title is on screen.
+  await page.locator('app-tab1 ion-content').first().waitFor({ state: 'visible', timeout: 60_000 });
+  times.push(Date.now() - start);
+  if (i === 0) transfer = scriptBytes;
+  await context.close();
+}
+
+await browser.close();
+await api.close();
+times.sort((a, b) => a - b);
+const median = times[Math.floor(times.length / 2)];
+console.log(`cold starts: ${RUNS}, median ${median} ms, spread ${times[0]}–${times.at(-1)} ms`);
+console.log(`JavaScript transferred on first load: ${(transfer / 1024).toFixed(1)} kB`);

@@ -1,0 +1,28 @@
+// Renders our SVG artwork (artwork/*.svg) to the PNG files the app names, in headless Chromium.
+// Run once after changing a drawing: `node scripts/render-artwork.mjs`.
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+const targets = [
+  { svg: 'artwork/favicon.svg', png: 'src/assets/icon/favicon.png', width: 64, height: 64 },
+  { svg: 'artwork/header-logo.svg', png: 'src/assets/header-logo.png', width: 360, height: 96 },
+];
+
+const executablePath =
+  process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath });
+for (const t of targets) {
+  let svg;
+  try {
+    svg = readFileSync(t.svg, 'utf8');
+  } catch {
+    continue;
+  }
+  const page = await browser.newPage({ viewport: { width: t.width, height: t.height } });
+  await page.setContent(`<style>body{margin:0;background:transparent}</style>${svg}`);
+  await page.locator('svg').screenshot({ path: t.png, omitBackground: true });
+  await page.close();
+  console.log(`${t.svg} → ${t.png}`);
+}
+await browser.close();

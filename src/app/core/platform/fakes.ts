@@ -1,0 +1,141 @@
+import { CameraPlatform, PhotoSource, PickedPhoto } from './camera';
+import { DeviceInfoPlatform, DeviceInfoRecord } from './device-info';
+import { FileTransferPlatform, MultipartUpload, UploadAnswer } from './file-transfer';
+import { GeolocationPlatform, Position } from './geolocation';
+import { DeliveredNotice, PushListeners, PushPlatform } from './push';
+
+/** A tiny JPEG, so a faked picture can be fetched and uploaded like a real one. */
+export const FAKE_JPEG_DATA_URL =
+  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
+
+/** Camera fake: hands out `next` (a picture, or null for a cancelled camera). */
+export class FakeCamera extends CameraPlatform {
+  next: PickedPhoto | null = { path: '/fake/DCIM/photo-1.jpeg', webPath: FAKE_JPEG_DATA_URL };
+  readonly calls: PhotoSource[] = [];
+
+  async getPhoto(source: PhotoSource): Promise<PickedPhoto> {
+    this.calls.push(source);
+    if (!this.next) throw new Error('User cancelled photos app');
+    return this.next;
+  }
+}
+
+export class FakeDeviceInfo extends DeviceInfoPlatform {
+  info: DeviceInfoRecord = {
+    manufacturer: 'Ravlo',
+    model: 'Test Phone',
+    platform: 'web',
+    osVersion: '1.0',
+    operatingSystem: 'unknown',
+    isVirtual: true,
+  };
+  id = 'test-device-uuid';
+  serial = 'test-serial';
+
+  async getInfo(): Promise<DeviceInfoRecord> {
+    return { ...this.info };
+  }
+
+  async getId(): Promise<string> {
+    return this.id;
+  }
+
+  async getSerial(): Promise<string> {
+    return this.serial;
+  }
+}
+
+/** Push fake: `grant` decides the permission; `emitRegistration` plays the platform's event. */
+export class FakePush extends PushPlatform {
+  grant = true;
+  registrationToken = 'fake-push-token';
+  registered = 0;
+  delivered: DeliveredNotice[] = [];
+  channels: string[] = [];
+  private listeners: PushListeners[] = [];
+
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    return this.grant;
+  }
+
+  async register(): Promise<void> {
+    this.registered++;
+    // The platform answers a registration with its token shortly after.
+    setTimeout(() => this.emitRegistration(this.registrationToken));
+  }
+
+  async addListeners(listeners: PushListeners): Promise<void> {
+    this.listeners.push(listeners);
+  }
+
+  async removeAllListeners(): Promise<void> {
+    this.listeners = [];
+  }
+
+  async listChannelIds(): Promise<string[]> {
+    return [...this.channels];
+  }
+
+  async deleteChannel(id: string): Promise<void> {
+    this.channels = this.channels.filter((c) => c !== id);
+  }
+
+  async getDelivered(): Promise<DeliveredNotice[]> {
+    return [...this.delivered];
+  }
+
+  async removeAllDelivered(): Promise<void> {
+    this.delivered = [];
+  }
+
+  emitRegistration(value: string): void {
+    this.listeners.forEach((l) => l.registration({ value }));
+  }
+
+  emitNotification(notice: unknown): void {
+    this.listeners.forEach((l) => l.notificationReceived(notice));
+  }
+}
+
+export class FakeGeolocation extends GeolocationPlatform {
+  position: Position = { lat: 41.0082, lng: 28.9784 };
+  private watches = new Map<string, (p: Position) => void>();
+  private nextId = 1;
+
+  async getCurrentPosition(): Promise<Position> {
+    return this.position;
+  }
+
+  async watchPosition(onPosition: (p: Position) => void): Promise<string> {
+    const id = String(this.nextId++);
+    this.watches.set(id, onPosition);
+    onPosition(this.position);
+    return id;
+  }
+
+  async clearWatch(id: string): Promise<void> {
+    this.watches.delete(id);
+  }
+
+  /** Moves the fake phone and tells every watcher. */
+  moveTo(position: Position): void {
+    this.position = position;
+    this.watches.forEach((cb) => cb(position));
+  }
+}
+
+/** File-transfer fake for unit tests: records uploads and answers with `answer`. */
+export class FakeFileTransfer extends FileTransferPlatform {
+  readonly uploads: MultipartUpload[] = [];
+  answer: UploadAnswer | Error = { status: 200, body: '{}' };
+
+  async upload(upload: MultipartUpload): Promise<UploadAnswer> {
+    this.uploads.push(upload);
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}

@@ -1,0 +1,30 @@
+export interface Position {
+  lat: number;
+  lng: number;
+}
+
+export abstract class GeolocationPlatform {
+  abstract getCurrentPosition(): Promise<Position>;
+  /** Calls back on every new position; returns the id to clear the watch with. */
+  abstract watchPosition(onPosition: (p: Position) => void): Promise<string>;
+  abstract clearWatch(id: string): Promise<void>;
+}
+
+const plugin = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
+
+export class CapacitorGeolocation extends GeolocationPlatform {
+  async getCurrentPosition(): Promise<Position> {
+    const { coords } = await (await plugin()).getCurrentPosition({ enableHighAccuracy: true });
+    return { lat: coords.latitude, lng: coords.longitude };
+  }
+
+  async watchPosition(onPosition: (p: Position) => void): Promise<string> {
+    return (await plugin()).watchPosition({ enableHighAccuracy: true }, (pos) => {
+      if (pos) onPosition({ lat: pos.coords.latitude, lng: pos.coords.longitude });
+    });
+  }
+
+  async clearWatch(id: string): Promise<void> {
+    return (await plugin()).clearWatch({ id });
+  }
+}

@@ -1,0 +1,67 @@
+export interface PushToken {
+  value: string;
+}
+
+export interface DeliveredNotice {
+  id: string;
+  data?: Record<string, unknown>;
+}
+
+export interface PushListeners {
+  registration(token: PushToken): void;
+  registrationError(error: unknown): void;
+  notificationReceived(notice: unknown): void;
+}
+
+/** The platform push facility, behind our own layer so the web build can run a fake. */
+export abstract class PushPlatform {
+  /** Resolves true when the user allows notifications. */
+  abstract requestPermission(): Promise<boolean>;
+  abstract register(): Promise<void>;
+  abstract addListeners(listeners: PushListeners): Promise<void>;
+  abstract removeAllListeners(): Promise<void>;
+  abstract listChannelIds(): Promise<string[]>;
+  abstract deleteChannel(id: string): Promise<void>;
+  abstract getDelivered(): Promise<DeliveredNotice[]>;
+  abstract removeAllDelivered(): Promise<void>;
+}
+
+const plugin = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+
+export class CapacitorPush extends PushPlatform {
+  async requestPermission(): Promise<boolean> {
+    return (await (await plugin()).requestPermissions()).receive === 'granted';
+  }
+
+  async register(): Promise<void> {
+    return (await plugin()).register();
+  }
+
+  async addListeners(listeners: PushListeners): Promise<void> {
+    const push = await plugin();
+    await push.addListener('registration', (t) => listeners.registration(t));
+    await push.addListener('registrationError', (e) => listeners.registrationError(e));
+    await push.addListener('pushNotificationReceived', (n) => listeners.notificationReceived(n));
+  }
+
+  async removeAllListeners(): Promise<void> {
+    return (await plugin()).removeAllListeners();
+  }
+
+  async listChannelIds(): Promise<string[]> {
+    return (await (await plugin()).listChannels()).channels.map((c) => c.id);
+  }
+
+  async deleteChannel(id: string): Promise<void> {
+    return (await plugin()).deleteChannel({ id });
+  }
+
+  async getDelivered(): Promise<DeliveredNotice[]> {
+    const { notifications } = await (await plugin()).getDeliveredNotifications();
+    return notifications.map((n) => ({ id: n.id, data: n.data as Record<string, unknown> }));
+  }
+
+  async removeAllDelivered(): Promise<void> {
+    return (await plugin()).removeAllDeliveredNotifications();
+  }
+}

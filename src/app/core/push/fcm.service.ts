@@ -1,0 +1,76 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { apiUrl } from '../api';
+import { DeviceInfoPlatform } from '../platform/device-info';
+import { PushPlatform } from '../platform/push';
+
+/**
+ * Registers the phone for push after a sign-in and reports its push token with the device
+ * description to `/register-device`. Incoming notifications are not acted on.
+ */
+@Injectable({ providedIn: 'root' })
+export class FcmService {
+  private readonly http = inject(HttpClient);
+  private readonly loading = inject(LoadingController);
+  private readonly push = inject(PushPlatform);
+  private readonly device = inject(DeviceInfoPlatform);
+  private listening = false;
+
+  /** Starts registration; the caller never waits for it nor sees its outcome. */
+  initPush(): void {
+    void this.registerPush().catch((e) => console.warn('Push registration failed', e));
+  }
+
+  async registerPush(): Promise<void> {
+    const permission = this.push.requestPermission();
+    // Listeners are added once per app run, so a second sign-in does not report twice.
+    if (!this.listening) {
+      this.listening = true;
+      await this.push.addListeners({
+        registration: (t) => void this.saveTokenToDatabase(t.value),
+        registrationError: () => undefined,
+        notificationReceived: () => undefined,
+      });
+    }
+    if (await permission) await this.push.register();
+  }
+
+  async saveTokenToDatabase(token: string): Promise<void> {
+    const spinner = await this.loading.create();
+    await spinner.present();
+    try {
+      const uuid = await this.device.getInfo();
+      if (!token) return;
+      await firstValueFrom(this.http.post(apiUrl('/register-device'), { token, uuid }));
+    } catch (e) {
+      console.warn('Reporting the push token failed', (e as Error).message);
+    } finally {
+      await spinner.dismiss();
+    }
+  }
+
+  async removeAll(): Promise<boolean> {
+    await this.removeAllChannels();
+    const spinner = await this.loading.create();
+    await spinner.present();
+    try {
+      const uuid = await this.device.getInfo();
+      await this.push.removeAllListeners();
+      this.listening = false;
+      await firstValueFrom(this.http.post(apiUrl('/remove-registered-device'), { uuid }));
+      return true;
+    } catch (e) {
+      console.warn('Removing the push registration failed', (e as Error).message);
+      return false;
+    } finally {
+      await spinner.dismiss();
+    }
+  }
+
+  async removeAllChannels(): Promise<boolean> {
+    for (const id of await this.push.listChannelIds()) await this.push.deleteChannel(id);
+    return true;
+  }
+}

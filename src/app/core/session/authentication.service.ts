@@ -1,0 +1,173 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { BehaviorSubject, from, map, Observable, switchMap } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { apiUrl } from '../api';
+import { DeviceInfoPlatform } from '../platform/device-info';
+import { PreferencesService, TOKEN_KEY } from '../platform/preferences.service';
+import { FcmService } from '../push/fcm.service';
+import { IconsService } from './icons.service';
+import { DeviceData, SignupCredentials, SignupRequest } from './session.models';
+import { decodeClaims, TokenResponse } from './user-claims';
+
+/**
+ * The session: sign-in state, the account calls of the account screens, and sign-out.
+ * `isAuthenticated` starts unset (null) until the stored token has been read.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  private readonly http = inject(HttpClient);
+  private readonly device = inject(DeviceInfoPlatform);
+  private readonly prefs = inject(PreferencesService);
+  private readonly icons = inject(IconsService);
+  private readonly fcm = inject(FcmService);
+  private readonly router = inject(Router);
+
+  readonly isAuthenticated = new BehaviorSubject<boolean | null>(null);
+  readonly isVerified = new BehaviorSubject<boolean | null>(null);
+
+  constructor() {
+    void this.loadToken();
+  }
+
+  private async loadToken(): Promise<void> {
+    const token = await this.prefs.get(TOKEN_KEY);
+    if (!token) {
+      this.isAuthenticated.next(false);
+      return;
+    }
+    this.isAuthenticated.next(true);
+    try {
+      this.isVerified.next(!!decodeClaims(token).isVerified);
+    } catch {
+      await this.logout();
+    }
+  }
+
+  login(mobile: string, password: string): Observable<void> {
+    return from(this.deviceData()).pipe(
+      switchMap((deviceData) =>
+        this.http.post<TokenResponse>(apiUrl('/login'), { mobile, password, deviceData }),
+      ),
+      switchMap((answer) => this.storeVerifiedToken(answer)),
+      map(() => {
+        this.fcm.initPush();
+        this.isAuthenticated.next(true);
+        this.icons.syncToken();
+      }),
+    );
+  }
+
+  verifyEmail(code: string | number): Observable<void> {
+    return this.http.post<TokenResponse>(apiUrl('/verifyEmail'), { code: String(code) }).pipe(
+      switchMap((answer) => this.storeVerifiedToken(answer)),
+      map(() => void this.isAuthenticated.next(true)),
+    );
+  }
+
+  changeEmail({ email, code }: { email: string; code: string | number }): Observable<void> {
+    return this.http
+      .post<TokenResponse>(apiUrl('/edit-email'), { newEmail: email, code: String(code) })
+      .pipe(
+        switchMap((answer) => this.storeVerifiedToken(answer)),
+        map(() => void this.isAuthenticated.next(true)),
+      );
+  }
+
+  /** Stores the answered token; the caller runs `syncToken` afterwards. */
+  editProfile(data: object): Observable<void> {
+    return this.http
+      .post<TokenResponse>(apiUrl('/edit-profile'), data)
+      .pipe(switchMap((answer) => this.prefs.set(TOKEN_KEY, answer.token)));
+  }
+
+  /** Stores the answered token; the caller runs `syncToken` afterwards. */
+  removeProfileImage(): Observable<void> {
+    return this.http
+      .get<TokenResponse>(apiUrl('/remove-profile-photo'))
+      .pipe(switchMap((answer) => this.prefs.set(TOKEN_KEY, answer.token)));
+  }
+
+  signup(credentials: SignupCredentials): Observable<void> {
+    return from(this.deviceData()).pipe(
+      switchMap((deviceData) => {
+        const body: SignupRequest = {
+          accountType: credentials.accountType,
+          name: credentials.name,
+          email: credentials.email || `${credentials.mobile}@${environment.mailDomain}`,
+          password: credentials.password,
+          birthday: credentials.birthday,
+          gender: credentials.gender,
+          mobile: credentials.mobile,
+          businessCategory: credentials.businessCategory,
+          deviceData,
+        };
+        return this.http.post<{ status?: number | string } | null>(apiUrl('/signup'), body);
+      }),
+      map((answer) => {
+        if (answer && String(answer.status) === '201') void this.prefs.set('edit', '1');
+      }),
+    );
+  }
+
+  resendCode(): Observable<unknown> {
+    return this.http.get(apiUrl('/resendCode'));
+  }
+
+  changeEmailCode(email: string): Observable<unknown> {
+    return this.http.post(apiUrl('/changeEmailCode'), { newEmail: email });
+  }
+
+  changePassword(oldPassword: string, newPassword: string): Observable<unknown> {
+    return this.http.post(apiUrl('/changePassword'), { oldPassword, newPassword });
+  }
+
+  passwordResetCode(email: string): Observable<unknown> {
+    return this.http.post(apiUrl('/passwordResetCode'), { email });
+  }
+
+  resetPassword(r: {
+    email: string;
+    code: string | number;
+    password: string;
+  }): Observable<unknown> {
+    return this.http.post(apiUrl('/resetPassword'), {
+      email: r.email,
+      code: String(r.code),
+      password: r.password,
+    });
+  }
+
+  testToken(): Observable<unknown> {
+    return this.http.get(apiUrl('/testToken'));
+  }
+
+  async logout(): Promise<boolean> {
+    this.isAuthenticated.next(false);
+    await this.prefs.remove(TOKEN_KEY);
+    void this.router.navigateByUrl('/login', { replaceUrl: true });
+    return true;
+  }
+
+  /** Decodes first, so an undecodable token fails the call and nothing is stored. */
+  private async storeVerifiedToken(answer: TokenResponse): Promise<void> {
+    const claims = decodeClaims(answer?.token);
+    this.isVerified.next(!!claims.isVerified);
+    await this.prefs.set(TOKEN_KEY, answer.token);
+  }
+
+  private async deviceData(): Promise<DeviceData> {
+    const [info, uuid, serial] = await Promise.all([
+      this.device.getInfo(),
+      this.device.getId(),
+      this.device.getSerial(),
+    ]);
+    return {
+      type: `${info.manufacturer},  ${info.model}`,
+      os: `${info.platform},  ${info.osVersion}`,
+      uuid,
+      serial,
+    };
+  }
+}

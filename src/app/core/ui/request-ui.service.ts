@@ -1,0 +1,73 @@
+import { inject, Injectable } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { firstValueFrom, isObservable, Observable } from 'rxjs';
+
+export type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+export interface RunOptions {
+  /** Toast after success. */
+  success?: string;
+  /** Toast after failure; a function can pick the text from the error. */
+  failure?: string | ((error: unknown) => string | undefined);
+}
+
+export interface ToastOptions {
+  duration?: number;
+  color?: string;
+  position?: 'top' | 'middle' | 'bottom';
+}
+
+/** The request cycle of a button: spinner over the screen, the call, then a result toast. */
+@Injectable({ providedIn: 'root' })
+export class RequestUi {
+  private readonly loading = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+
+  /** Never rejects: the spinner closes on every path and the outcome tells what happened. */
+  async run<T>(work: Observable<T> | Promise<T>, options: RunOptions = {}): Promise<Outcome<T>> {
+    const spinner = await this.loading.create();
+    await spinner.present();
+    let outcome: Outcome<T>;
+    try {
+      const value = await (isObservable(work)
+        ? firstValueFrom(work, { defaultValue: undefined as T })
+        : work);
+      outcome = { ok: true, value };
+    } catch (error) {
+      outcome = { ok: false, error };
+    }
+    await spinner.dismiss();
+    const text = outcome.ok
+      ? options.success
+      : typeof options.failure === 'function'
+        ? options.failure(outcome.error)
+        : options.failure;
+    if (text) void this.toast(text);
+    if (!outcome.ok) console.warn('Request failed', describeError(outcome.error));
+    return outcome;
+  }
+
+  async toast(message: string, options: ToastOptions = {}): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: options.duration ?? 2000,
+      color: options.color,
+      position: options.position ?? 'bottom',
+    });
+    await toast.present();
+  }
+}
+
+/** An error's status and message, without request headers or bodies that may hold secrets. */
+export function describeError(error: unknown): string {
+  if (error && typeof error === 'object') {
+    const e = error as { status?: number; message?: string };
+    return [e.status, e.message].filter((v) => v !== undefined).join(' ');
+  }
+  return String(error);
+}
+
+/** The HTTP status of a failed call, if it has one. */
+export function errorStatus(error: unknown): number | undefined {
+  return (error as { status?: number } | null)?.status;
+}

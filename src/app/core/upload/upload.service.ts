@@ -1,0 +1,60 @@
+import { inject, Injectable } from '@angular/core';
+import { FileTransferPlatform, UploadAnswer } from '../platform/file-transfer';
+
+export interface PhotoUploadOptions {
+  /** File name sent with the part; defaults to the picture path's last segment. */
+  fileName?: string;
+  mimeType?: string;
+  params?: Record<string, string>;
+}
+
+/**
+ * The one photo upload: a multipart POST with the picture as part `file`, the Bearer header
+ * from the uploading screen's token, type "image/jpeg" unless told otherwise.
+ */
+@Injectable({ providedIn: 'root' })
+export class UploadService {
+  private readonly transfer = inject(FileTransferPlatform);
+
+  /** Rejects on a transfer failure or an HTTP error status. */
+  async upload(
+    url: string,
+    path: string,
+    token: string | null,
+    options: PhotoUploadOptions = {},
+  ): Promise<UploadAnswer> {
+    const answer = await this.transfer.upload({
+      url,
+      path,
+      fileKey: 'file',
+      fileName: options.fileName ?? fileNameOf(path),
+      mimeType: options.mimeType ?? 'image/jpeg',
+      headers: { Authorization: `Bearer ${token}` },
+      params: options.params,
+    });
+    if (answer.status < 200 || answer.status >= 300) {
+      throw Object.assign(new Error(`Upload failed with status ${answer.status}`), {
+        status: answer.status,
+      });
+    }
+    return answer;
+  }
+
+  /** Uploads and reads the answered JSON; rejects when the answer is not JSON. */
+  async uploadForJson<T>(
+    url: string,
+    path: string,
+    token: string | null,
+    options: PhotoUploadOptions = {},
+  ): Promise<T> {
+    const answer = await this.upload(url, path, token, options);
+    return JSON.parse(answer.body) as T;
+  }
+}
+
+/** The last path segment before the first "?"; data addresses get a plain name. */
+export function fileNameOf(path: string): string {
+  if (path.startsWith('data:') || path.startsWith('blob:')) return 'photo.jpeg';
+  const withoutQuery = path.split('?')[0];
+  return withoutQuery.substring(withoutQuery.lastIndexOf('/') + 1);
+}

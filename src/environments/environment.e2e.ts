@@ -1,0 +1,14 @@
+import { EnvironmentConfig } from './environment.model';
+
+// Browser tests: each test worker serves the app and its own sample API from one origin.
+const origin = globalThis.location?.origin ?? 'http://localhost';
+
+export const environment: EnvironmentConfig = {
+  production: true,
+  url: origin,
+  mailDomain: 'ravlo.org.tr',
+  mediaUrl: origin,
+  mapsScriptUrl: `${origin}/maps/api/js`,
+  mapsApiKey: 'sample-browser-key-for-the-stand-in-map',
+  signupPassword: '123456',
+};

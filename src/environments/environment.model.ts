@@ -1,0 +1,16 @@
+/** Settings fixed when the app is built; nothing writes them at run time. */
+export interface EnvironmentConfig {
+  production: boolean;
+  /** API server: scheme, host and port, no trailing slash. Also the Socket.IO address. */
+  url: string;
+  /** The association's mail domain, used to build a new member's e-mail. */
+  mailDomain: string;
+  /** Media server: scheme, host and port, no trailing slash (`/images/`, `/videos/`). */
+  mediaUrl: string;
+  /** Address of the map service's JavaScript API, without the key. */
+  mapsScriptUrl: string;
+  /** Browser key of the map service. */
+  mapsApiKey: string;
+  /** Password sent with the personal sign-up, which has no password field. */
+  signupPassword: string;
+}

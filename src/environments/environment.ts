@@ -1,0 +1,12 @@
+import { EnvironmentConfig } from './environment.model';
+
+// Development: everything points at the sample API started by `npm start`.
+export const environment: EnvironmentConfig = {
+  production: false,
+  url: 'http://localhost:3000',
+  mailDomain: 'ravlo.org.tr',
+  mediaUrl: 'http://localhost:3000',
+  mapsScriptUrl: 'http://localhost:3000/maps/api/js',
+  mapsApiKey: 'sample-browser-key-for-the-stand-in-map',
+  signupPassword: '123456',
+};
