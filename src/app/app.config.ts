@@ -10,17 +10,13 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import {
-  PreloadAllModules,
-  provideRouter,
-  RouteReuseStrategy,
-  withPreloading,
-} from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { createTranslateLoader } from './core/i18n/translate-loader';
 import { platformProviders } from './core/platform/platform.providers';
+import { PreloadUnguarded } from './core/routing/preload-unguarded';
 import { AuthenticationInterceptor } from './core/session/authentication.interceptor';
 
 export const appConfig: ApplicationConfig = {
@@ -29,8 +25,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonicAngular({}),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Guarded entries are never preloaded: a guard that refuses `canMatch` keeps them unloaded.
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideRouter(routes, withPreloading(PreloadUnguarded)),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthenticationInterceptor, multi: true },
     provideTranslateService({

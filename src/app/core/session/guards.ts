@@ -1,7 +1,15 @@
 import { inject, Injectable } from '@angular/core';
-import { CanMatch, Router, UrlTree } from '@angular/router';
+import { CanMatch, RedirectCommand, Router, UrlTree } from '@angular/router';
 import { filter, map, Observable, take } from 'rxjs';
 import { AuthenticationService } from './authentication.service';
+
+/** The first known sign-in state: waits while the stored token has not been read yet. */
+function signedIn(auth: AuthenticationService): Observable<boolean> {
+  return auth.isAuthenticated.pipe(
+    filter((v): v is boolean => v !== null),
+    take(1),
+  );
+}
 
 /**
  * Lets only a signed-in member through; others go to `/login`. It is checked on every
@@ -14,11 +22,7 @@ export class AuthGuard implements CanMatch {
   private readonly auth = inject(AuthenticationService);
 
   canMatch(): Observable<boolean | UrlTree> {
-    return this.auth.isAuthenticated.pipe(
-      filter((v): v is boolean => v !== null),
-      take(1),
-      map((ok) => ok || this.router.parseUrl('/login')),
-    );
+    return signedIn(this.auth).pipe(map((ok) => ok || this.router.parseUrl('/login')));
   }
 }
 
@@ -28,15 +32,12 @@ export class AutoLoginGuard implements CanMatch {
   private readonly router = inject(Router);
   private readonly auth = inject(AuthenticationService);
 
-  canMatch(): Observable<boolean> {
-    return this.auth.isAuthenticated.pipe(
-      filter((v): v is boolean => v !== null),
-      take(1),
-      map((ok) => {
-        if (!ok) return true;
-        void this.router.navigateByUrl('/tabs', { replaceUrl: true });
-        return false;
-      }),
+  canMatch(): Observable<boolean | RedirectCommand> {
+    return signedIn(this.auth).pipe(
+      map(
+        (ok) =>
+          !ok || new RedirectCommand(this.router.parseUrl('/tabs'), { replaceUrl: true }),
+      ),
     );
   }
 }

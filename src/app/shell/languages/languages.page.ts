@@ -1,0 +1,119 @@
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { apiUrl } from '../../core/api';
+import { LanguageService } from '../../core/i18n/language.service';
+import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
+import { decodeClaims } from '../../core/session/user-claims';
+import { SocketService } from '../../core/socket.service';
+import { describeError } from '../../core/ui/request-ui.service';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+
+/** The language picker: the offered languages with their flags; the check mark applies one. */
+@Component({
+  selector: 'app-languages',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    PageHeaderComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonRadioGroup,
+    IonItem,
+    IonAvatar,
+    IonRadio,
+  ],
+  template: `
+    <app-page-header defaultHref="/tabs/tab5" [noBorder]="true">
+      <ion-buttons slot="end">
+        <ion-button (click)="save()" aria-label="Save">
+          <ion-icon slot="icon-only" name="checkmark"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </app-page-header>
+    <ion-content>
+      @if (languages.length) {
+        <form [formGroup]="form">
+          <ion-list>
+            <ion-radio-group formControlName="selectedLang">
+              @for (lang of languages; track lang.value) {
+                <ion-item>
+                  <ion-avatar slot="start" class="flag">
+                    <img [src]="lang.img" [alt]="lang.value" />
+                  </ion-avatar>
+                  <ion-radio [value]="lang.value" justify="space-between">{{ lang.text }}</ion-radio>
+                </ion-item>
+              }
+            </ion-radio-group>
+          </ion-list>
+        </form>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .flag {
+      width: 55px;
+      height: 55px;
+    }
+  `,
+})
+export class LanguagesPage {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly language = inject(LanguageService);
+  private readonly translate = inject(TranslateService);
+  private readonly prefs = inject(PreferencesService);
+  private senderId?: string;
+
+  readonly languages = this.language.getLanguages();
+  readonly form = inject(NonNullableFormBuilder).group({
+    selectedLang: [this.translate.getCurrentLang() ?? '', Validators.required],
+  });
+
+  constructor() {
+    addIcons({ checkmark });
+    void this.prefs.get(TOKEN_KEY).then((token) => {
+      if (!token) return;
+      try {
+        this.senderId = decodeClaims(token).id;
+      } catch {
+        // Without readable claims the report goes out without a sender.
+      }
+    });
+    // Only while the picker is open; a closed picker leaves no listener behind.
+    inject(SocketService)
+      .fromEvent<unknown>('gelencevap')
+      .pipe(takeUntilDestroyed())
+      .subscribe((payload) => console.log('gelencevap', payload));
+  }
+
+  save(): void {
+    const lang = this.form.controls.selectedLang.value;
+    if (lang) this.language.setLanguage(lang);
+    void this.router.navigateByUrl('/tabs/tab5');
+    const body = { testdata: 'sentdata', ...(this.senderId ? { senderId: this.senderId } : {}) };
+    this.http.post(apiUrl('/senttest'), body).subscribe({
+      next: (answer) => console.log('senttest', answer),
+      error: (e) => console.warn('senttest failed', describeError(e)),
+    });
+  }
+}
