@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 const targets = [
   { svg: 'artwork/favicon.svg', png: 'src/assets/icon/favicon.png', width: 64, height: 64 },
   { svg: 'artwork/header-logo.svg', png: 'src/assets/header-logo.png', width: 360, height: 96 },
+  { svg: 'artwork/logo-pink.svg', png: 'src/assets/logo-pink.png', width: 320, height: 320 },
 ];
 
 const executablePath =
