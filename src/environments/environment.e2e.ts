@@ -11,4 +11,5 @@ export const environment: EnvironmentConfig = {
   mapsScriptUrl: `${origin}/maps/api/js`,
   mapsApiKey: 'sample-browser-key-for-the-stand-in-map',
   signupPassword: '123456',
+  websiteUrl: 'https://www.ravlo.org.tr',
 };

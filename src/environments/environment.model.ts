@@ -13,4 +13,6 @@ export interface EnvironmentConfig {
   mapsApiKey: string;
   /** Password sent with the personal sign-up, which has no password field. */
   signupPassword: string;
+  /** The association's website, opened from the tab bar in a new window. */
+  websiteUrl: string;
 }

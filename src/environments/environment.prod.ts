@@ -9,4 +9,5 @@ export const environment: EnvironmentConfig = {
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsApiKey: '',
   signupPassword: '123456',
+  websiteUrl: 'https://www.ravlo.org.tr',
 };

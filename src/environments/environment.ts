@@ -9,4 +9,5 @@ export const environment: EnvironmentConfig = {
   mapsScriptUrl: 'http://localhost:3000/maps/api/js',
   mapsApiKey: 'sample-browser-key-for-the-stand-in-map',
   signupPassword: '123456',
+  websiteUrl: 'https://www.ravlo.org.tr',
 };
