@@ -1,5 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet, IonSplitPane, Platform } from '@ionic/angular';
+// Root code imports Ionic by entry point: the package's index would pull every Ionic component
+// that any lazy screen uses into the start-up bundle.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { Platform } from '@ionic/angular/platform';
 import { LanguageService } from './core/i18n/language.service';
 
 @Component({
