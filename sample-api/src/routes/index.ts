@@ -1,6 +1,11 @@
 import { EndpointGroup } from '../context';
+import { accountsSigninEndpoints } from './accounts-signin';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
 
 /** Every group of endpoints; each later screen group adds its own line. */
-export const endpointGroups: EndpointGroup[] = [shellEndpoints, mapsEndpoints];
+export const endpointGroups: EndpointGroup[] = [
+  shellEndpoints,
+  mapsEndpoints,
+  accountsSigninEndpoints,
+];

@@ -1,0 +1,120 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { keyOutline } from 'ionicons/icons';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { formChanges } from '../shared-signin/form-changes';
+
+const SUCCESS = 'Başarılı bir şekilde yapıldı...';
+const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
+
+/** The code the server mailed to the signed-in member; a correct one verifies the e-mail. */
+@Component({
+  selector: 'app-email-verification',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonNote,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Email Onayı</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="ion-text-center"><small>Onay kodu email adresinize gönderildi.</small></p>
+      <ion-button expand="block" fill="outline" (click)="resendCode()">Tekrar Gönder</ion-button>
+      <form [formGroup]="credentials" (ngSubmit)="verifyEmail()">
+        <ion-item>
+          <ion-icon slot="start" name="key-outline" aria-hidden="true"></ion-icon>
+          <!-- Digits as text, so a code with leading zeros goes out as typed. -->
+          <ion-input
+            formControlName="code"
+            inputmode="numeric"
+            aria-label="Onay kodu"
+            placeholder="Onay kodu"
+          ></ion-input>
+        </ion-item>
+        @if (showRequired()) {
+          <ion-note color="danger">Kodu giriniz</ion-note>
+        }
+        <ion-button type="submit" expand="block" [disabled]="!valid()">Onayla</ion-button>
+      </form>
+    </ion-content>
+  `,
+  styles: `
+    form {
+      margin-top: 16px;
+    }
+    ion-note {
+      display: block;
+      padding: 4px 16px 0;
+    }
+    ion-button[type='submit'] {
+      margin-top: 16px;
+    }
+  `,
+})
+export class EmailVerificationPage {
+  private readonly auth = inject(AuthenticationService);
+  private readonly ui = inject(RequestUi);
+  private readonly nav = inject(NavController);
+
+  readonly credentials = new FormGroup({
+    code: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(/^\s*\d+\s*$/)],
+    }),
+  });
+  private readonly changes = formChanges(this.credentials);
+  readonly valid = computed(() => {
+    this.changes();
+    return this.credentials.valid;
+  });
+  readonly showRequired = computed(() => {
+    this.changes();
+    const c = this.credentials.controls.code;
+    return (c.dirty || c.touched) && c.invalid;
+  });
+
+  constructor() {
+    addIcons({ keyOutline });
+  }
+
+  async verifyEmail(): Promise<void> {
+    if (this.credentials.invalid) return;
+    const code = this.credentials.controls.code.value.trim();
+    const outcome = await this.ui.run(this.auth.verifyEmail(code), {
+      success: SUCCESS,
+      failure: FAILURE,
+    });
+    // The photo prompt reads the token the verification has just stored.
+    if (outcome.ok) await this.nav.navigateRoot('/setopt', { replaceUrl: true });
+  }
+
+  resendCode(): void {
+    void this.ui.run(this.auth.resendCode(), { success: SUCCESS, failure: FAILURE });
+  }
+}

@@ -1,0 +1,197 @@
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonButton,
+  IonCard,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonInput,
+  IonModal,
+  NavController,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { apiUrl } from '../../core/api';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { drawSignInCode } from '../shared-signin/sign-in-code';
+
+/** The body of the code request: the server texts `code` to `phone`. */
+export interface SmsCodeRequest {
+  code: number;
+  phone: string;
+}
+
+/** Sign-in with the mobile number and the six-digit code the server texts to it. */
+@Component({
+  selector: 'app-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    FormsModule,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonInput,
+    IonButton,
+    IonModal,
+  ],
+  template: `
+    <ion-content class="ion-padding">
+      <div class="logo">
+        <img src="assets/icon/logo.png" alt="Ravlo" />
+      </div>
+      <ion-card>
+        <ion-card-header>
+          <ion-card-title>Merhaba</ion-card-title>
+          <ion-card-subtitle>Giriş Yap</ion-card-subtitle>
+        </ion-card-header>
+        <div class="fields">
+          <ion-input
+            class="phone"
+            aria-label="Telefon numaranız"
+            placeholder="Telefon numaranız"
+            fill="outline"
+            [maxlength]="10"
+            [counter]="true"
+            [(ngModel)]="ngMobile"
+          ></ion-input>
+          <ion-button expand="block" (click)="sendCode()">Kod Gönder</ion-button>
+          <ion-button class="link" fill="clear" size="small" (click)="openSignup()">
+            Yeni Kayıt Olun
+          </ion-button>
+        </div>
+      </ion-card>
+
+      <ion-modal
+        [isOpen]="sheetOpen()"
+        [initialBreakpoint]="0.75"
+        [breakpoints]="[0.75]"
+        (didDismiss)="sheetOpen.set(false)"
+      >
+        <ng-template>
+          <ion-content class="ion-padding sheet">
+            <p class="ion-text-center">Telefonunuza gelen 6 haneli kodu giriniz</p>
+            <ion-input
+              class="code"
+              aria-label="Kod"
+              placeholder="------"
+              fill="outline"
+              [maxlength]="6"
+              [counter]="true"
+              [(ngModel)]="ngPass"
+            ></ion-input>
+            <ion-button expand="block" (click)="login()">Kodu gönder</ion-button>
+            <div class="ion-text-center">
+              <ion-button class="link" fill="clear" size="small" (click)="post()">
+                Tekrar Gönder
+              </ion-button>
+            </div>
+          </ion-content>
+        </ng-template>
+      </ion-modal>
+    </ion-content>
+  `,
+  styles: `
+    .logo {
+      display: flex;
+      justify-content: center;
+      margin: 12vh 0 24px;
+    }
+    .logo img {
+      width: 45%;
+      max-width: 200px;
+    }
+    ion-card-title {
+      font-size: 1.8rem;
+    }
+    .fields {
+      padding: 0 16px 16px;
+    }
+    .phone {
+      margin-bottom: 12px;
+    }
+    .link {
+      display: block;
+      margin: 8px auto 0;
+      text-transform: none;
+    }
+    .sheet p {
+      margin-top: 24px;
+    }
+    .code {
+      font-size: 2rem;
+      letter-spacing: 0.6em;
+      text-align: center;
+      margin-bottom: 16px;
+    }
+  `,
+})
+export class LoginPage {
+  private readonly http = inject(HttpClient);
+  private readonly auth = inject(AuthenticationService);
+  private readonly ui = inject(RequestUi);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
+  private readonly sheet = viewChild(IonModal);
+
+  readonly ngMobile = signal('');
+  /** Unset until the member types in the code field. */
+  readonly ngPass = signal<string | undefined>(undefined);
+  readonly sheetOpen = signal(false);
+
+  /** "Kod Gönder": asks for a code and opens the code sheet at the same tap. */
+  sendCode(): void {
+    this.post();
+    this.sheetOpen.set(true);
+  }
+
+  /** One code request with a freshly drawn code; the app keeps no copy of it. */
+  post(): void {
+    const body: SmsCodeRequest = { code: drawSignInCode(), phone: this.ngMobile() };
+    this.http.post(apiUrl('/resetpasswordsmscode'), body).subscribe({
+      error: (e) => console.warn('The code request failed', describeError(e)),
+    });
+  }
+
+  async login(): Promise<void> {
+    // A code field never typed in sends no password at all.
+    const outcome = await this.ui.run(this.auth.login(this.ngMobile(), this.ngPass() as string));
+    if (outcome.ok) {
+      await this.dismiss();
+      await this.nav.navigateRoot('/tabs/tab1', { replaceUrl: true });
+      return;
+    }
+    await this.showFailure(outcome.error);
+  }
+
+  async dismiss(): Promise<void> {
+    await this.sheet()?.dismiss();
+  }
+
+  openSignup(): void {
+    void this.nav.navigateForward('/signup');
+  }
+
+  private async showFailure(error: unknown): Promise<void> {
+    const body = (error as { error?: { code?: unknown } } | null)?.error;
+    const wrongCode = body !== null && typeof body === 'object' && String(body.code) === '1';
+    const alert = await this.alerts.create({
+      header: this.translate.instant('ALERTS.LOGIN.loginFailed'),
+      message: wrongCode ? this.translate.instant('ALERTS.LOGIN.wrongData') : messageOf(error),
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+}
+
+/** The failure's own description, as the HTTP layer or the session service gives it. */
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : String(error);
+}

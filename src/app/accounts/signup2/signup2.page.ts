@@ -1,0 +1,305 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  briefcaseOutline,
+  eye,
+  eyeOff,
+  lockClosedOutline,
+  mailOutline,
+  personOutline,
+  pricetagOutline,
+} from 'ionicons/icons';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { SignupCredentials } from '../../core/session/session.models';
+import { errorStatus, RequestUi } from '../../core/ui/request-ui.service';
+import { BusinessCategoryKey } from '../../shared/profile/business-categories';
+import { formChanges, showsError } from '../shared-signin/form-changes';
+
+/** The characters a business name may not hold. */
+export const FORBIDDEN_NAME_CHARACTERS = "!@#$%^&-=_+/*<>':|";
+
+/** Fails with `symbols` when the name holds one of the forbidden characters. */
+export function noSymbols(control: AbstractControl<string | null>): ValidationErrors | null {
+  const value = control.value ?? '';
+  return [...value].some((ch) => FORBIDDEN_NAME_CHARACTERS.includes(ch)) ? { symbols: true } : null;
+}
+
+/** Required, at most 50 characters, none of them a forbidden symbol. */
+export const BUSINESS_NAME_VALIDATORS = [Validators.required, Validators.maxLength(50), noSymbols];
+
+/** The categories the business sign-up offers, with their fixed labels. */
+const OFFERED_CATEGORIES: { key: BusinessCategoryKey; label: string }[] = [
+  { key: 'taxi', label: 'Turizm Şirketi' },
+];
+
+type CategoryChoice = BusinessCategoryKey | 'other';
+
+/** Business sign-up: name, e-mail, password and the business category. */
+@Component({
+  selector: 'app-signup2',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonNote,
+    IonButton,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="/account-type"></ion-back-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <img class="logo" src="assets/logo-pink.png" alt="Ravlo" />
+      <p class="intro">Bilgilerini gir ve giriş yap</p>
+      <form [formGroup]="credentials" (ngSubmit)="signup()">
+        <ion-list lines="full">
+          <ion-item>
+            <ion-icon slot="start" name="person-outline" aria-hidden="true"></ion-icon>
+            <ion-input
+              formControlName="name"
+              [attr.aria-label]="'EDIT_PROFILE.name' | translate"
+              [placeholder]="'EDIT_PROFILE.name' | translate"
+              [maxlength]="50"
+            ></ion-input>
+          </ion-item>
+          @if (error('name', 'required')) {
+            <ion-note color="danger" data-error="name">{{
+              'EDIT_PROFILE.nameRequired' | translate
+            }}</ion-note>
+          }
+          @if (error('name', 'symbols')) {
+            <ion-note color="danger" data-error="name">{{
+              'EDIT_PROFILE.symbolsNotAllowed' | translate
+            }}</ion-note>
+          }
+
+          <ion-item>
+            <ion-icon slot="start" name="mail-outline" aria-hidden="true"></ion-icon>
+            <ion-input
+              formControlName="email"
+              type="email"
+              inputmode="email"
+              [attr.aria-label]="'SIGNUP.email' | translate"
+              [placeholder]="'SIGNUP.email' | translate"
+            ></ion-input>
+          </ion-item>
+          @if (error('email', 'required')) {
+            <ion-note color="danger" data-error="email">{{
+              'SIGNUP.emailReq' | translate
+            }}</ion-note>
+          }
+          @if (error('email', 'email')) {
+            <ion-note color="danger" data-error="email">{{
+              'SIGNUP.emailExample' | translate
+            }}</ion-note>
+          }
+
+          <ion-item>
+            <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
+            <ion-input
+              formControlName="password"
+              [type]="showPassword() ? 'text' : 'password'"
+              [attr.aria-label]="'SIGNUP.password' | translate"
+              [placeholder]="'SIGNUP.password' | translate"
+            ></ion-input>
+            <ion-button
+              slot="end"
+              fill="clear"
+              class="toggle"
+              aria-label="Şifreyi göster"
+              (click)="togglePassword()"
+            >
+              <ion-icon slot="icon-only" [name]="passwordToggleIcon()"></ion-icon>
+            </ion-button>
+          </ion-item>
+          @if (error('password', 'required')) {
+            <ion-note color="danger" data-error="password">{{
+              'SIGNUP.passwordReq' | translate
+            }}</ion-note>
+          }
+          @if (error('password', 'minlength')) {
+            <ion-note color="danger" data-error="password">{{
+              'SIGNUP.minPass' | translate
+            }}</ion-note>
+          }
+
+          <ion-item>
+            <ion-icon slot="start" name="briefcase-outline" aria-hidden="true"></ion-icon>
+            <ion-select
+              formControlName="businessCategory1"
+              interface="popover"
+              [label]="'EDIT_PROFILE.businessCat' | translate"
+              labelPlacement="stacked"
+              [placeholder]="'EDIT_PROFILE.select' | translate"
+            >
+              @for (c of categories; track c.key) {
+                <ion-select-option [value]="c.key">{{ c.label }}</ion-select-option>
+              }
+            </ion-select>
+          </ion-item>
+          @if (error('businessCategory1', 'required')) {
+            <ion-note color="danger" data-error="businessCategory1">{{
+              'EDIT_PROFILE.businessCatReq' | translate
+            }}</ion-note>
+          }
+
+          @if (ownCategory()) {
+            <ion-item>
+              <ion-icon slot="start" name="pricetag-outline" aria-hidden="true"></ion-icon>
+              <ion-input
+                formControlName="businessCategory2"
+                [attr.aria-label]="'EDIT_PROFILE.businessCat' | translate"
+                [placeholder]="'EDIT_PROFILE.businessCat' | translate"
+              ></ion-input>
+            </ion-item>
+          }
+        </ion-list>
+        <ion-button type="submit" expand="block" [disabled]="!valid()">{{
+          'SIGNUP.signup' | translate
+        }}</ion-button>
+      </form>
+    </ion-content>
+  `,
+  styles: `
+    .logo {
+      display: block;
+      width: 40%;
+      margin: 0 auto 12px;
+    }
+    .intro {
+      text-align: center;
+      margin-bottom: 16px;
+    }
+    ion-note {
+      display: block;
+      padding: 4px 16px 0;
+      font-size: 0.85rem;
+    }
+    ion-list {
+      margin-bottom: 24px;
+    }
+  `,
+})
+export class Signup2Page {
+  private readonly auth = inject(AuthenticationService);
+  private readonly ui = inject(RequestUi);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
+
+  readonly categories = OFFERED_CATEGORIES;
+  readonly credentials = new FormGroup({
+    name: new FormControl('', {
+      nonNullable: true,
+      validators: BUSINESS_NAME_VALIDATORS,
+    }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+    password: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(6)],
+    }),
+    businessCategory1: new FormControl<CategoryChoice | null>(null, Validators.required),
+    businessCategory2: new FormControl('', { nonNullable: true }),
+  });
+  readonly showPassword = signal(false);
+  readonly passwordToggleIcon = signal<'eye' | 'eye-off'>('eye');
+
+  private readonly changes = formChanges(this.credentials);
+  readonly valid = computed(() => {
+    this.changes();
+    return this.credentials.valid;
+  });
+  /** The free-text category shows only for the `other` choice. */
+  readonly ownCategory = computed(() => {
+    this.changes();
+    return this.credentials.controls.businessCategory1.value === 'other';
+  });
+
+  constructor() {
+    addIcons({
+      personOutline,
+      mailOutline,
+      lockClosedOutline,
+      briefcaseOutline,
+      pricetagOutline,
+      eye,
+      eyeOff,
+    });
+  }
+
+  error(name: string, kind: string): boolean {
+    this.changes();
+    return showsError(this.credentials, name, kind);
+  }
+
+  togglePassword(): void {
+    const show = !this.showPassword();
+    this.showPassword.set(show);
+    this.passwordToggleIcon.set(show ? 'eye-off' : 'eye');
+  }
+
+  async signup(): Promise<void> {
+    if (this.credentials.invalid) return;
+    const v = this.credentials.getRawValue();
+    const request: SignupCredentials = {
+      accountType: 'business',
+      name: v.name,
+      email: v.email,
+      password: v.password,
+      birthday: '',
+      gender: null,
+      mobile: null,
+      businessCategory: v.businessCategory1 === 'other' ? v.businessCategory2 : v.businessCategory1,
+    };
+    const outcome = await this.ui.run(this.auth.signup(request), {
+      success: 'Başarılı bir şekilde yapıldı...',
+      failure: (e) =>
+        errorStatus(e) === 403
+          ? this.translate.instant('SIGNUP.emailRegistered')
+          : 'Hata oluştu lütfen tekrar deneyin',
+    });
+    if (outcome.ok) await this.nav.navigateRoot('/login', { replaceUrl: true });
+  }
+}
