@@ -56,5 +56,14 @@ describe('AuthenticationInterceptor', () => {
     expect(await headerFor(`${environment.url}/b`)).toBe('Bearer second');
   });
 
+  it('sends nothing when the store cannot be read, and hands its failure to the caller', async () => {
+    TestBed.inject(PreferencesService).get = () => Promise.reject(new Error('store closed'));
+    const result = new Promise((resolve) =>
+      http.get(`${environment.url}/x`).subscribe({ error: resolve }),
+    );
+    await expect(result).resolves.toMatchObject({ message: 'store closed' });
+    backend.expectNone(`${environment.url}/x`);
+  });
+
   afterEach(() => backend.verify());
 });

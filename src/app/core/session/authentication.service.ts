@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, from, map, Observable, switchMap } from 'rxjs';
+import { BehaviorSubject, defer, map, Observable, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { apiUrl } from '../api';
 import { DeviceInfoPlatform } from '../platform/device-info';
@@ -46,7 +46,7 @@ export class AuthenticationService {
   }
 
   login(mobile: string, password: string): Observable<void> {
-    return from(this.deviceData()).pipe(
+    return defer(() => this.deviceData()).pipe(
       switchMap((deviceData) =>
         this.http.post<TokenResponse>(apiUrl('/login'), { mobile, password, deviceData }),
       ),
@@ -79,18 +79,22 @@ export class AuthenticationService {
   editProfile(data: object): Observable<void> {
     return this.http
       .post<TokenResponse>(apiUrl('/edit-profile'), data)
-      .pipe(switchMap((answer) => this.prefs.set(TOKEN_KEY, answer.token)));
+      .pipe(switchMap((answer) => this.storeToken(answer)));
   }
 
   /** Stores the answered token; the caller runs `syncToken` afterwards. */
   removeProfileImage(): Observable<void> {
     return this.http
       .get<TokenResponse>(apiUrl('/remove-profile-photo'))
-      .pipe(switchMap((answer) => this.prefs.set(TOKEN_KEY, answer.token)));
+      .pipe(switchMap((answer) => this.storeToken(answer)));
   }
 
+  /**
+   * The e-mail is the caller's when it passes one (the business form asks for it); otherwise it
+   * is built from the mobile number and the association's mail domain.
+   */
   signup(credentials: SignupCredentials): Observable<void> {
-    return from(this.deviceData()).pipe(
+    return defer(() => this.deviceData()).pipe(
       switchMap((deviceData) => {
         const body: SignupRequest = {
           accountType: credentials.accountType,
@@ -148,6 +152,14 @@ export class AuthenticationService {
     await this.prefs.remove(TOKEN_KEY);
     void this.router.navigateByUrl('/login', { replaceUrl: true });
     return true;
+  }
+
+  /** An answer without a token fails the call rather than overwrite the session with nothing. */
+  private async storeToken(answer: TokenResponse | null): Promise<void> {
+    if (typeof answer?.token !== 'string' || !answer.token) {
+      throw new Error('The answer carries no session token');
+    }
+    await this.prefs.set(TOKEN_KEY, answer.token);
   }
 
   /** Decodes first, so an undecodable token fails the call and nothing is stored. */

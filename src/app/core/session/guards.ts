@@ -34,10 +34,7 @@ export class AutoLoginGuard implements CanMatch {
 
   canMatch(): Observable<boolean | RedirectCommand> {
     return signedIn(this.auth).pipe(
-      map(
-        (ok) =>
-          !ok || new RedirectCommand(this.router.parseUrl('/tabs'), { replaceUrl: true }),
-      ),
+      map((ok) => !ok || new RedirectCommand(this.router.parseUrl('/tabs'), { replaceUrl: true })),
     );
   }
 }

@@ -27,11 +27,12 @@ export class IconsService {
         if (!token) return;
         try {
           this.user.next(decodeClaims(token));
-        } catch (e) {
-          console.warn('Stored session token cannot be decoded', (e as Error).message);
+        } catch {
+          // The decoder's message can quote part of the token, so only the fact is logged.
+          console.warn('The stored session token cannot be decoded');
         }
       },
-      (e) => console.warn('Reading the session token failed', e),
+      (e) => console.warn('Reading the session token failed', (e as Error)?.message),
     );
   }
 }

@@ -1,0 +1,242 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { FakePush } from '../platform/fakes';
+import { TOKEN_KEY } from '../platform/preferences.service';
+import { AuthenticationService } from './authentication.service';
+import { IconsService } from './icons.service';
+import { fakeToken, MemoryPreferences, sessionTestProviders, settle } from './session.testing';
+
+describe('AuthenticationService', () => {
+  let prefs: MemoryPreferences;
+  let push: FakePush;
+  let backend: HttpTestingController;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    prefs = new MemoryPreferences();
+    push = new FakePush();
+    TestBed.configureTestingModule({ providers: sessionTestProviders({ prefs, push }) });
+    backend = TestBed.inject(HttpTestingController);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  });
+
+  afterEach(() => backend.verify());
+
+  /** Creates the service over the stored token and records every sign-in state it takes. */
+  async function start(stored?: string) {
+    if (stored !== undefined) prefs.values.set(TOKEN_KEY, stored);
+    const auth = TestBed.inject(AuthenticationService);
+    const states: (boolean | null)[] = [];
+    auth.isAuthenticated.subscribe((v) => states.push(v));
+    await settle();
+    return { auth, states };
+  }
+
+  describe('at start', () => {
+    it.each([
+      ['no token', undefined, [null, false], null, false],
+      ['an empty token', '', [null, false], null, false],
+      ['a verified token', fakeToken({ id: 'u1', isVerified: true }), [null, true], true, false],
+      ['a token without isVerified', fakeToken({ id: 'u1' }), [null, true], false, false],
+      ['an undecodable token', 'not-a-token', [null, true, false], null, true],
+    ])('with %s', async (_case, stored, states, verified, signedOut) => {
+      const started = await start(stored);
+      expect(started.states).toEqual(states);
+      expect(started.auth.isVerified.value).toBe(verified);
+      if (signedOut) {
+        expect(prefs.values.has(TOKEN_KEY)).toBe(false);
+        expect(navigate).toHaveBeenCalledWith('/login', { replaceUrl: true });
+      } else {
+        expect(navigate).not.toHaveBeenCalled();
+      }
+    });
+  });
+
+  describe('login', () => {
+    it('stores the token, starts push, signs in, then refreshes the claims, in that order', async () => {
+      const { auth } = await start();
+      const icons = TestBed.inject(IconsService);
+      const order: string[] = [];
+      vi.spyOn(push, 'requestPermission').mockImplementation(async () => {
+        order.push('push');
+        return false;
+      });
+      vi.spyOn(icons, 'syncToken').mockImplementation(() => void order.push('syncToken'));
+      auth.isAuthenticated.subscribe((v) => order.push(`signed in ${v}`));
+      prefs.log.length = 0;
+      order.length = 0;
+
+      const done = firstValueFrom(auth.login('5551234567', '123456'), { defaultValue: 'done' });
+      await settle();
+      const req = backend.expectOne(`${environment.url}/login`);
+      expect(req.request.body).toEqual({
+        mobile: '5551234567',
+        password: '123456',
+        deviceData: {
+          type: 'Ravlo,  Test Phone',
+          os: 'web,  1.0',
+          uuid: 'test-device-uuid',
+          serial: 'test-serial',
+        },
+      });
+      const token = fakeToken({ id: 'u1', isVerified: true });
+      req.flush({ token });
+      await done;
+
+      expect(prefs.values.get(TOKEN_KEY)).toBe(token);
+      expect(order).toEqual(['push', 'signed in true', 'syncToken']);
+      expect(auth.isVerified.value).toBe(true);
+    });
+
+    it.each([
+      ['an undecodable token', { token: 'garbage' }],
+      ['no token', { message: 'ok' }],
+    ])('fails on an answer with %s and changes nothing', async (_case, answer) => {
+      const old = fakeToken({ id: 'old', isVerified: false });
+      const { auth } = await start(old);
+      const permission = vi.spyOn(push, 'requestPermission');
+      const result = firstValueFrom(auth.login('5551234567', '111111'));
+      await settle();
+      backend.expectOne(`${environment.url}/login`).flush(answer);
+      await expect(result).rejects.toThrow();
+      expect(prefs.values.get(TOKEN_KEY)).toBe(old);
+      expect(permission).not.toHaveBeenCalled();
+      expect(auth.isAuthenticated.value).toBe(true);
+      expect(auth.isVerified.value).toBe(false);
+    });
+
+    it('hands a server failure to the caller unchanged', async () => {
+      const { auth } = await start();
+      const result = firstValueFrom(auth.login('5551234567', '000000'));
+      await settle();
+      backend
+        .expectOne(`${environment.url}/login`)
+        .flush({ code: 1 }, { status: 400, statusText: 'Bad Request' });
+      await expect(result).rejects.toMatchObject({ status: 400, error: { code: 1 } });
+      expect(auth.isAuthenticated.value).toBe(false);
+      expect(prefs.values.has(TOKEN_KEY)).toBe(false);
+    });
+  });
+
+  it.each([
+    ['verifyEmail with a number', '/verifyEmail', { code: '123456' }],
+    ['changeEmail', '/edit-email', { newEmail: 'new@ravlo.org.tr', code: '42' }],
+  ])(
+    '%s stores the token and signs in without push or claims refresh',
+    async (name, path, body) => {
+      const { auth } = await start();
+      const syncToken = vi.spyOn(TestBed.inject(IconsService), 'syncToken');
+      const permission = vi.spyOn(push, 'requestPermission');
+      const call =
+        name === 'changeEmail'
+          ? auth.changeEmail({ email: 'new@ravlo.org.tr', code: 42 })
+          : auth.verifyEmail(123456);
+      const result = firstValueFrom(call, { defaultValue: undefined });
+      const req = backend.expectOne(`${environment.url}${path}`);
+      expect(req.request.body).toEqual(body);
+      const token = fakeToken({ id: 'u1', isVerified: true });
+      req.flush({ token });
+      await result;
+      expect(prefs.values.get(TOKEN_KEY)).toBe(token);
+      expect(auth.isAuthenticated.value).toBe(true);
+      expect(auth.isVerified.value).toBe(true);
+      expect(syncToken).not.toHaveBeenCalled();
+      expect(permission).not.toHaveBeenCalled();
+    },
+  );
+
+  describe('editProfile and removeProfileImage', () => {
+    it('store the answered token and leave the sign-in state alone', async () => {
+      const { auth } = await start(fakeToken({ id: 'u1' }));
+      const edit = firstValueFrom(auth.editProfile({ name: 'Ayşe' }), { defaultValue: undefined });
+      const req = backend.expectOne(`${environment.url}/edit-profile`);
+      expect(req.request.body).toEqual({ name: 'Ayşe' });
+      req.flush({ token: 'tok-2' });
+      await edit;
+      expect(prefs.values.get(TOKEN_KEY)).toBe('tok-2');
+      const remove = firstValueFrom(auth.removeProfileImage(), { defaultValue: undefined });
+      backend.expectOne(`${environment.url}/remove-profile-photo`).flush({ token: 'tok-3' });
+      await remove;
+      expect(prefs.values.get(TOKEN_KEY)).toBe('tok-3');
+      expect(auth.isAuthenticated.value).toBe(true);
+      expect(auth.isVerified.value).toBe(false);
+    });
+
+    it('fail on an answer without a token and keep the stored one', async () => {
+      const old = fakeToken({ id: 'u1' });
+      const { auth } = await start(old);
+      const edit = firstValueFrom(auth.editProfile({ name: 'x' }));
+      backend.expectOne(`${environment.url}/edit-profile`).flush({ message: 'ok' });
+      await expect(edit).rejects.toThrow();
+      expect(prefs.values.get(TOKEN_KEY)).toBe(old);
+    });
+  });
+
+  describe('signup', () => {
+    const form = {
+      accountType: 'personal' as const,
+      name: 'Ali Veli',
+      password: '123456',
+      birthday: '',
+      gender: null,
+      mobile: '5550001122',
+      businessCategory: null,
+    };
+
+    it.each([
+      ['status 201', { status: 201 }, true],
+      ['status "201"', { status: '201' }, true],
+      ['status 200', { status: 200 }, false],
+      ['no status', {}, false],
+    ])('succeeds on an answer with %s', async (_case, answer, writesEdit) => {
+      const { auth } = await start();
+      const result = firstValueFrom(auth.signup(form), { defaultValue: undefined });
+      await settle();
+      const req = backend.expectOne(`${environment.url}/signup`);
+      expect(req.request.body).toMatchObject({
+        ...form,
+        email: `5550001122@${environment.mailDomain}`,
+        deviceData: { type: 'Ravlo,  Test Phone' },
+      });
+      req.flush(answer);
+      await expect(result).resolves.toBeUndefined();
+      await settle();
+      expect(prefs.values.get('edit') ?? null).toBe(writesEdit ? '1' : null);
+      expect(prefs.values.has(TOKEN_KEY)).toBe(false);
+    });
+
+    it('keeps an e-mail the form passes', async () => {
+      const { auth } = await start();
+      void firstValueFrom(auth.signup({ ...form, email: 'firin@example.com', mobile: null }));
+      await settle();
+      const req = backend.expectOne(`${environment.url}/signup`);
+      expect(req.request.body.email).toBe('firin@example.com');
+      req.flush({});
+    });
+  });
+
+  it('logout without a token still signs out and opens the sign-in screen', async () => {
+    const { auth, states } = await start();
+    auth.isVerified.next(true);
+    await expect(auth.logout()).resolves.toBe(true);
+    expect(states.at(-1)).toBe(false);
+    expect(auth.isVerified.value).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('/login', { replaceUrl: true });
+  });
+
+  it('logout removes the token before navigating and keeps the published claims', async () => {
+    const { auth } = await start(fakeToken({ id: 'u1', email: 'a@b.c' }));
+    const icons = TestBed.inject(IconsService);
+    await settle();
+    navigate.mockImplementation(async () => {
+      expect(prefs.values.has(TOKEN_KEY)).toBe(false);
+      return true;
+    });
+    await auth.logout();
+    expect(navigate).toHaveBeenCalled();
+    expect((await firstValueFrom(icons.getUser())).email).toBe('a@b.c');
+  });
+});
