@@ -1,0 +1,97 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { environment } from '../../../environments/environment';
+import { FakeDeviceInfo, FakePush } from '../platform/fakes';
+import { MemoryPreferences, sessionTestProviders, settle } from '../session/session.testing';
+import { FcmService } from './fcm.service';
+
+describe('FcmService', () => {
+  let push: FakePush;
+  let device: FakeDeviceInfo;
+  let backend: HttpTestingController;
+  let spinners: { shown: number; closed: number };
+  let fcm: FcmService;
+  const registerDevice = `${environment.url}/register-device`;
+
+  beforeEach(() => {
+    push = new FakePush();
+    device = new FakeDeviceInfo();
+    spinners = { shown: 0, closed: 0 };
+    const spinner = {
+      present: async () => void spinners.shown++,
+      dismiss: async () => !!spinners.closed++,
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...sessionTestProviders({ prefs: new MemoryPreferences(), push, device }),
+        { provide: LoadingController, useValue: { create: async () => spinner } },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    fcm = TestBed.inject(FcmService);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('on a granted phone reports the push token with the whole device record', async () => {
+    fcm.initPush();
+    await settle();
+    await settle();
+    const req = backend.expectOne(registerDevice);
+    expect(req.request.body).toEqual({ token: 'fake-push-token', uuid: device.info });
+    expect(spinners).toEqual({ shown: 1, closed: 0 });
+    req.flush({});
+    await settle();
+    expect(spinners.closed).toBe(1);
+  });
+
+  it('on a refusing phone registers nothing and shows no spinner', async () => {
+    push.grant = false;
+    fcm.initPush();
+    await settle();
+    await settle();
+    expect(push.registered).toBe(0);
+    backend.expectNone(registerDevice);
+    expect(spinners.shown).toBe(0);
+  });
+
+  it.each([
+    ['a failing server', 'tok', true],
+    ['an empty token', '', false],
+  ])('closes the spinner after %s', async (_case, token, sends) => {
+    const saved = fcm.saveTokenToDatabase(token);
+    await settle();
+    if (sends) {
+      backend.expectOne(registerDevice).flush({}, { status: 500, statusText: 'Server Error' });
+    } else {
+      backend.expectNone(registerDevice);
+    }
+    await saved;
+    expect(spinners).toEqual({ shown: 1, closed: 1 });
+  });
+
+  it('adds its listeners once per app run, however often the member signs in', async () => {
+    fcm.initPush();
+    fcm.initPush();
+    await settle();
+    await settle();
+    expect(push.listenerCount).toBe(1);
+    expect(push.registered).toBe(2);
+    backend.match(registerDevice).forEach((r) => r.flush({}));
+  });
+
+  it('removeAll deletes the channels, drops the listeners and unregisters the device', async () => {
+    push.channels = ['a', 'b'];
+    await fcm.registerPush();
+    const removed = fcm.removeAll();
+    await settle();
+    backend.match(registerDevice).forEach((r) => r.flush({}));
+    const req = backend.expectOne(`${environment.url}/remove-registered-device`);
+    expect(req.request.body).toEqual({ uuid: device.info });
+    req.flush({});
+    await expect(removed).resolves.toBe(true);
+    expect(push.channels).toEqual([]);
+    expect(push.listenerCount).toBe(0);
+  });
+});
