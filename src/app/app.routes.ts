@@ -5,6 +5,36 @@ import { AuthGuard, AutoLoginGuard } from './core/session/guards';
 export const routes: Routes = [
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
   {
+    path: 'blocked-users',
+    loadComponent: () =>
+      import('./accounts/blocked-users/blocked-users.page').then((m) => m.BlockedUsersPage),
+  },
+  {
+    path: 'edit-account',
+    loadComponent: () =>
+      import('./accounts/edit-account/edit-account.page').then((m) => m.EditAccountPage),
+  },
+  {
+    path: 'edit-email',
+    loadComponent: () =>
+      import('./accounts/edit-email/edit-email.page').then((m) => m.EditEmailPage),
+  },
+  {
+    path: 'edit-password',
+    loadComponent: () =>
+      import('./accounts/edit-password/edit-password.page').then((m) => m.EditPasswordPage),
+  },
+  {
+    path: 'edit-profile',
+    loadComponent: () =>
+      import('./accounts/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
+  },
+  {
+    path: 'forgot-password',
+    loadComponent: () =>
+      import('./accounts/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
+  },
+  {
     path: 'email-verification',
     loadComponent: () =>
       import('./accounts/email-verification/email-verification.page').then(
@@ -27,6 +57,13 @@ export const routes: Routes = [
   {
     path: 'signup2',
     loadComponent: () => import('./accounts/signup2/signup2.page').then((m) => m.Signup2Page),
+  },
+  {
+    path: 'social-accounts',
+    loadChildren: () =>
+      import('./accounts/social-accounts/social-accounts.routes').then(
+        (m) => m.SOCIAL_ACCOUNTS_ROUTES,
+      ),
   },
   {
     path: 'account-type',

@@ -1,4 +1,5 @@
 import { EndpointGroup } from '../context';
+import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
@@ -7,5 +8,6 @@ import { shellEndpoints } from './shell';
 export const endpointGroups: EndpointGroup[] = [
   shellEndpoints,
   mapsEndpoints,
+  accountsProfileEndpoints,
   accountsSigninEndpoints,
 ];

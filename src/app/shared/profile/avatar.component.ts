@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { avatarKind, AvatarSubject } from './avatar';
+import { avatarKind, AvatarSubject, AvatarVariant, recordAvatarKind } from './avatar';
 
 /**
- * A round frame with a 3-pixel ring in the account's colour, holding the picture or, without
- * one, the account kind's icon in the same colour.
+ * A round frame with a ring in the account's colour, holding the picture or, without one, the
+ * account kind's icon in the same colour.
  */
 @Component({
   selector: 'app-avatar',
@@ -11,17 +11,21 @@ import { avatarKind, AvatarSubject } from './avatar';
   template: `
     <div
       class="frame"
+      [attr.data-kind]="kind().kind"
       [style.border-color]="kind().colour"
+      [style.border-width.px]="ring()"
       [style.width.px]="size()"
       [style.height.px]="size()"
     >
       @if (picture()) {
         <img [src]="picture()" alt="Quelo Contact User" />
-      } @else {
+      } @else if (kind().icon) {
         <span
           class="icon"
           [style.background-color]="kind().colour"
           [style.mask-image]="'url(' + kind().icon + ')'"
+          [style.width]="iconSize() ? iconSize() + 'px' : '60%'"
+          [style.height]="iconSize() ? iconSize() + 'px' : '60%'"
           [attr.data-icon]="kind().icon"
         ></span>
       }
@@ -29,7 +33,7 @@ import { avatarKind, AvatarSubject } from './avatar';
   `,
   styles: `
     .frame {
-      border: 3px solid;
+      border-style: solid;
       border-radius: 50%;
       overflow: hidden;
       display: flex;
@@ -44,8 +48,6 @@ import { avatarKind, AvatarSubject } from './avatar';
       object-fit: cover;
     }
     .icon {
-      width: 60%;
-      height: 60%;
       mask-size: contain;
       mask-repeat: no-repeat;
       mask-position: center;
@@ -57,5 +59,12 @@ export class AvatarComponent {
   /** The picture's address; the icon shows while it is empty. */
   readonly picture = input<string | null | undefined>(null);
   readonly size = input(100);
-  readonly kind = computed(() => avatarKind(this.subject()));
+  /** Width of the ring in pixels. */
+  readonly ring = input(3);
+  /** Icon size in pixels; by default 60 % of the frame. */
+  readonly iconSize = input<number | null>(null);
+  readonly variant = input<AvatarVariant>('claims');
+  readonly kind = computed(() =>
+    this.variant() === 'record' ? recordAvatarKind(this.subject()) : avatarKind(this.subject()),
+  );
 }

@@ -1,12 +1,12 @@
 import { categoryColour, categoryIcon, isBusinessCategoryKey } from './business-categories';
 
-export type AvatarKindName = 'man' | 'woman' | 'person' | 'category' | 'other';
+export type AvatarKindName = 'man' | 'woman' | 'person' | 'category' | 'other' | 'unknown';
 
 export interface AvatarKind {
   kind: AvatarKindName;
   /** Colour of the ring and of the icon. */
   colour: string;
-  /** Icon shown when there is no picture. */
+  /** Icon shown when there is no picture; empty when the account has none. */
   icon: string;
 }
 
@@ -17,19 +17,50 @@ export interface AvatarSubject {
   businessCategory?: string | null;
 }
 
-const PERSON_ICON = 'assets/images/person.svg';
+/**
+ * How an avatar reads its account: `claims` for the member's own claims (every personal account
+ * gets a gender colour), `record` for another user's record from the server, where an unknown
+ * gender or account type is drawn in the text colour.
+ */
+export type AvatarVariant = 'claims' | 'record';
 
-/** The avatar kind of an account: by gender for people, by category for businesses. */
+export const PERSON_ICON = 'assets/images/person.svg';
+export const MAN_COLOUR = '#3d6cb9';
+export const WOMAN_COLOUR = '#ea7dc7';
+/** The "person" kind: the theme's warning colour, darker shade. */
+export const PERSON_COLOUR = 'var(--ion-color-warning-shade)';
+const TEXT_COLOUR = 'var(--ion-text-color, #000)';
+
+function businessKind(category: string | null | undefined): AvatarKind {
+  return {
+    kind: isBusinessCategoryKey(category) ? 'category' : 'other',
+    colour: categoryColour(category),
+    icon: categoryIcon(category),
+  };
+}
+
+/** The avatar kind of the member's own account: by gender for people, by category for businesses. */
 export function avatarKind(subject: AvatarSubject): AvatarKind {
-  if (subject.accountType === 'business') {
-    const known = isBusinessCategoryKey(subject.businessCategory);
-    return {
-      kind: known ? 'category' : 'other',
-      colour: categoryColour(subject.businessCategory),
-      icon: categoryIcon(subject.businessCategory),
-    };
-  }
-  if (subject.gender === 'male') return { kind: 'man', colour: '#3d6cb9', icon: PERSON_ICON };
-  if (subject.gender === 'female') return { kind: 'woman', colour: '#ea7dc7', icon: PERSON_ICON };
-  return { kind: 'person', colour: 'var(--ion-color-warning-shade)', icon: PERSON_ICON };
+  if (subject.accountType === 'business') return businessKind(subject.businessCategory);
+  if (subject.gender === 'male') return { kind: 'man', colour: MAN_COLOUR, icon: PERSON_ICON };
+  if (subject.gender === 'female')
+    return { kind: 'woman', colour: WOMAN_COLOUR, icon: PERSON_ICON };
+  return { kind: 'person', colour: PERSON_COLOUR, icon: PERSON_ICON };
+}
+
+/** The avatar kind of another user's record, as lists of users draw it. */
+export function recordAvatarKind(subject: AvatarSubject): AvatarKind {
+  if (subject.accountType === 'business') return businessKind(subject.businessCategory);
+  if (subject.accountType !== 'personal') return { kind: 'unknown', colour: TEXT_COLOUR, icon: '' };
+  if (subject.gender === 'male' || subject.gender === 'female') return avatarKind(subject);
+  if (subject.gender === 'other')
+    return { kind: 'person', colour: PERSON_COLOUR, icon: PERSON_ICON };
+  return { kind: 'person', colour: TEXT_COLOUR, icon: PERSON_ICON };
+}
+
+/** A stored picture's address, or null for a missing record or an empty address. */
+export function pictureOf(
+  subject: { profilePicture?: { publicPath?: string | null } | null } | null | undefined,
+): string | null {
+  return subject?.profilePicture?.publicPath || null;
 }

@@ -59,3 +59,6 @@ export function categoryColour(category: string | null | undefined): string {
     ? BUSINESS_CATEGORY_COLOURS[category]
     : OTHER_CATEGORY_COLOUR;
 }
+
+/** The choices of a category select: the 15 keys, then "other" for a category in one's own words. */
+export const CATEGORY_SELECT_OPTIONS: readonly string[] = [...BUSINESS_CATEGORY_KEYS, 'other'];

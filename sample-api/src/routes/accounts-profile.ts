@@ -1,0 +1,367 @@
+import type { Request, Response } from 'express';
+import { randomBytes } from 'node:crypto';
+import { EndpointGroup, requireUser } from '../context';
+import { signToken } from '../tokens';
+import { claimsOf, SampleUser, UserStore } from '../users';
+
+/** The code every sample password reset and e-mail change "mails"; its leading zero must survive. */
+export const SAMPLE_ACCOUNT_CODE = '024680';
+
+/** The 26 network types a social link may have. */
+export const SOCIAL_TYPE_KEYS = [
+  'instagram',
+  'youtube',
+  'facebook',
+  'messenger',
+  'twitter',
+  'tiktok',
+  'pinterest',
+  'snapchat',
+  'whatsapp',
+  'qq',
+  'line',
+  'wechat',
+  'kik',
+  'kakaoTalk',
+  'reddit',
+  'telegram',
+  'vk',
+  'skype',
+  'linkedin',
+  'discord',
+  'tumblr',
+  'twitch',
+  'steam',
+  'github',
+  'ok',
+  'other',
+] as const;
+
+export interface SampleSocialAccount {
+  _id: string;
+  owner: string;
+  name: string;
+  type: string;
+}
+
+/** A user as the block list describes each side. */
+export interface BlockSide {
+  _id: string;
+  name: string;
+  accountType: string;
+  gender: string;
+  businessCategory: string | null;
+  profilePicture: { publicPath: string };
+}
+
+const AYSE = '64b7f0c2a1b2c3d4e5f60001';
+const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
+const MEHMET = '64b7f0c2a1b2c3d4e5f60003';
+
+const tile = (colour: string) =>
+  'data:image/svg+xml;base64,' +
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56"><rect width="56" height="56" fill="${colour}"/></svg>`,
+  ).toString('base64');
+
+/** Users who appear only on block lists: a taxi without a picture, a café with one. */
+const BLOCK_LIST_PEOPLE: BlockSide[] = [
+  {
+    _id: '64b7f0c2a1b2c3d4e5f60101',
+    name: 'Kadıköy Taksi',
+    accountType: 'business',
+    gender: '',
+    businessCategory: 'taxi',
+    profilePicture: { publicPath: '' },
+  },
+  {
+    _id: '64b7f0c2a1b2c3d4e5f60102',
+    name: 'Deniz Kahvecisi',
+    accountType: 'business',
+    gender: '',
+    businessCategory: 'Kahve dükkanı',
+    profilePicture: { publicPath: tile('#6f4e37') },
+  },
+];
+
+const newId = () => randomBytes(12).toString('hex');
+
+function seedLinks(): SampleSocialAccount[] {
+  return [
+    {
+      _id: '64b7f0c2a1b2c3d4e5f60201',
+      owner: AYSE,
+      type: 'instagram',
+      name: 'https://instagram.com/ayse.yilmaz',
+    },
+    { _id: '64b7f0c2a1b2c3d4e5f60202', owner: AYSE, type: 'whatsapp', name: '+905321112233' },
+    {
+      _id: '64b7f0c2a1b2c3d4e5f60203',
+      owner: AYSE,
+      type: 'linkedin',
+      name: 'https://www.linkedin.com/in/ayseyilmaz',
+    },
+    {
+      _id: '64b7f0c2a1b2c3d4e5f60204',
+      owner: FIRIN,
+      type: 'facebook',
+      name: 'https://facebook.com/ravlofirin',
+    },
+  ];
+}
+
+/** Blocks by user id: `user1` placed the block on `user2`. */
+function seedBlocks(): { user1: string; user2: string }[] {
+  return [
+    { user1: AYSE, user2: MEHMET },
+    { user1: AYSE, user2: BLOCK_LIST_PEOPLE[0]._id },
+    { user1: FIRIN, user2: AYSE },
+    { user1: BLOCK_LIST_PEOPLE[1]._id, user2: FIRIN },
+  ];
+}
+
+let links = seedLinks();
+let blocks = seedBlocks();
+/** Pending changes, per user id, waiting for the mailed code. */
+const pendingEmails = new Map<string, string>();
+const pendingResets = new Set<string>();
+
+/** A member's social links, for any screen that shows them. */
+export function socialAccountsOf(userId: string): { _id: string; name: string; type: string }[] {
+  return links
+    .filter((l) => l.owner === userId)
+    .map(({ _id, name, type }) => ({ _id, name, type }));
+}
+
+function sideOf(users: UserStore, id: string): BlockSide {
+  const u = users.byId(id);
+  if (u) {
+    return {
+      _id: u.id,
+      name: u.name,
+      accountType: u.accountType,
+      gender: u.gender,
+      businessCategory: u.businessCategory,
+      profilePicture: { publicPath: u.profilePicture.publicPath },
+    };
+  }
+  return (
+    BLOCK_LIST_PEOPLE.find((p) => p._id === id) ?? {
+      _id: id,
+      name: '',
+      accountType: '',
+      gender: '',
+      businessCategory: null,
+      profilePicture: { publicPath: '' },
+    }
+  );
+}
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** Profile editing, photo removal, e-mail and password changes, the block list, social links. */
+export const accountsProfileEndpoints: EndpointGroup = {
+  register({ app, users }) {
+    /** The stored account of the Bearer token, or a 401 answer. */
+    const currentUser = (req: Request, res: Response): SampleUser | undefined => {
+      const claims = requireUser(req, res);
+      const user = claims ? users.byId(claims.id) : undefined;
+      if (claims && !user) res.status(401).json({ message: 'Unauthorized' });
+      return user;
+    };
+    const answerToken = (res: Response, user: SampleUser) =>
+      res.json({ token: signToken(claimsOf(user)) });
+
+    app.post('/edit-profile', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      for (const field of [
+        'name',
+        'bio',
+        'city',
+        'mobile',
+        'birthday',
+        'gender',
+        'horoscop',
+      ] as const) {
+        const value = text(b[field]);
+        if (value !== undefined) user[field] = value;
+      }
+      if (user.accountType === 'business') {
+        const category = text(b['businessCategory']);
+        if (category) user.businessCategory = category;
+      }
+      answerToken(res, user);
+    });
+
+    app.get('/remove-profile-photo', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      user.profilePicture = { publicPath: '', fileName: null };
+      answerToken(res, user);
+    });
+
+    app.post('/changeEmailCode', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      const email = text(req.body?.newEmail);
+      if (!email || !email.includes('@')) {
+        res.status(400).json({ message: 'A new e-mail address is required' });
+        return;
+      }
+      pendingEmails.set(user.id, email);
+      res.json({ message: 'Code sent' });
+    });
+
+    app.post('/edit-email', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      const email = text(req.body?.newEmail);
+      if (
+        !email ||
+        pendingEmails.get(user.id) !== email ||
+        req.body?.code !== SAMPLE_ACCOUNT_CODE
+      ) {
+        res.status(400).json({ message: 'Wrong code' });
+        return;
+      }
+      const owner = users.byEmail(email);
+      if (owner && owner.id !== user.id) {
+        res.status(403).json({ message: 'Email already registered' });
+        return;
+      }
+      pendingEmails.delete(user.id);
+      user.email = email;
+      user.isVerified = true;
+      answerToken(res, user);
+    });
+
+    app.post('/changePassword', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      const oldPassword = text(req.body?.oldPassword);
+      const newPassword = text(req.body?.newPassword);
+      if (oldPassword !== user.password) {
+        res.status(403).json({ message: 'Wrong password' });
+        return;
+      }
+      if (!newPassword || newPassword.length < 6) {
+        res.status(400).json({ message: 'The new password is too short' });
+        return;
+      }
+      user.password = newPassword;
+      res.json({ message: 'Password changed' });
+    });
+
+    app.post('/passwordResetCode', (req, res) => {
+      const user = users.byEmail(text(req.body?.email));
+      if (!user) {
+        res.status(404).json({ message: 'No account with this e-mail' });
+        return;
+      }
+      pendingResets.add(user.id);
+      res.json({ message: 'Code sent' });
+    });
+
+    app.post('/resetPassword', (req, res) => {
+      const user = users.byEmail(text(req.body?.email));
+      const password = text(req.body?.password);
+      if (!user || !pendingResets.has(user.id) || req.body?.code !== SAMPLE_ACCOUNT_CODE) {
+        res.status(400).json({ message: 'Wrong code' });
+        return;
+      }
+      if (!password || password.length < 6) {
+        res.status(400).json({ message: 'The new password is too short' });
+        return;
+      }
+      pendingResets.delete(user.id);
+      user.password = password;
+      res.json({ message: 'Password reset' });
+    });
+
+    app.get('/my-blocked-users', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      const mine = blocks.filter((b) => b.user1 === user.id || b.user2 === user.id);
+      res.json({
+        blockedUsers: mine.map((b) => ({
+          user1: sideOf(users, b.user1),
+          user2: sideOf(users, b.user2),
+        })),
+      });
+    });
+
+    app.post('/remove-blocked-user', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      const blocked = text(req.body?.user2);
+      const before = blocks.length;
+      // Only a block the member placed can be lifted by them.
+      blocks = blocks.filter((b) => !(b.user1 === user.id && b.user2 === blocked));
+      if (blocks.length === before) {
+        res.status(404).json({ message: 'No such block' });
+        return;
+      }
+      res.json({ message: 'Unblocked' });
+    });
+
+    app.get('/get-social-accounts', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      res.json({ data: socialAccountsOf(user.id) });
+    });
+
+    const linkFields = (req: Request, res: Response): { name: string; type: string } | null => {
+      const name = text(req.body?.name);
+      const type = text(req.body?.type);
+      if (name === undefined || !type || !(SOCIAL_TYPE_KEYS as readonly string[]).includes(type)) {
+        res.status(400).json({ message: 'A known type and a link are required' });
+        return null;
+      }
+      return { name, type };
+    };
+
+    app.post('/add-social-accont', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      const fields = linkFields(req, res);
+      if (!fields) return;
+      links.push({ _id: newId(), owner: user.id, ...fields });
+      res.json({ message: 'Added' });
+    });
+
+    app.post('/edit-social-accont', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      const link = links.find((l) => l._id === text(req.body?.id) && l.owner === user.id);
+      if (!link) {
+        res.status(404).json({ message: 'No such link' });
+        return;
+      }
+      const fields = linkFields(req, res);
+      if (!fields) return;
+      Object.assign(link, fields);
+      res.json({ message: 'Changed' });
+    });
+
+    app.post('/delete-social-accont', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      const id = text(req.body?.id);
+      const before = links.length;
+      links = links.filter((l) => !(l._id === id && l.owner === user.id));
+      if (links.length === before) {
+        res.status(404).json({ message: 'No such link' });
+        return;
+      }
+      res.json({ message: 'Deleted' });
+    });
+  },
+  reset() {
+    links = seedLinks();
+    blocks = seedBlocks();
+    pendingEmails.clear();
+    pendingResets.clear();
+  },
+};

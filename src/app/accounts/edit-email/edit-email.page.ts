@@ -1,0 +1,180 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { key, mail } from 'ionicons/icons';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { formChanges, showsError } from '../shared-signin/form-changes';
+
+/**
+ * E-mail change in two steps: a code for the new address, then the code. The answer's token is
+ * stored by the session service; the member tab picks up the new claims on its next entry.
+ */
+@Component({
+  selector: 'app-edit-email',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonNote,
+    IonButton,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="/edit-account"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ 'EDIT_EMAIL.title' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (!isCodeSent()) {
+        <form [formGroup]="emailForm" (ngSubmit)="sendResetCode()">
+          <p class="hint">{{ 'EDIT_EMAIL.hint' | translate }}</p>
+          <ion-item>
+            <ion-icon slot="start" name="mail" aria-hidden="true"></ion-icon>
+            <ion-input
+              formControlName="email"
+              type="email"
+              inputmode="email"
+              [attr.aria-label]="'EDIT_EMAIL.email' | translate"
+              [placeholder]="'EDIT_EMAIL.email' | translate"
+            ></ion-input>
+          </ion-item>
+          @if (error(emailForm, 'email', 'required')) {
+            <ion-note color="warning">{{ 'EDIT_EMAIL.emailReq' | translate }}</ion-note>
+          } @else if (error(emailForm, 'email', 'email')) {
+            <ion-note color="warning">{{ 'EDIT_EMAIL.emailExample' | translate }}</ion-note>
+          }
+          <ion-button type="submit" expand="block" [disabled]="!emailValid()">
+            {{ 'EDIT_EMAIL.sendCode' | translate }}
+          </ion-button>
+        </form>
+      } @else {
+        <form [formGroup]="credentials" (ngSubmit)="changeEmail()">
+          <ion-item>
+            <ion-icon slot="start" name="key" aria-hidden="true"></ion-icon>
+            <ion-input
+              formControlName="code"
+              inputmode="numeric"
+              [attr.aria-label]="'EDIT_EMAIL.verCode' | translate"
+              [placeholder]="'EDIT_EMAIL.verCode' | translate"
+            ></ion-input>
+          </ion-item>
+          @if (error(credentials, 'code', 'required')) {
+            <ion-note color="warning">{{ 'EDIT_EMAIL.codeReq' | translate }}</ion-note>
+          }
+          <ion-button type="submit" expand="block" [disabled]="!codeValid()">
+            {{ 'EDIT_EMAIL.title' | translate }}
+          </ion-button>
+        </form>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .hint {
+      text-align: center;
+      color: var(--ion-color-medium);
+    }
+    ion-note {
+      display: block;
+      font-size: small;
+      padding: 4px 16px 0;
+    }
+    ion-button {
+      margin-top: 16px;
+    }
+  `,
+})
+export class EditEmailPage {
+  private readonly auth = inject(AuthenticationService);
+  private readonly ui = inject(RequestUi);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  readonly isCodeSent = signal(false);
+  /** The new address whose code request succeeded; the change goes out with it. */
+  private userEmail = '';
+
+  readonly emailForm = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+  });
+  readonly credentials = new FormGroup({
+    code: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  private readonly emailChanges = formChanges(this.emailForm);
+  private readonly codeChanges = formChanges(this.credentials);
+  readonly emailValid = computed(() => {
+    this.emailChanges();
+    return this.emailForm.valid;
+  });
+  readonly codeValid = computed(() => {
+    this.codeChanges();
+    return this.credentials.valid;
+  });
+
+  constructor() {
+    addIcons({ mail, key });
+  }
+
+  error(form: FormGroup, name: string, error: string): boolean {
+    this.emailChanges();
+    this.codeChanges();
+    return showsError(form, name, error);
+  }
+
+  async sendResetCode(): Promise<void> {
+    if (this.emailForm.invalid) return;
+    const email = this.emailForm.controls.email.value;
+    const outcome = await this.ui.run(this.auth.changeEmailCode(email), this.toasts());
+    if (!outcome.ok) return;
+    this.userEmail = email;
+    this.isCodeSent.set(true);
+  }
+
+  async changeEmail(): Promise<void> {
+    if (this.credentials.invalid) return;
+    const code = this.credentials.controls.code.value;
+    const outcome = await this.ui.run(
+      this.auth.changeEmail({ email: this.userEmail, code }),
+      this.toasts(),
+    );
+    if (outcome.ok) void this.nav.navigateForward('/edit-account', { replaceUrl: true });
+  }
+
+  /** Result texts in the language in force when the request is made. */
+  private toasts(): { success: string; failure: string } {
+    return {
+      success: this.translate.instant('ALERT.success'),
+      failure: this.translate.instant('ALERT.fail'),
+    };
+  }
+}

@@ -1,0 +1,176 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonNote,
+  IonRouterLink,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, lockOpen } from 'ionicons/icons';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { formChanges, showsError } from '../shared-signin/form-changes';
+
+const passwordRules = [Validators.required, Validators.minLength(6)];
+
+/** Replaces the password given the current one; the member is known by the Bearer header. */
+@Component({
+  selector: 'app-edit-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    IonRouterLink,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonNote,
+    IonButton,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="/edit-account"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ 'EDIT_PASSWORD.title' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <form [formGroup]="credentials" (ngSubmit)="changePassword()">
+        <ion-item>
+          <ion-icon slot="start" name="lock-open" aria-hidden="true"></ion-icon>
+          <ion-input
+            formControlName="oldPassword"
+            [type]="showPassword() ? 'text' : 'password'"
+            [attr.aria-label]="'EDIT_PASSWORD.curPass' | translate"
+            [placeholder]="'EDIT_PASSWORD.curPass' | translate"
+          ></ion-input>
+          <ion-button
+            slot="end"
+            fill="clear"
+            class="eye-current"
+            aria-label="Show current password"
+            (click)="togglePassword()"
+          >
+            <ion-icon slot="icon-only" [name]="passwordToggleIcon()"></ion-icon>
+          </ion-button>
+        </ion-item>
+        @if (error('oldPassword', 'required')) {
+          <ion-note color="warning">{{ 'EDIT_PASSWORD.curPassReq' | translate }}</ion-note>
+        } @else if (error('oldPassword', 'minlength')) {
+          <ion-note color="warning">{{ 'EDIT_PASSWORD.passMin' | translate }}</ion-note>
+        }
+        <ion-item>
+          <ion-icon slot="start" name="lock-open" aria-hidden="true"></ion-icon>
+          <ion-input
+            formControlName="newPassword"
+            [type]="showNewPassword() ? 'text' : 'password'"
+            [attr.aria-label]="'EDIT_PASSWORD.newPass' | translate"
+            [placeholder]="'EDIT_PASSWORD.newPass' | translate"
+          ></ion-input>
+          <ion-button
+            slot="end"
+            fill="clear"
+            class="eye-new"
+            aria-label="Show new password"
+            (click)="toggleNewPassword()"
+          >
+            <ion-icon slot="icon-only" [name]="newPasswordToggleIcon()"></ion-icon>
+          </ion-button>
+        </ion-item>
+        @if (error('newPassword', 'required')) {
+          <ion-note color="warning">{{ 'EDIT_PASSWORD.newPassReq' | translate }}</ion-note>
+        } @else if (error('newPassword', 'minlength')) {
+          <ion-note color="warning">{{ 'EDIT_PASSWORD.passMin' | translate }}</ion-note>
+        }
+        <div class="forgot">
+          <ion-button fill="clear" size="small" routerLink="/forgot-password">
+            {{ 'EDIT_PASSWORD.forPass' | translate }}
+          </ion-button>
+        </div>
+        <ion-button type="submit" expand="block" [disabled]="!valid()">
+          {{ 'EDIT_PASSWORD.title' | translate }}
+        </ion-button>
+      </form>
+    </ion-content>
+  `,
+  styles: `
+    ion-note {
+      display: block;
+      font-size: small;
+      padding: 4px 16px 0;
+    }
+    .forgot {
+      text-align: center;
+      margin: 8px 0;
+    }
+  `,
+})
+export class EditPasswordPage {
+  private readonly auth = inject(AuthenticationService);
+  private readonly ui = inject(RequestUi);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  readonly credentials = new FormGroup({
+    oldPassword: new FormControl('', { nonNullable: true, validators: passwordRules }),
+    newPassword: new FormControl('', { nonNullable: true, validators: passwordRules }),
+  });
+  private readonly changes = formChanges(this.credentials);
+  readonly valid = computed(() => {
+    this.changes();
+    return this.credentials.valid;
+  });
+
+  readonly showPassword = signal(false);
+  readonly passwordToggleIcon = computed(() => (this.showPassword() ? 'eye-off' : 'eye'));
+  readonly showNewPassword = signal(false);
+  readonly newPasswordToggleIcon = computed(() => (this.showNewPassword() ? 'eye-off' : 'eye'));
+
+  constructor() {
+    addIcons({ lockOpen, eye, eyeOff });
+  }
+
+  error(name: string, error: string): boolean {
+    this.changes();
+    return showsError(this.credentials, name, error);
+  }
+
+  async changePassword(): Promise<void> {
+    if (this.credentials.invalid) return;
+    const { oldPassword, newPassword } = this.credentials.getRawValue();
+    const outcome = await this.ui.run(this.auth.changePassword(oldPassword, newPassword), {
+      success: this.translate.instant('ALERT.success'),
+      failure: this.translate.instant('ALERT.fail'),
+    });
+    if (outcome.ok) void this.nav.navigateForward('/edit-account', { replaceUrl: true });
+  }
+
+  togglePassword(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  toggleNewPassword(): void {
+    this.showNewPassword.update((shown) => !shown);
+  }
+}

@@ -1,0 +1,111 @@
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { apiUrl } from '../../../core/api';
+import { RequestUi } from '../../../core/ui/request-ui.service';
+import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.component';
+
+/**
+ * Edits one link taken from the address. The check mark sends the form as it stands, except a
+ * link that other members' phones could not safely open.
+ */
+@Component({
+  selector: 'app-social-account-edit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    SocialLinkFormComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" defaultHref="/social-accounts"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ 'SOCIAL_ACCOUNTS.ADD.editTitle' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="save" aria-label="Save" (click)="onEditLink()">
+            <ion-icon slot="icon-only" name="checkmark"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <form [formGroup]="credentials" (ngSubmit)="onEditLink()">
+        <app-social-link-form [form]="credentials" />
+      </form>
+    </ion-content>
+  `,
+})
+export class EditPage {
+  private readonly http = inject(HttpClient);
+  private readonly nav = inject(NavController);
+  private readonly ui = inject(RequestUi);
+  private readonly translate = inject(TranslateService);
+
+  readonly credentials = socialLinkForm();
+  /** The record's `_id`, kept for the save. */
+  private id = '';
+
+  constructor() {
+    addIcons({ checkmark });
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.id = params.get('id') ?? '';
+        this.credentials.setValue({
+          type: params.get('type') ?? '',
+          name: params.get('name') ?? '',
+        });
+      });
+  }
+
+  async onEditLink(): Promise<void> {
+    const problem = this.credentials.getError('link') as string | undefined;
+    if (problem) {
+      // Show the line under the field and say it aloud: nothing is sent.
+      this.credentials.controls.name.markAsTouched();
+      const key =
+        problem === 'phone'
+          ? 'SOCIAL_ACCOUNTS.ADD.phoneRequired'
+          : 'SOCIAL_ACCOUNTS.ADD.schemeNotAllowed';
+      void this.ui.toast(this.translate.instant(key), { duration: 3000, color: 'danger' });
+      return;
+    }
+    const { name, type } = this.credentials.getRawValue();
+    const outcome = await this.ui.run(
+      this.http.post(apiUrl('/edit-social-accont'), { id: this.id, name, type }),
+    );
+    if (outcome.ok) {
+      void this.ui.toast('Başarılı bir şekilde yapıldı...', { duration: 3000 });
+      void this.nav.navigateBack('/social-accounts');
+    } else {
+      void this.ui.toast('Hata oluştu lütfen tekrar deneyin', { duration: 3000 });
+    }
+  }
+}

@@ -1,0 +1,167 @@
+import { HttpClient } from '@angular/common/http';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import {
+  ActionSheetController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+  IonText,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, create, trash } from 'ionicons/icons';
+import { apiUrl } from '../../core/api';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { SocialAccount, socialIcon, socialTypeName } from './social-types';
+
+/** The member's links to outside networks, reloaded every time the list comes into view. */
+@Component({
+  selector: 'app-social-accounts',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TranslatePipe,
+    PageHeaderComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonText,
+  ],
+  template: `
+    <app-page-header defaultHref="/edit-account">
+      <ion-buttons slot="end">
+        <ion-button class="add" aria-label="Add" (click)="onAdd()">
+          <ion-icon slot="icon-only" name="add"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </app-page-header>
+    <ion-content>
+      @if (spin()) {
+        <div class="spinner"><ion-spinner></ion-spinner></div>
+      }
+      @if (loadFailed()) {
+        <ion-text color="danger"
+          ><p class="message">{{ 'SOCIAL_ACCOUNTS.loadFailed' | translate }}</p></ion-text
+        >
+      } @else if (!spin() && accounts().length === 0) {
+        <p class="message">{{ 'SOCIAL_ACCOUNTS.noAccount' | translate }}</p>
+      }
+      <ion-list>
+        @for (account of accounts(); track account._id) {
+          <ion-item
+            class="account"
+            button
+            [detail]="false"
+            (click)="presentActionSheet(account._id)"
+          >
+            <img slot="start" class="icon" [src]="icon(account.type)" alt="" />
+            <ion-label>
+              <h2>{{ typeName(account.type) }}</h2>
+              <p>{{ account.name }}</p>
+            </ion-label>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    .spinner {
+      text-align: center;
+      padding-top: 12px;
+    }
+    .message {
+      text-align: center;
+      padding: 0 16px;
+    }
+    .icon {
+      width: 36px;
+      height: 36px;
+    }
+    ion-label p {
+      font-size: small;
+      color: var(--ion-color-medium);
+    }
+  `,
+})
+export class SocialAccountsPage {
+  private readonly http = inject(HttpClient);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly nav = inject(NavController);
+  private readonly ui = inject(RequestUi);
+
+  readonly accounts = signal<SocialAccount[]>([]);
+  readonly spin = signal(true);
+  readonly loadFailed = signal(false);
+  readonly icon = socialIcon;
+  readonly typeName = socialTypeName;
+
+  constructor() {
+    addIcons({ add, create, trash });
+  }
+
+  /** Also runs on the first entry, so the list is read when the screen is created. */
+  ionViewWillEnter(): void {
+    void this.syncAccounts();
+  }
+
+  async syncAccounts(): Promise<void> {
+    this.spin.set(true);
+    try {
+      const answer = await firstValueFrom(
+        this.http.get<{ data?: SocialAccount[] }>(apiUrl('/get-social-accounts')),
+      );
+      this.accounts.set(answer?.data ?? []);
+      this.loadFailed.set(false);
+    } catch (error) {
+      console.warn('Reading the social links failed', (error as { status?: number }).status);
+      this.loadFailed.set(true);
+    } finally {
+      this.spin.set(false);
+    }
+  }
+
+  onAdd(): void {
+    void this.nav.navigateForward('/social-accounts/add');
+  }
+
+  async presentActionSheet(id: string): Promise<void> {
+    const sheet = await this.sheets.create({
+      buttons: [
+        { text: 'Düzenle', icon: 'create', data: 'edit' },
+        { text: 'Sil', icon: 'trash', data: 'delete' },
+      ],
+    });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss<string>();
+    if (data === 'edit') this.onEdit(id);
+    if (data === 'delete') await this.onDelete(id);
+  }
+
+  onEdit(id: string): void {
+    const account = this.accounts().find((a) => a._id === id);
+    if (!account) return;
+    void this.nav.navigateForward('/social-accounts/edit', {
+      queryParams: { id: account._id, name: account.name, type: account.type },
+    });
+  }
+
+  async onDelete(id: string): Promise<void> {
+    const outcome = await this.ui.run(this.http.post(apiUrl('/delete-social-accont'), { id }), {
+      success: 'Başarılı bir şekilde silindi',
+      failure: 'Hata oşluştu lütfen tekrar deneyiniz',
+    });
+    if (outcome.ok) await this.syncAccounts();
+  }
+}

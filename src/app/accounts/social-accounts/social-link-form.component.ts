@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonIcon, IonInput, IonItem, IonNote, IonSelect, IonSelectOption } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { link, shareSocial } from 'ionicons/icons';
+import { merge, of, switchMap } from 'rxjs';
+import { SOCIAL_TYPES, socialLinkValidator } from './social-types';
+
+export type SocialLinkForm = FormGroup<{
+  type: FormControl<string>;
+  name: FormControl<string>;
+}>;
+
+/** The form of one link: a type, and a link without "<" or ">" that suits the type. */
+export function socialLinkForm(): SocialLinkForm {
+  return new FormGroup(
+    {
+      type: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      name: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.pattern(/^[^<>]+$/)],
+      }),
+    },
+    { validators: socialLinkValidator },
+  );
+}
+
+/** The type picker and the link field with their error lines, shared by the add and edit forms. */
+@Component({
+  selector: 'app-social-link-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonItem,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonNote,
+  ],
+  template: `
+    <ion-item>
+      <ion-icon slot="start" name="share-social" aria-hidden="true"></ion-icon>
+      <ion-select
+        class="type"
+        [formControl]="form().controls.type"
+        [label]="'SOCIAL_ACCOUNTS.ADD.category' | translate"
+        [placeholder]="'SOCIAL_ACCOUNTS.ADD.select' | translate"
+        interface="action-sheet"
+      >
+        @for (type of types; track type.key) {
+          <ion-select-option [value]="type.key">
+            {{ type.key === 'other' ? (type.label | translate) : type.label }}
+          </ion-select-option>
+        }
+      </ion-select>
+    </ion-item>
+    @if (errors().type) {
+      <ion-note color="danger">{{ 'SOCIAL_ACCOUNTS.ADD.categoryReq' | translate }}</ion-note>
+    }
+    <ion-item>
+      <ion-icon slot="start" name="link" aria-hidden="true"></ion-icon>
+      <ion-input
+        class="link"
+        [formControl]="form().controls.name"
+        [attr.aria-label]="'SOCIAL_ACCOUNTS.ADD.link' | translate"
+        [placeholder]="'SOCIAL_ACCOUNTS.ADD.link' | translate"
+      ></ion-input>
+    </ion-item>
+    @if (errors().link; as text) {
+      <ion-note class="link-error" color="danger">{{ text | translate }}</ion-note>
+    }
+  `,
+  styles: `
+    ion-note {
+      display: block;
+      font-size: small;
+      padding: 4px 16px 0;
+    }
+  `,
+})
+export class SocialLinkFormComponent {
+  readonly form = input.required<SocialLinkForm>();
+  readonly types = SOCIAL_TYPES;
+
+  private readonly changes = toSignal(
+    toObservable(this.form).pipe(
+      switchMap((f) => merge(of(null), f.events, f.controls.type.events, f.controls.name.events)),
+    ),
+  );
+
+  /** The error lines that show: only once the member has changed or left the field. */
+  readonly errors = computed(() => {
+    this.changes();
+    const { type, name } = this.form().controls;
+    const touched = (c: FormControl<string>) => c.dirty || c.touched;
+    let linkText: string | null = null;
+    if (touched(name)) {
+      if (name.hasError('required')) linkText = 'SOCIAL_ACCOUNTS.ADD.linkReq';
+      else if (name.hasError('pattern')) linkText = 'SOCIAL_ACCOUNTS.ADD.symbolNotAllowed';
+      else if (this.form().hasError('link'))
+        linkText =
+          this.form().getError('link') === 'phone'
+            ? 'SOCIAL_ACCOUNTS.ADD.phoneRequired'
+            : 'SOCIAL_ACCOUNTS.ADD.schemeNotAllowed';
+    }
+    return { type: touched(type) && type.hasError('required'), link: linkText };
+  });
+
+  constructor() {
+    addIcons({ shareSocial, link });
+  }
+}

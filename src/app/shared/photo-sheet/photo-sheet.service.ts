@@ -1,0 +1,66 @@
+import { inject, Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { ActionSheetController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera, image, trash } from 'ionicons/icons';
+import { CameraPlatform, PhotoSource, PickedPhoto } from '../../core/platform/camera';
+import { fileNameOf } from '../../core/upload/upload.service';
+
+export type PhotoSheetAction = PhotoSource | 'remove';
+
+/** A picture ready for upload. */
+export interface ChosenPhoto {
+  /** What the upload reads: the native file on a phone, the web view's address in a browser. */
+  uploadPath: string;
+  /** The multipart file name: the picture path's last segment before its "?". */
+  fileName: string;
+  /** Where the web view shows the picture, without the address's "?" part. */
+  previewUrl: string;
+}
+
+/** The profile photo sheet (take, choose and optionally remove) and the picture it yields. */
+@Injectable({ providedIn: 'root' })
+export class PhotoSheet {
+  private readonly sheets = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+  private readonly camera = inject(CameraPlatform);
+
+  constructor() {
+    addIcons({ camera, image, trash });
+  }
+
+  /** Opens the sheet; resolves with the tapped action, or null when it was closed without one. */
+  async choose(options: { remove?: boolean } = {}): Promise<PhotoSheetAction | null> {
+    const t = (key: string) => this.translate.instant(key) as string;
+    const buttons = [
+      { text: t('EDIT_PROFILE.takePhoto'), icon: 'camera', data: 'camera' },
+      { text: t('EDIT_PROFILE.choose'), icon: 'image', data: 'photos' },
+    ];
+    if (options.remove)
+      buttons.push({ text: t('EDIT_PROFILE.removeImg'), icon: 'trash', data: 'remove' });
+    const sheet = await this.sheets.create({ header: t('EDIT_PROFILE.editProfImg'), buttons });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss<PhotoSheetAction>();
+    return data ?? null;
+  }
+
+  /** Takes or chooses a picture; rejects when the member cancels or the camera fails. */
+  async take(source: PhotoSource): Promise<ChosenPhoto> {
+    // The library pick asks for quality 90; the camera keeps the plugin's defaults.
+    const photo =
+      source === 'photos'
+        ? await this.camera.getPhoto('photos', 90)
+        : await this.camera.getPhoto('camera');
+    return chosenPhoto(photo, Capacitor.getPlatform());
+  }
+}
+
+/** Where each platform's upload reads the picture from. */
+export function chosenPhoto(photo: PickedPhoto, platform: string): ChosenPhoto {
+  const path = photo.path ?? photo.webPath;
+  let uploadPath = photo.webPath;
+  if (platform === 'android') uploadPath = /^[a-z]+:\/\//i.test(path) ? path : `file://${path}`;
+  else if (platform === 'ios') uploadPath = path;
+  return { uploadPath, fileName: fileNameOf(path), previewUrl: photo.webPath.split('?')[0] };
+}
