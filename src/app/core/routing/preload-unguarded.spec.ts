@@ -1,10 +1,13 @@
 import { Route } from '@angular/router';
+import { Component } from '@angular/core';
 import { firstValueFrom, of } from 'rxjs';
 import { AuthGuard } from '../session/guards';
 import { PreloadUnguarded } from './preload-unguarded';
 
 describe('PreloadUnguarded', () => {
-  const screen = () => import('../../shared/pipes/glob.pipe');
+  @Component({ template: '' })
+  class ScreenPage {}
+  const screen = () => ScreenPage;
 
   it.each<[string, Route, boolean]>([
     ['an unguarded screen', { path: 'list', loadComponent: screen }, true],
