@@ -1,11 +1,14 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { CanMatch, RedirectCommand, Router, UrlTree } from '@angular/router';
-import { filter, map, Observable, take } from 'rxjs';
-import { AuthenticationService } from './authentication.service';
+import { filter, from, map, Observable, switchMap, take } from 'rxjs';
 
-/** The first known sign-in state: waits while the stored token has not been read yet. */
-function signedIn(auth: AuthenticationService): Observable<boolean> {
-  return auth.isAuthenticated.pipe(
+/**
+ * The first known sign-in state: waits while the stored token has not been read yet. The session
+ * service is fetched on demand, which keeps it and its collaborators out of the start-up bundle.
+ */
+function signedIn(injector: Injector): Observable<boolean> {
+  return from(import('./authentication.service')).pipe(
+    switchMap(({ AuthenticationService }) => injector.get(AuthenticationService).isAuthenticated),
     filter((v): v is boolean => v !== null),
     take(1),
   );
@@ -19,10 +22,10 @@ function signedIn(auth: AuthenticationService): Observable<boolean> {
 @Injectable({ providedIn: 'root' })
 export class AuthGuard implements CanMatch {
   private readonly router = inject(Router);
-  private readonly auth = inject(AuthenticationService);
+  private readonly injector = inject(Injector);
 
   canMatch(): Observable<boolean | UrlTree> {
-    return signedIn(this.auth).pipe(map((ok) => ok || this.router.parseUrl('/login')));
+    return signedIn(this.injector).pipe(map((ok) => ok || this.router.parseUrl('/login')));
   }
 }
 
@@ -30,10 +33,10 @@ export class AuthGuard implements CanMatch {
 @Injectable({ providedIn: 'root' })
 export class AutoLoginGuard implements CanMatch {
   private readonly router = inject(Router);
-  private readonly auth = inject(AuthenticationService);
+  private readonly injector = inject(Injector);
 
   canMatch(): Observable<boolean | RedirectCommand> {
-    return signedIn(this.auth).pipe(
+    return signedIn(this.injector).pipe(
       map((ok) => !ok || new RedirectCommand(this.router.parseUrl('/tabs'), { replaceUrl: true })),
     );
   }
