@@ -1,0 +1,176 @@
+import { expect, test, USERS } from '../fixtures';
+import { expectToast, screen } from './helpers';
+
+const side = (id: string, name: string, extra: Record<string, unknown>) => ({
+  _id: id,
+  name,
+  accountType: 'personal',
+  gender: '',
+  businessCategory: null,
+  profilePicture: { publicPath: '' },
+  ...extra,
+});
+const me = side(USERS.ayse, 'Ayşe Yılmaz', { gender: 'female' });
+const man = side('a1', 'Ali Veli', { gender: 'male' });
+const taxi = side('b1', 'Kadıköy Taksi', { accountType: 'business', businessCategory: 'taxi' });
+const cafe = side('c1', 'Deniz Kafe', {
+  accountType: 'business',
+  businessCategory: 'cafe',
+  profilePicture: { publicPath: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' },
+});
+const otherGender = side('d1', 'Deniz Su', { gender: 'other' });
+const noGender = side('e1', 'Ece Naz', {});
+const unknownType = side('f1', 'Eski Hesap', { accountType: 'guest' });
+const ownWords = side('g1', 'Köşe Dükkan', {
+  accountType: 'business',
+  businessCategory: 'Bakkal',
+});
+
+/** Each block against the signed-in member: who shows, how, and whether it can be lifted. */
+const ROWS = [
+  {
+    entry: { user1: me, user2: man },
+    shown: [{ name: 'Ali Veli', kind: 'man', icon: 'person', colour: 'rgb(61, 108, 185)' }],
+    unblock: true,
+  },
+  {
+    entry: { user1: taxi, user2: me },
+    shown: [{ name: 'Kadıköy Taksi', kind: 'category', icon: 'taxi', colour: 'rgb(234, 193, 0)' }],
+    unblock: false,
+  },
+  {
+    entry: { user1: cafe, user2: otherGender },
+    shown: [
+      { name: 'Deniz Kafe', kind: 'category', icon: null },
+      { name: 'Deniz Su', kind: 'person', icon: 'person' },
+    ],
+    unblock: false,
+  },
+  { entry: { user1: me, user2: me }, shown: [], unblock: true },
+  {
+    entry: { user1: noGender, user2: unknownType },
+    shown: [
+      { name: 'Ece Naz', kind: 'person', icon: 'person', colour: 'rgb(0, 0, 0)' },
+      { name: 'Eski Hesap', kind: 'unknown', icon: null },
+    ],
+    unblock: false,
+  },
+  {
+    entry: { user1: me, user2: ownWords },
+    shown: [{ name: 'Köşe Dükkan', kind: 'other', icon: 'other' }],
+    unblock: true,
+  },
+];
+
+test.describe('block list', () => {
+  test('shows the sides that are not the member, each drawn by its kind', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    api.override({
+      method: 'GET',
+      path: '/my-blocked-users',
+      body: { blockedUsers: ROWS.map((r) => r.entry) },
+    });
+    await page.goto('/blocked-users');
+    const list = screen(page, 'app-blocked-users');
+    const rows = list.locator('ion-item.block-row');
+    await expect(rows).toHaveCount(ROWS.length);
+
+    for (const [i, row] of ROWS.entries()) {
+      const sides = rows.nth(i).locator('.side');
+      await expect(sides, `row ${i}`).toHaveCount(row.shown.length);
+      for (const [j, s] of row.shown.entries()) {
+        const shown = sides.nth(j);
+        await expect(shown.locator('.name')).toHaveText(s.name);
+        await expect(shown.locator('.frame')).toHaveAttribute('data-kind', s.kind);
+        await expect(shown.locator('.frame')).toHaveCSS('width', '56px');
+        await expect(shown.locator('.frame')).toHaveCSS('border-top-width', '2px');
+        if (s.icon) {
+          await expect(shown.locator('.icon')).toHaveAttribute(
+            'data-icon',
+            `assets/images/${s.icon}.svg`,
+          );
+          await expect(shown.locator('.icon')).toHaveCSS('width', '30px');
+        } else {
+          await expect(shown.locator('.icon')).toHaveCount(0);
+        }
+        if (s.colour) await expect(shown.locator('.frame')).toHaveCSS('border-top-color', s.colour);
+      }
+      await expect(rows.nth(i).locator('app-avatar img'), `row ${i} picture`).toHaveCount(
+        row.shown.some((s) => s.name === 'Deniz Kafe') ? 1 : 0,
+      );
+    }
+
+    // Only a block the member placed offers the unblock.
+    for (const [i, row] of ROWS.entries()) {
+      await rows.nth(i).click();
+      const sheet = page.locator('ion-action-sheet');
+      if (row.unblock) {
+        await expect(sheet.locator('button.action-sheet-button'), `row ${i}`).toHaveText([
+          'Unblock',
+        ]);
+        await page.keyboard.press('Escape');
+        await expect(sheet).toHaveCount(0);
+      } else {
+        await page.waitForTimeout(300);
+        await expect(sheet, `row ${i}`).toHaveCount(0);
+      }
+    }
+    expect(api.requests('POST', '/remove-blocked-user')).toHaveLength(0);
+  });
+
+  test('lifts a block the member placed by the other member id and reloads', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/blocked-users');
+    const rows = screen(page, 'app-blocked-users').locator('ion-item.block-row');
+    await expect(rows.locator('.name')).toHaveText([
+      'Mehmet Demir',
+      'Kadıköy Taksi',
+      'Ravlo Fırın',
+    ]);
+
+    await rows.filter({ hasText: 'Mehmet Demir' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Unblock' }).click();
+    expect((await api.waitFor('POST', '/remove-blocked-user')).body).toEqual({
+      user2: USERS.mehmet,
+    });
+    await expectToast(page, 'The operation was done successfully.');
+    await expect(rows.locator('.name')).toHaveText(['Kadıköy Taksi', 'Ravlo Fırın']);
+    expect(api.requests('GET', '/my-blocked-users')).toHaveLength(2);
+  });
+
+  test('a failed load or unblock says so and keeps the list', async ({ page, api, signIn }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/blocked-users');
+    const rows = screen(page, 'app-blocked-users').locator('ion-item.block-row');
+    await expect(rows).toHaveCount(3);
+    api.override({ method: 'POST', path: '/remove-blocked-user', status: 500, body: {} });
+    await rows.first().click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Unblock' }).click();
+    await expectToast(page, 'There was an error, try again.');
+    await expect(rows).toHaveCount(3);
+    expect(api.requests('GET', '/my-blocked-users')).toHaveLength(1);
+  });
+
+  test('a list that cannot be loaded shows the reason', async ({ page, api, signIn }) => {
+    await signIn(USERS.ayse);
+    api.override({ method: 'GET', path: '/my-blocked-users', status: 500, body: {} });
+    await page.goto('/blocked-users');
+    await expectToast(page, '500 Internal Server Error');
+    await expect(screen(page, 'app-blocked-users').locator('ion-item')).toHaveCount(0);
+  });
+
+  test('without a stored token nothing is requested', async ({ page, api }) => {
+    await page.goto('/blocked-users');
+    await expect(screen(page, 'app-blocked-users')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(api.requests('GET', '/my-blocked-users')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,178 @@
+import { SAMPLE_ACCOUNT_CODE } from '../../sample-api/src/routes/accounts-profile';
+import { expect, readPreference, test, USERS } from '../fixtures';
+import { expectToast, field, screen } from './helpers';
+
+test.describe('password reset', () => {
+  test('mails a code, then sets the new password and leaves for the sign-in screen', async ({
+    page,
+    api,
+  }) => {
+    await page.goto('/forgot-password');
+    const reset = screen(page, 'app-forgot-password');
+    await expect(reset.getByText('pelmora')).toBeVisible();
+    const send = reset.getByRole('button', { name: 'Send Code' });
+    await expect(send).toBeDisabled();
+    await expect(reset.locator('ion-note')).toHaveCount(0);
+
+    const email = field(reset, 'ion-input');
+    await email.fill('ayse');
+    await expect(reset.locator('ion-note')).toHaveText(['Example: name@example.com']);
+    await email.fill('');
+    await expect(reset.locator('ion-note')).toHaveText(['Email is required']);
+    await email.fill('ayse@ravlo.org.tr');
+    await send.click();
+    expect((await api.waitFor('POST', '/passwordResetCode')).body).toEqual({
+      email: 'ayse@ravlo.org.tr',
+    });
+    await expectToast(page, 'Başarılı bir şekilde yapıldı...');
+
+    const set = reset.getByRole('button', { name: 'Set New Password' });
+    await field(reset, 'ion-input[formcontrolname="code"]').fill(SAMPLE_ACCOUNT_CODE);
+    const password = field(reset, 'ion-input[formcontrolname="password"]');
+    await password.fill('12345');
+    await expect(reset.getByText('Password needs to be at least 6 characters')).toBeVisible();
+    await expect(set).toBeDisabled();
+    await expect(password).toHaveAttribute('type', 'password');
+    await reset.locator('ion-button.eye').click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await password.fill('yeni-sifre');
+    await set.click();
+
+    expect((await api.waitFor('POST', '/resetPassword')).body).toEqual({
+      email: 'ayse@ravlo.org.tr',
+      code: SAMPLE_ACCOUNT_CODE,
+      password: 'yeni-sifre',
+    });
+    await expect(page).toHaveURL(/\/login$/);
+    expect(api.user(USERS.ayse).password).toBe('yeni-sifre');
+  });
+
+  test('a refused step keeps the step and what was typed', async ({ page, api }) => {
+    api.override({ method: 'POST', path: '/passwordResetCode', status: 500, body: {}, times: 1 });
+    api.override({ method: 'POST', path: '/resetPassword', status: 400, body: {}, times: 1 });
+    await page.goto('/forgot-password');
+    const reset = screen(page, 'app-forgot-password');
+    await field(reset, 'ion-input').fill('ayse@ravlo.org.tr');
+    await reset.getByRole('button', { name: 'Send Code' }).click();
+    await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
+    await expect(field(reset, 'ion-input')).toHaveValue('ayse@ravlo.org.tr');
+
+    await reset.getByRole('button', { name: 'Send Code' }).click();
+    await field(reset, 'ion-input[formcontrolname="code"]').fill('111111');
+    await field(reset, 'ion-input[formcontrolname="password"]').fill('yeni-sifre');
+    await reset.getByRole('button', { name: 'Set New Password' }).click();
+    await expect.poll(() => api.requests('POST', '/resetPassword').length).toBe(1);
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    await expect(field(reset, 'ion-input[formcontrolname="code"]')).toHaveValue('111111');
+  });
+});
+
+test.describe('password change', () => {
+  const cases: {
+    current: string;
+    next: string;
+    lines: string[];
+    enabled: boolean;
+  }[] = [
+    {
+      current: '',
+      next: '',
+      lines: ['Current password is required', 'New password is required'],
+      enabled: false,
+    },
+    {
+      current: '12345',
+      next: '654321',
+      lines: ['Password needs to be at least 6 characters'],
+      enabled: false,
+    },
+    {
+      current: '123456',
+      next: '12',
+      lines: ['Password needs to be at least 6 characters'],
+      enabled: false,
+    },
+    { current: '123456', next: '123456', lines: [], enabled: true },
+    { current: '123456', next: 'yeni-sifre', lines: [], enabled: true },
+  ];
+
+  test('shows one line per failing field and enables the button only when both are valid', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/edit-password');
+    const change = screen(page, 'app-edit-password');
+    const button = change.getByRole('button', { name: 'Change Password' });
+    await expect(button).toBeDisabled();
+    await expect(change.locator('ion-note')).toHaveCount(0);
+    await expect(change.locator('ion-button', { hasText: 'Forgot Password?' })).toBeEnabled();
+    for (const c of cases) {
+      // Type, then clear to the case's value, so an empty field counts as typed in.
+      for (const [name, value] of [
+        ['oldPassword', c.current],
+        ['newPassword', c.next],
+      ]) {
+        const input = field(change, `ion-input[formcontrolname="${name}"]`);
+        await input.fill('x');
+        await input.fill(value);
+      }
+      await expect(change.locator('ion-note'), JSON.stringify(c)).toHaveText(c.lines);
+      await expect(button, JSON.stringify(c))[c.enabled ? 'toBeEnabled' : 'toBeDisabled']();
+    }
+  });
+
+  test('sends both passwords and replaces itself with the account menu', async ({
+    page,
+    api,
+    signIn,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/Failed to load resource: .* status of 403/);
+    const token = await signIn(USERS.ayse);
+    await page.goto('/edit-password');
+    const change = screen(page, 'app-edit-password');
+    const current = field(change, 'ion-input[formcontrolname="oldPassword"]');
+    await current.fill('yanlis1');
+    await field(change, 'ion-input[formcontrolname="newPassword"]').fill('yeni-sifre');
+    // Showing one password leaves the other hidden.
+    await change.locator('ion-button.eye-current').click();
+    await expect(current).toHaveAttribute('type', 'text');
+    await expect(field(change, 'ion-input[formcontrolname="newPassword"]')).toHaveAttribute(
+      'type',
+      'password',
+    );
+    await change.getByRole('button', { name: 'Change Password' }).click();
+    await expectToast(page, 'There was an error, try again.');
+    await expect(page).toHaveURL(/\/edit-password$/);
+
+    await current.fill('123456');
+    await change.getByRole('button', { name: 'Change Password' }).click();
+    await expect.poll(() => api.requests('POST', '/changePassword').length).toBe(2);
+    expect(api.requests('POST', '/changePassword')[1].body).toEqual({
+      oldPassword: '123456',
+      newPassword: 'yeni-sifre',
+    });
+    await expect(page).toHaveURL(/\/edit-account$/);
+    await expectToast(page, 'The operation was done successfully.');
+    expect(await readPreference(page, 'my-token')).toBe(token);
+    // The change screen was replaced: back leads past it to the member tab.
+    await screen(page, 'app-edit-account').locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+  });
+
+  test('opens the password reset on top and comes back with the typed values', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/edit-password');
+    const change = screen(page, 'app-edit-password');
+    await field(change, 'ion-input[formcontrolname="oldPassword"]').fill('abcdef');
+    await change.locator('ion-button', { hasText: 'Forgot Password?' }).click();
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    await screen(page, 'app-forgot-password').locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/edit-password$/);
+    await expect(field(change, 'ion-input[formcontrolname="oldPassword"]')).toHaveValue('abcdef');
+  });
+});

@@ -1,0 +1,210 @@
+import { expect, test, USERS } from '../fixtures';
+import { expectToast, field, pick, screen, selectText } from './helpers';
+
+const TYPE_LABELS = [
+  'Instagram',
+  'YouTube',
+  'Facebook',
+  'Messenger',
+  'Twitter',
+  'TikTok',
+  'Pinterest',
+  'Snapchat',
+  'WhatsApp',
+  'QQ',
+  'Line',
+  'WeChat',
+  'Kik',
+  'KakaoTalk',
+  'Reddit',
+  'Telegram',
+  'VK',
+  'Skype',
+  'LinkedIn',
+  'Discord',
+  'Tumblr',
+  'Twitch',
+  'Steam',
+  'GitHub',
+  'OK',
+  'Other',
+];
+
+test.describe('social links', () => {
+  test('lists the member links with their icons', async ({ page, api, signIn }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/social-accounts');
+    const list = screen(page, 'app-social-accounts');
+    const rows = list.locator('ion-item.account');
+    await expect(rows.locator('h2')).toHaveText(['Instagram', 'Whatsapp', 'Linkedin']);
+    await expect(rows.locator('p')).toHaveText([
+      'https://instagram.com/ayse.yilmaz',
+      '+905321112233',
+      'https://www.linkedin.com/in/ayseyilmaz',
+    ]);
+    await expect(rows.first().locator('img')).toHaveAttribute(
+      'src',
+      'assets/images/socialIcons/instagram.svg',
+    );
+    await expect(list.locator('ion-spinner')).toHaveCount(0);
+    await expect(list.getByText('No accounts. Add one!')).toHaveCount(0);
+    expect(api.requests('GET', '/get-social-accounts')).toHaveLength(1);
+  });
+
+  test('an empty list says so; a failed read stops the spinner and says it failed', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.mehmet);
+    await page.goto('/social-accounts');
+    const list = screen(page, 'app-social-accounts');
+    await expect(list.getByText('No accounts. Add one!')).toBeVisible();
+
+    api.override({ method: 'GET', path: '/get-social-accounts', status: 500, body: {} });
+    await page.reload();
+    await expect(list.getByText('Your links could not be loaded. Try again later.')).toBeVisible();
+    await expect(list.locator('ion-spinner')).toHaveCount(0);
+    await expect(list.getByText('No accounts. Add one!')).toHaveCount(0);
+  });
+
+  test('adds a link only once its type and a safe link are given', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/social-accounts');
+    const list = screen(page, 'app-social-accounts');
+    await expect(list.locator('ion-item.account')).toHaveCount(3);
+    await list.locator('ion-button.add').click();
+    await expect(page).toHaveURL(/\/social-accounts\/add$/);
+
+    const form = screen(page, 'app-social-account-add');
+    const add = form.getByRole('button', { name: 'Add' });
+    await expect(add).toBeDisabled();
+    await form.locator('ion-select.type').click();
+    const options = page.locator('ion-action-sheet').getByRole('radio');
+    await expect(options).toHaveText(TYPE_LABELS);
+    await options.getByText('GitHub', { exact: true }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+    const link = field(form, 'ion-input.link');
+    for (const [value, line] of [
+      ['', 'Link is required'],
+      ['<b>ayse</b>', 'Symbols are not allowed'],
+      [
+        'javascript:alert(1)',
+        'Only links starting with http:// or https://, or a user name, are allowed',
+      ],
+    ]) {
+      await link.fill('x');
+      await link.fill(value);
+      await expect(form.locator('ion-note.link-error')).toHaveText(line);
+      await expect(add).toBeDisabled();
+    }
+    await link.fill('https://github.com/ayse');
+    await expect(form.locator('ion-note')).toHaveCount(0);
+    await add.click();
+
+    expect((await api.waitFor('POST', '/add-social-accont')).body).toEqual({
+      name: 'https://github.com/ayse',
+      type: 'github',
+    });
+    await expectToast(page, 'Başarılı bir şekilde yapıldı...');
+    await expect(page).toHaveURL(/\/social-accounts$/);
+    await expect(list.locator('ion-item.account h2')).toHaveText([
+      'Instagram',
+      'Whatsapp',
+      'Linkedin',
+      'Github',
+    ]);
+    expect(api.requests('GET', '/get-social-accounts')).toHaveLength(2);
+  });
+
+  test('edits a link, refusing one the type cannot open safely', async ({ page, api, signIn }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/social-accounts');
+    const list = screen(page, 'app-social-accounts');
+    await list.locator('ion-item.account', { hasText: 'Whatsapp' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Düzenle' }).click();
+    await expect(page).toHaveURL(/\/social-accounts\/edit\?id=64b7f0c2a1b2c3d4e5f60202&/);
+
+    const form = screen(page, 'app-social-account-edit');
+    await expect(selectText(form.locator('ion-select.type'))).toHaveText('WhatsApp');
+    const link = field(form, 'ion-input.link');
+    await expect(link).toHaveValue('+905321112233');
+
+    await link.fill('https://wa.me/905321112233');
+    await expect(form.locator('ion-note.link-error')).toHaveText(
+      'Enter a phone number, for example +905321234567',
+    );
+    await form.locator('ion-button.save').click();
+    await expectToast(page, 'Enter a phone number, for example +905321234567');
+    expect(api.requests('POST', '/edit-social-accont')).toHaveLength(0);
+
+    await pick(page, form.locator('ion-select.type'), 'Telegram');
+    await link.fill('data:text/html,hello');
+    await form.locator('ion-button.save').click();
+    await expect(form.locator('ion-note.link-error')).toContainText('Only links starting with');
+    expect(api.requests('POST', '/edit-social-accont')).toHaveLength(0);
+
+    await link.fill('https://t.me/ayse');
+    await form.locator('ion-button.save').click();
+    expect((await api.waitFor('POST', '/edit-social-accont')).body).toEqual({
+      id: '64b7f0c2a1b2c3d4e5f60202',
+      name: 'https://t.me/ayse',
+      type: 'telegram',
+    });
+    await expectToast(page, 'Başarılı bir şekilde yapıldı...');
+    await expect(page).toHaveURL(/\/social-accounts$/);
+    await expect(list.locator('ion-item.account h2')).toHaveText([
+      'Instagram',
+      'Telegram',
+      'Linkedin',
+    ]);
+  });
+
+  test('the edit form takes the link from the address and still sends an emptied link', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    const name = 'ayşe & co? evet';
+    await page.goto(
+      `/social-accounts/edit?id=64b7f0c2a1b2c3d4e5f60201&type=other&name=${encodeURIComponent(name)}`,
+    );
+    const form = screen(page, 'app-social-account-edit');
+    await expect(selectText(form.locator('ion-select.type'))).toHaveText('Other');
+    const link = field(form, 'ion-input.link');
+    await expect(link).toHaveValue(name);
+    await link.fill('');
+    await expect(form.locator('ion-note.link-error')).toHaveText('Link is required');
+    await form.locator('ion-button.save').click();
+    expect((await api.waitFor('POST', '/edit-social-accont')).body).toEqual({
+      id: '64b7f0c2a1b2c3d4e5f60201',
+      name: '',
+      type: 'other',
+    });
+  });
+
+  test('deletes a link at once and reads the list again', async ({ page, api, signIn }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/social-accounts');
+    const list = screen(page, 'app-social-accounts');
+    await list.locator('ion-item.account', { hasText: 'Linkedin' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Sil' }).click();
+    expect((await api.waitFor('POST', '/delete-social-accont')).body).toEqual({
+      id: '64b7f0c2a1b2c3d4e5f60203',
+    });
+    await expectToast(page, 'Başarılı bir şekilde silindi');
+    await expect(list.locator('ion-item.account h2')).toHaveText(['Instagram', 'Whatsapp']);
+
+    api.override({ method: 'POST', path: '/delete-social-accont', status: 500, body: {} });
+    await list.locator('ion-item.account').first().click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Sil' }).click();
+    await expectToast(page, 'Hata oşluştu lütfen tekrar deneyiniz');
+    await expect(list.locator('ion-item.account')).toHaveCount(2);
+  });
+});
