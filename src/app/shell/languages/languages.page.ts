@@ -60,7 +60,9 @@ import { PageHeaderComponent } from '../../shared/page-header/page-header.compon
                   <ion-avatar slot="start" class="flag">
                     <img [src]="lang.img" [alt]="lang.value" />
                   </ion-avatar>
-                  <ion-radio [value]="lang.value" justify="space-between">{{ lang.text }}</ion-radio>
+                  <ion-radio [value]="lang.value" justify="space-between">{{
+                    lang.text
+                  }}</ion-radio>
                 </ion-item>
               }
             </ion-radio-group>
