@@ -115,7 +115,8 @@ export class OtpPage implements OnDestroy {
 
   async ionViewDidEnter(): Promise<void> {
     const el = this.boxesRef().nativeElement as HTMLIonInputOtpElement;
-    await el.componentOnReady();
+    // The boxes have long rendered once the page has entered; they take no placeholder setting.
+    await customElements.whenDefined('ion-input-otp');
     el.querySelectorAll('input').forEach((input) => (input.placeholder = this.config.placeholder));
     if (!this.config.disableAutoFocus) await el.setFocus(0);
   }

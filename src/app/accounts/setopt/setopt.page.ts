@@ -11,7 +11,7 @@ import { ActionSheetController, IonContent, NavController, Platform } from '@ion
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, image } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { defer, Subscription } from 'rxjs';
 import { apiUrl } from '../../core/api';
 import { CameraPlatform, PhotoSource, PickedPhoto } from '../../core/platform/camera';
 import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
@@ -182,7 +182,8 @@ export class SetoptPage implements OnDestroy {
   }
 
   async uploadImage(photo: PickedPhoto): Promise<void> {
-    const outcome = await this.ui.run(this.sendPhoto(photo));
+    // Deferred, so the upload starts under the spinner and its failure is caught there.
+    const outcome = await this.ui.run(defer(() => this.sendPhoto(photo)));
     if (!outcome.ok) {
       void this.toast(FAILURE);
       return;
