@@ -1,15 +1,14 @@
 import { expect, test } from './fixtures';
 
 test.describe('the built app against the sample API', () => {
-  test('opens the root view and sends its first requests with the Bearer header', async ({
+  test('opens on the start screen and sends its first requests with the Bearer header', async ({
     page,
     api,
-    consoleGuard,
   }) => {
-    // An address no screen answers is reported on the console and leaves the view as it is.
-    consoleGuard.allow(/NG04002/);
-    await page.goto('/some/deep/path');
-    await expect(page.locator('ion-app')).toBeAttached();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('app-tab1 ion-content')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'NORVESTA ESNAF BİRLİĞİ' })).toBeVisible();
     await expect
       .poll(
         () =>

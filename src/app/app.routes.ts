@@ -3,6 +3,10 @@ import { AuthGuard, AutoLoginGuard } from './core/session/guards';
 
 // The root table: each screen is one lazy standalone component, in the app's fixed order.
 export const routes: Routes = [
+  {
+    path: 'tabs',
+    loadChildren: () => import('./shell/tabs/tabs.routes').then((m) => m.TABS_ROUTES),
+  },
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
   {
     path: 'blocked-users',
@@ -71,9 +75,27 @@ export const routes: Routes = [
       import('./accounts/account-type/account-type.page').then((m) => m.AccountTypePage),
   },
   {
+    path: 'tab5',
+    canMatch: [AuthGuard],
+    loadComponent: () => import('./shell/tab5/tab5.page').then((m) => m.Tab5Page),
+  },
+  {
+    path: 'showimage',
+    loadComponent: () => import('./shell/showimage/showimage.page').then((m) => m.ShowimagePage),
+  },
+  {
+    path: 'filter',
+    loadComponent: () => import('./shell/filter/filter.page').then((m) => m.FilterPage),
+  },
+  {
     path: 'languages',
     canMatch: [AuthGuard],
     loadComponent: () => import('./shell/languages/languages.page').then((m) => m.LanguagesPage),
+  },
+  {
+    path: 'location-set',
+    loadComponent: () =>
+      import('./shell/location-set/location-set.page').then((m) => m.LocationSetPage),
   },
   {
     path: 'otp',

@@ -3,6 +3,7 @@ import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
+import { shellScreensEndpoints } from './shell-screens';
 
 /** Every group of endpoints; each later screen group adds its own line. */
 export const endpointGroups: EndpointGroup[] = [
@@ -10,4 +11,5 @@ export const endpointGroups: EndpointGroup[] = [
   mapsEndpoints,
   accountsProfileEndpoints,
   accountsSigninEndpoints,
+  shellScreensEndpoints,
 ];

@@ -1,0 +1,102 @@
+import { expect, test } from '../fixtures';
+import { expectNavigation, watchUnmatched } from './navigation';
+
+test.describe('the filter screen', () => {
+  test('sends the chosen kind, province and range to the search results', async ({
+    page,
+    consoleGuard,
+  }) => {
+    // The results screen may not be part of the app yet: the router finds no entry.
+    consoleGuard.allow(/NG04002/);
+    const unmatched = watchUnmatched(page);
+    await page.goto('/filter');
+    const screen = page.locator('app-filter');
+    for (const text of ['Arama Yapın', 'Türü seçiniz', 'Şehir Seç', 'Fiyat aralığı']) {
+      await expect(screen.getByText(text, { exact: true })).toBeVisible();
+    }
+    const konut = screen.getByRole('button', { name: 'Konut' });
+    const vakit = screen.getByRole('button', { name: 'Vakıt' });
+    await expect(konut).toHaveCSS('background-color', 'rgb(230, 230, 230)');
+    await expect(vakit).toHaveCSS('background-color', 'rgb(230, 230, 230)');
+    await konut.click();
+    await expect(konut).toHaveCSS('background-color', 'rgb(249, 76, 114)');
+    await vakit.click();
+    await expect(vakit).toHaveCSS('background-color', 'rgb(249, 76, 114)');
+    await expect(konut).toHaveCSS('background-color', 'rgb(230, 230, 230)');
+
+    const select = screen.locator('ion-select');
+    await expect(select).toContainText('İl seçiniz');
+    await select.click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-button:not(.action-sheet-cancel)')).toHaveCount(84);
+    await sheet.getByRole('radio', { name: 'GİRNE (KIBRIS)' }).click();
+    await expect(select).toContainText('GİRNE (KIBRIS)');
+
+    // Both knobs start at 0. A knob moved one step passes 3; one left at 0 shows no line.
+    const range = screen.locator('ion-range');
+    const knob = (value: string) => range.locator(`[role=slider][aria-valuenow="${value}"]`);
+    await range.getByRole('slider').first().focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(screen.getByText('Bitiş fyatı : 3')).toBeVisible();
+    await expect(screen.getByText('Başlangış fiyatı', { exact: false })).toHaveCount(0);
+    // Dragged past the bar's end, the upper knob rests on the range's end, 7200000000.
+    const bar = (await range.boundingBox())!;
+    const from = (await knob('3').boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width + 40, from.y + from.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(screen.getByText('Bitiş fyatı : 7200000000')).toBeVisible();
+    await knob('0').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(screen.getByText('Başlangış fiyatı: 3')).toBeVisible();
+
+    await screen.getByRole('button', { name: 'Arama Yap' }).click();
+    await expectNavigation(
+      page,
+      unmatched,
+      '/filter-result?gender=male&city=G%C4%B0RNE%20(KIBRIS)&minage=3&maxage=7200000000',
+    );
+  });
+
+  test('with nothing chosen the results open without a query; the close icon does nothing here', async ({
+    page,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/NG04002/);
+    const unmatched = watchUnmatched(page);
+    await page.goto('/filter');
+    const screen = page.locator('app-filter');
+    await screen.getByRole('button', { name: 'Kapat' }).click();
+    await expect(page).toHaveURL(/\/filter$/);
+    await expect(screen.getByText('Başlangış fiyatı', { exact: false })).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Arama Yap' }).click();
+    await expectNavigation(page, unmatched, '/filter-result');
+  });
+});
+
+test.describe('the picture viewer and the location-set screen by their routes', () => {
+  test('the viewer shows no picture without a file name; its close icon leads back', async ({
+    page,
+  }) => {
+    await page.goto('/showimage');
+    const screen = page.locator('app-showimage');
+    await expect(screen.getByRole('button', { name: 'Kapat' })).toBeVisible();
+    await expect(screen.getByRole('img')).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Kapat' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+
+  for (const address of [
+    '/location-set',
+    '/location-set;vallat=41.01;vallng=28.97;tId=a;cId=b;trevelId=c',
+  ]) {
+    test(`location-set shows its title over an empty screen: ${address}`, async ({ page }) => {
+      await page.goto(address);
+      const screen = page.locator('app-location-set');
+      await expect(screen.locator('ion-title')).toHaveText('location-set');
+      await expect(screen.locator('ion-content')).toHaveText('');
+      await expect(screen.locator('ion-header ion-buttons, ion-header ion-button')).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,145 @@
+import { Page } from '@playwright/test';
+import { expect, readPreference, test, USERS } from '../fixtures';
+import { expectNavigation, openByAddress, watchUnmatched } from './navigation';
+
+/** The card's picture address and its three fields, as shown. */
+async function card(page: Page) {
+  const screen = page.locator('app-tab5');
+  const fields = await screen.locator('ion-input').evaluateAll((els) =>
+    els.map((el) => {
+      const input = el as HTMLElement & { label: string; value: string; readonly: boolean };
+      return [input.label, input.value, input.readonly];
+    }),
+  );
+  const photo = await screen.getByRole('img', { name: 'Profil resmi' }).getAttribute('src');
+  return { photo, fields };
+}
+
+/** The three field values of the card. */
+const shown = async (page: Page) => (await card(page)).fields.map(([, value]) => value);
+
+const storeToken = (page: Page, token: string) =>
+  page.evaluate((t) => localStorage.setItem('CapacitorStorage.my-token', t), token);
+
+test.describe('the member tab', () => {
+  test('shows the claims of the stored token, with the placeholder picture when there is none', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/tabs/tab5');
+    const ayse = api.user(USERS.ayse);
+    await expect
+      .poll(() => card(page))
+      .toEqual({
+        photo: ayse.profilePicture.publicPath,
+        fields: [
+          ['Ad Soyad', 'Ayşe Yılmaz', true],
+          ['Telefon Numarası', '5321112233', true],
+          ['E-Mail', 'ayse@ravlo.org.tr', true],
+        ],
+      });
+    await expect(page.getByRole('img', { name: 'Profil resmi' })).toHaveJSProperty(
+      'complete',
+      true,
+    );
+
+    // The business account has no picture; a token without a mobile claim shows it empty.
+    await storeToken(page, api.tokenFor(USERS.firin, { mobile: undefined }));
+    await page.getByRole('tab', { name: 'Anasayfa' }).click();
+    await page.getByRole('tab', { name: 'Dernek' }).click();
+    await expect
+      .poll(() => card(page))
+      .toEqual({
+        photo: 'assets/icon/photo.png',
+        fields: [
+          ['Ad Soyad', 'Ravlo Fırın', true],
+          ['Telefon Numarası', '', true],
+          ['E-Mail', 'firin@ravlo.org.tr', true],
+        ],
+      });
+  });
+
+  test('a token stored by another screen shows on the next entry, from a tab or a screen', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/tabs/tab5');
+    await expect
+      .poll(() => shown(page))
+      .toEqual(['Ayşe Yılmaz', '5321112233', 'ayse@ravlo.org.tr']);
+
+    // Stored as the e-mail change does, which does not refresh the claims itself.
+    await storeToken(page, api.tokenFor(USERS.ayse, { email: 'ayse.new@ravlo.org.tr' }));
+    await openByAddress(page, '/showimage');
+    await expect(page.locator('app-showimage')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    await expect
+      .poll(() => shown(page))
+      .toEqual(['Ayşe Yılmaz', '5321112233', 'ayse.new@ravlo.org.tr']);
+
+    await storeToken(page, api.tokenFor(USERS.ayse, { name: 'Ayşe Demir' }));
+    await page.getByRole('tab', { name: 'Anasayfa' }).click();
+    await page.getByRole('tab', { name: 'Dernek' }).click();
+    await expect.poll(() => shown(page)).toEqual(['Ayşe Demir', '5321112233', 'ayse@ravlo.org.tr']);
+  });
+
+  test('the seven menu rows open their screens; "Çıkış yap" signs out', async ({
+    page,
+    consoleGuard,
+    signIn,
+  }) => {
+    // Member screens that are not part of the app yet: the router finds no entry.
+    consoleGuard.allow(/NG04002/);
+    const unmatched = watchUnmatched(page);
+    await signIn(USERS.ayse);
+    const rows = [
+      ['Kuruluşlarım', '/children'],
+      ['Açık Pozisyon Bildir', '/acik-pozisyon'],
+      ['Aidat Ödeme Bilgileri', '/my-notifications'],
+      ['Faaliyet Katılım Durumu', '/faliyet'],
+      ['Yönetime mesaj gönder', '/contact-form'],
+      ['Bilgilerimi güncelle', '/edit-profile'],
+    ] as const;
+    await page.goto('/tabs/tab5');
+    await expect(page.locator('app-tab5 ion-item')).toHaveText([
+      ...rows.map(([text]) => text),
+      'Çıkış yap',
+    ]);
+    for (const [text, address] of rows) {
+      await page.goto('/tabs/tab5');
+      unmatched.length = 0;
+      await page.locator('app-tab5').getByText(text).click();
+      await expectNavigation(page, unmatched, address);
+    }
+
+    await page.goto('/tabs/tab5');
+    unmatched.length = 0;
+    await page.locator('app-tab5').getByText('Çıkış yap').click();
+    await expectNavigation(page, unmatched, '/login');
+    expect(await readPreference(page, 'my-token')).toBeNull();
+  });
+
+  test('the top-level tab5 shows the card without the tab bar; it is guarded too', async ({
+    page,
+    consoleGuard,
+    signIn,
+  }) => {
+    consoleGuard.allow(/NG04002/);
+    const unmatched = watchUnmatched(page);
+    await page.goto('/tab5');
+    await expectNavigation(page, unmatched, '/tab5', '/login');
+    await expect(page.locator('app-tab5')).toHaveCount(0);
+
+    await signIn(USERS.mehmet);
+    await page.goto('/tab5');
+    await expect
+      .poll(() => shown(page))
+      .toEqual(['Mehmet Demir', '5337778899', 'mehmet@ravlo.org.tr']);
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  });
+});

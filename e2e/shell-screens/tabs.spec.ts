@@ -1,0 +1,110 @@
+import { Page } from '@playwright/test';
+import { expect, test, USERS } from '../fixtures';
+import { expectNavigation, openByAddress, watchUnmatched } from './navigation';
+
+const WEBSITE = 'https://www.ravlo.org.tr';
+
+/** The tab bar's labels, left to right, with the marked one in brackets. */
+async function tabBar(page: Page): Promise<string[]> {
+  const buttons = page.locator('app-tabs ion-tab-button');
+  return buttons.evaluateAll((els) =>
+    els.map((el) => {
+      const label = el.querySelector('ion-label')?.textContent?.trim() ?? '';
+      return el.classList.contains('tab-selected') ? `[${label}]` : label;
+    }),
+  );
+}
+
+test.describe('the tab bar', () => {
+  test('signed out: sign-in button, start tab marked; "Dernek" is sent to the sign-in screen', async ({
+    page,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/NG04002/);
+    const unmatched = watchUnmatched(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect
+      .poll(() => tabBar(page))
+      .toEqual(['[Anasayfa]', 'İletişim', 'Giriş Yap', 'Dernek']);
+
+    await page.getByRole('tab', { name: 'İletişim' }).click();
+    await expectNavigation(page, unmatched, '/tabs/contactus');
+
+    await page.goto('/tabs/tab1');
+    await page.getByRole('tab', { name: 'Dernek' }).click();
+    await expectNavigation(page, unmatched, '/login');
+    await expect(page.locator('app-tab5')).toHaveCount(0);
+  });
+
+  test('signed in: the website button in place of sign-in, and the tapped tab is marked', async ({
+    page,
+    context,
+    signIn,
+  }) => {
+    await context.route(`${WEBSITE}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Ravlo</title>' }),
+    );
+    await signIn(USERS.ayse);
+    await page.goto('/');
+    await expect
+      .poll(() => tabBar(page))
+      .toEqual(['[Anasayfa]', 'İletişim', 'Websitemiz', 'Dernek']);
+
+    await page.getByRole('tab', { name: 'Dernek' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    await expect
+      .poll(() => tabBar(page))
+      .toEqual(['Anasayfa', 'İletişim', 'Websitemiz', '[Dernek]']);
+    await page.getByRole('tab', { name: 'Anasayfa' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect
+      .poll(() => tabBar(page))
+      .toEqual(['[Anasayfa]', 'İletişim', 'Websitemiz', 'Dernek']);
+
+    // The website opens in a window of its own; the app stays where it was.
+    const popup = context.waitForEvent('page');
+    await page.getByRole('tab', { name: 'Websitemiz' }).click();
+    expect((await popup).url()).toBe(`${WEBSITE}/`);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect
+      .poll(() => tabBar(page))
+      .toEqual(['[Anasayfa]', 'İletişim', 'Websitemiz', 'Dernek']);
+  });
+
+  test('a token stored while the shell was away shows the website button on return', async ({
+    page,
+    api,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => tabBar(page)).toContain('Giriş Yap');
+    // As the sign-in screen does: store a token, then come back to the shell.
+    await page.evaluate(
+      (t) => localStorage.setItem('CapacitorStorage.my-token', t),
+      api.tokenFor(USERS.firin),
+    );
+    await openByAddress(page, '/showimage');
+    await expect(page.locator('app-showimage')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect
+      .poll(() => tabBar(page))
+      .toEqual(['[Anasayfa]', 'İletişim', 'Websitemiz', 'Dernek']);
+  });
+
+  test('"Giriş Yap" loads the app anew at /login', async ({ page, api, consoleGuard }) => {
+    // The sign-in screen may not be registered in every build of the tree.
+    consoleGuard.allow(/NG04002/);
+    await page.goto('/');
+    await api.waitFor('POST', '/setLanguage');
+    await page.evaluate(() => Object.assign(window, { earlierRun: true }));
+
+    await page.getByRole('tab', { name: 'Giriş Yap' }).click();
+    await page.waitForURL(/\/login$/);
+    await page.waitForLoadState('load');
+    expect(await page.evaluate(() => 'earlierRun' in window)).toBe(false);
+    // A fresh start applies and posts the language again.
+    await expect.poll(() => api.requests('POST', '/setLanguage').length).toBe(2);
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,103 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  Input,
+  signal,
+} from '@angular/core';
+import { IonContent, IonIcon, IonRouterOutlet, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { mediaUrl } from '../../core/api';
+
+/**
+ * One stored picture full-screen, opened as a modal with `imagename`; a tap on the picture or
+ * on the close icon closes it with `{dismissed: true}`.
+ */
+@Component({
+  selector: 'app-showimage',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonIcon],
+  template: `
+    <ion-content [fullscreen]="true">
+      <button type="button" class="close" aria-label="Kapat" (click)="dismiss()">
+        <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
+      </button>
+      <div class="frame">
+        @if (picture(); as src) {
+          <button type="button" class="picture" (click)="dismiss()">
+            <img [src]="src" alt="Resim" />
+          </button>
+        }
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    ion-content {
+      --background: #000;
+    }
+    .close {
+      position: fixed;
+      top: calc(var(--ion-safe-area-top, 0px) + 12px);
+      right: 12px;
+      z-index: 10;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      color: #fff;
+      font-size: 44px;
+      line-height: 0;
+    }
+    .frame {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      min-height: 100%;
+    }
+    .picture {
+      padding: 0;
+      border: 0;
+      background: transparent;
+    }
+    .picture img {
+      display: block;
+      max-width: 100vw;
+      max-height: 100vh;
+    }
+  `,
+})
+export class ShowimagePage {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly name = signal<string | undefined>(undefined);
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
+
+  /** The stored file name, handed in by the opener's modal properties. */
+  @Input() set imagename(value: string | undefined) {
+    this.name.set(value);
+  }
+
+  /** Encoded, so a name from another user can only point at a file under `/images/`. */
+  readonly picture = computed(() => {
+    const name = this.name();
+    return name ? mediaUrl('images', name) : undefined;
+  });
+
+  dismiss(): void {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal) {
+      void modal.dismiss({ dismissed: true });
+    } else if (this.outlet?.canGoBack()) {
+      // Reached by its route: the close icon leads back instead.
+      void this.outlet.pop();
+    } else {
+      void this.nav.navigateBack('/tabs/tab1');
+    }
+  }
+}

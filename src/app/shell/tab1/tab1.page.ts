@@ -1,0 +1,153 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent, IonRouterLinkWithHref } from '@ionic/angular';
+import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
+import { IconsService } from '../../core/session/icons.service';
+import { decodeClaims } from '../../core/session/user-claims';
+import { SocketService } from '../../core/socket.service';
+
+interface Shortcut {
+  label: string;
+  path: string;
+  /** Where the hexagon sits on the ring: 0° points right, angles grow clockwise. */
+  angle: number;
+  fill: 'red' | 'blue';
+}
+
+/** The six shortcuts around the logo, clockwise from the top. */
+export const SHORTCUTS: readonly Shortcut[] = [
+  { label: 'Kurumsal', path: '/list', angle: -90, fill: 'red' },
+  { label: 'Biz Bize Ticaret', path: '/bizbize', angle: -30, fill: 'blue' },
+  { label: 'Başvurular', path: '/apply', angle: 30, fill: 'red' },
+  { label: 'İş Fırsatları', path: '/employees', angle: 90, fill: 'blue' },
+  { label: 'Medya', path: '/news', angle: 150, fill: 'red' },
+  { label: 'E-Portal', path: '/e-portal', angle: 210, fill: 'blue' },
+];
+
+/** The association's start screen: its name, the ring of shortcuts, its motto and signature. */
+@Component({
+  selector: 'app-tab1',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, RouterLink, IonRouterLinkWithHref],
+  template: `
+    <ion-content>
+      <h1 class="title">NORVESTA ESNAF BİRLİĞİ</h1>
+      <div class="ring">
+        <img class="logo" src="assets/images/association-logo.svg" alt="" />
+        @for (s of shortcuts; track s.path) {
+          <a
+            class="hex"
+            [class]="s.fill"
+            [style.--angle]="s.angle + 'deg'"
+            [routerLink]="s.path"
+            routerDirection="forward"
+            >{{ s.label }}</a
+          >
+        }
+      </div>
+      <p class="motto">
+        “Esnafımızın gücü <b>birlik ve dayanışmadan</b> doğar; birlikte üretir, birlikte kazanırız.”
+      </p>
+      <img class="signature" src="assets/images/signature.svg" alt="Yönetim Kurulu" />
+    </ion-content>
+  `,
+  styles: `
+    ion-content {
+      --background: #f2f2f2;
+      --padding-top: calc(var(--ion-safe-area-top, 0px) + 24px);
+      --padding-bottom: 24px;
+      text-align: center;
+    }
+    .title {
+      margin: 0 70px;
+      font-size: 22px;
+      font-weight: 700;
+      line-height: 1.3;
+      color: #777;
+    }
+    .ring {
+      position: relative;
+      box-sizing: content-box;
+      width: 13em;
+      height: 13em;
+      margin: 8em auto 0;
+      border: 25px solid #dcdcdc;
+      border-radius: 50%;
+      font-size: 16px;
+    }
+    .logo {
+      position: absolute;
+      left: 50%;
+      top: 50%;
+      width: 3em;
+      transform: translate(-50%, -50%);
+    }
+    /* A flat-topped hexagon whose centre lies 7em from the ring's centre, its label upright. */
+    .hex {
+      position: absolute;
+      left: 50%;
+      top: 50%;
+      box-sizing: border-box;
+      width: 110px;
+      height: 90px;
+      padding: 0 16px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      font-size: 16px;
+      font-weight: 600;
+      line-height: 1.15;
+      color: #fff;
+      text-decoration: none;
+      clip-path: polygon(25% 0, 75% 0, 100% 50%, 75% 100%, 25% 100%, 0 50%);
+      transform: translate(-50%, -50%) rotate(var(--angle)) translate(7em)
+        rotate(calc(-1 * var(--angle)));
+      -webkit-tap-highlight-color: transparent;
+    }
+    .hex.red {
+      background: #c8102e;
+    }
+    .hex.blue {
+      background: #14285a;
+    }
+    .hex:active {
+      background: var(--ion-color-light-shade, #d7d8da);
+    }
+    .motto {
+      margin: 13vh 24px 0;
+      font-size: 15px;
+      line-height: 1.4;
+      color: #777;
+    }
+    .signature {
+      display: block;
+      height: 40px;
+      margin: 10px auto 0;
+    }
+  `,
+})
+export class Tab1Page {
+  private readonly prefs = inject(PreferencesService);
+  private readonly socket = inject(SocketService);
+
+  readonly shortcuts = SHORTCUTS;
+
+  constructor() {
+    // Created with the first screen, so the member's claims are decoded from the start on.
+    inject(IconsService);
+    void this.announce();
+  }
+
+  /** Puts this connection in the member's own room, once per screen, so events reach them. */
+  private async announce(): Promise<void> {
+    const token = await this.prefs.get(TOKEN_KEY);
+    if (!token) return;
+    let id: string | undefined;
+    try {
+      id = decodeClaims(token).id;
+    } catch {
+      return;
+    }
+    if (id) this.socket.emit('joinChat', { roomId: id });
+  }
+}

@@ -1,0 +1,168 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import {
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRouterLink,
+} from '@ionic/angular';
+import { filter } from 'rxjs';
+import { AuthenticationService } from '../../core/session/authentication.service';
+import { IconsService } from '../../core/session/icons.service';
+import { UserClaims } from '../../core/session/user-claims';
+
+/** The member screens the menu opens, in menu order. */
+export const MEMBER_MENU: readonly { text: string; path: string }[] = [
+  { text: 'Kuruluşlarım', path: '/children' },
+  { text: 'Açık Pozisyon Bildir', path: '/acik-pozisyon' },
+  { text: 'Aidat Ödeme Bilgileri', path: '/my-notifications' },
+  { text: 'Faaliyet Katılım Durumu', path: '/faliyet' },
+  { text: 'Yönetime mesaj gönder', path: '/contact-form' },
+];
+
+const PLACEHOLDER_PHOTO = 'assets/icon/photo.png';
+
+/** The member's own tab: a read-only card from the session's claims and the member menu. */
+@Component({
+  selector: 'app-tab5',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonInput, IonList, IonItem, IonLabel, IonIcon, RouterLink, IonRouterLink],
+  template: `
+    <ion-content>
+      <div class="photo">
+        <img [src]="photo()" alt="Profil resmi" />
+        <span class="badge">
+          <ion-icon src="assets/icon/camera.svg" aria-hidden="true"></ion-icon>
+        </span>
+      </div>
+      <div class="card">
+        @for (field of fields; track field.label) {
+          <ion-input
+            fill="outline"
+            labelPlacement="stacked"
+            [label]="field.label"
+            [placeholder]="field.label"
+            [value]="user()[field.claim] ?? ''"
+            [readonly]="true"
+          ></ion-input>
+        }
+      </div>
+      <ion-list lines="none">
+        @for (row of menu; track row.path) {
+          <ion-item class="row" button [detail]="false" [routerLink]="row.path">
+            <ion-label>{{ row.text }}</ion-label>
+          </ion-item>
+        }
+        <ion-item class="row" button [detail]="false" routerLink="/edit-profile">
+          <ion-label>Bilgilerimi güncelle</ion-label>
+        </ion-item>
+        <ion-item class="row" button [detail]="false" (click)="logout()">
+          <ion-label>Çıkış yap</ion-label>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    ion-content {
+      --background: #f2f2f2;
+      --padding-start: 20px;
+      --padding-end: 20px;
+      --padding-bottom: 24px;
+    }
+    .photo {
+      position: relative;
+      width: 100px;
+      height: 100px;
+      margin: calc(7vh + var(--ion-safe-area-top, 0px)) auto 24px;
+    }
+    .photo img {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+      border-radius: 18px;
+      background: #e3e6ea;
+    }
+    .badge {
+      position: absolute;
+      right: -8px;
+      bottom: -8px;
+      width: 32px;
+      height: 32px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      border: 2px solid #f2f2f2;
+      border-radius: 50%;
+      background: var(--ion-color-primary, #0054e9);
+    }
+    .badge ion-icon {
+      font-size: 16px;
+      color: #fff;
+    }
+    .card ion-input {
+      margin-bottom: 14px;
+      --background: #fff;
+      --color: #222;
+      --border-radius: 10px;
+    }
+    .card ion-input::part(label) {
+      color: #8a8a8a;
+    }
+    ion-list {
+      background: transparent;
+      padding: 6px 0 0;
+    }
+    .row {
+      --background: #fff;
+      --border-radius: 12px;
+      --min-height: 52px;
+      margin-bottom: 10px;
+      border: 1px solid #d6293e;
+      border-radius: 12px;
+      color: #000;
+      font-size: 20px;
+      font-weight: 600;
+    }
+  `,
+})
+export class Tab5Page {
+  private readonly icons = inject(IconsService);
+  private readonly auth = inject(AuthenticationService);
+
+  readonly menu = MEMBER_MENU;
+  readonly fields: readonly { label: string; claim: 'name' | 'mobile' | 'email' }[] = [
+    { label: 'Ad Soyad', claim: 'name' },
+    { label: 'Telefon Numarası', claim: 'mobile' },
+    { label: 'E-Mail', claim: 'email' },
+  ];
+
+  /** The claims shown; a placeholder until a record with an e-mail arrives. */
+  readonly user = signal<Partial<UserClaims>>({
+    name: '',
+    profilePicture: { publicPath: '', fileName: null },
+  });
+  readonly photo = computed(() => this.user().profilePicture?.publicPath || PLACEHOLDER_PHOTO);
+
+  constructor() {
+    this.icons
+      .getUser()
+      .pipe(
+        filter((claims) => !!claims.email),
+        takeUntilDestroyed(),
+      )
+      .subscribe((claims) => this.user.set(claims));
+  }
+
+  /** A token stored meanwhile by another screen reaches the card on every entry. */
+  ionViewWillEnter(): void {
+    this.icons.syncToken();
+  }
+
+  logout(): void {
+    void this.auth.logout();
+  }
+}

@@ -1,0 +1,71 @@
+import { registerLocaleData } from '@angular/common';
+import localeTr from '@angular/common/locales/tr';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
+import { decodeClaims } from '../../core/session/user-claims';
+
+// Dates follow the Turkish locale from the first screen on; the shell's routes make it the default.
+registerLocaleData(localeTr);
+
+/**
+ * The tab bar and the outlet of its child screens. Without a stored session the third button
+ * signs in; with one it opens the association's website.
+ */
+@Component({
+  selector: 'app-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  template: `
+    <ion-tabs>
+      <ion-tab-bar slot="bottom">
+        <ion-tab-button tab="tab1">
+          <ion-icon src="assets/icon/home.svg" aria-hidden="true"></ion-icon>
+          <ion-label>Anasayfa</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="contactus">
+          <ion-icon src="assets/icon/call.svg" aria-hidden="true"></ion-icon>
+          <ion-label>İletişim</ion-label>
+        </ion-tab-button>
+        @if (myId()) {
+          <ion-tab-button (click)="website()" (keyup.enter)="website()">
+            <ion-icon src="assets/icon/user.svg" aria-hidden="true"></ion-icon>
+            <ion-label>Websitemiz</ion-label>
+          </ion-tab-button>
+        } @else {
+          <!-- A plain link: the app starts anew on the sign-in screen. -->
+          <ion-tab-button href="/login">
+            <ion-icon src="assets/icon/user.svg" aria-hidden="true"></ion-icon>
+            <ion-label>Giriş Yap</ion-label>
+          </ion-tab-button>
+        }
+        <ion-tab-button tab="tab5">
+          <ion-icon src="assets/icon/settings.svg" aria-hidden="true"></ion-icon>
+          <ion-label>Dernek</ion-label>
+        </ion-tab-button>
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+})
+export class TabsPage {
+  private readonly prefs = inject(PreferencesService);
+
+  /** The signed-in member's id, read from the stored token each time the shell comes into view. */
+  readonly myId = signal<string | undefined>(undefined);
+
+  async ionViewWillEnter(): Promise<void> {
+    const token = await this.prefs.get(TOKEN_KEY);
+    if (!token) return;
+    try {
+      this.myId.set(decodeClaims(token).id || undefined);
+    } catch {
+      // The decoder's message can quote part of the token, so only the fact is logged.
+      console.warn('The stored session token cannot be decoded');
+    }
+  }
+
+  website(): void {
+    window.open(environment.websiteUrl, '_blank', 'noopener');
+  }
+}

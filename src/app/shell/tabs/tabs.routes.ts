@@ -1,0 +1,25 @@
+import { LOCALE_ID } from '@angular/core';
+import { Routes } from '@angular/router';
+import { AuthGuard } from '../../core/session/guards';
+import { TabsPage } from './tabs.page';
+
+/** The tab shell's children; each tab keeps its own stack of screens. */
+export const TABS_ROUTES: Routes = [
+  {
+    path: '',
+    component: TabsPage,
+    providers: [{ provide: LOCALE_ID, useValue: 'tr' }],
+    children: [
+      {
+        path: 'tab1',
+        loadComponent: () => import('../tab1/tab1.page').then((m) => m.Tab1Page),
+      },
+      {
+        path: 'tab5',
+        canMatch: [AuthGuard],
+        loadComponent: () => import('../tab5/tab5.page').then((m) => m.Tab5Page),
+      },
+      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+    ],
+  },
+];
