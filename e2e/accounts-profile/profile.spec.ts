@@ -1,4 +1,5 @@
 import { expect, readPreference, seedPreference, test as base, USERS } from '../fixtures';
+import type { SampleUser } from '../../sample-api/src/users';
 import { expectToast, field, pick, screen, selectText, storedClaims } from './helpers';
 
 /** Stores a chosen token (changed claims) before the app starts. */
@@ -59,15 +60,23 @@ test.describe('profile editing', () => {
     expect(await storedClaims(page)).toMatchObject({ name: 'Ayşe Kaya', city: 'ADANA' });
   });
 
-  test('a personal profile without a province leaves the city out and still sends', async ({
+  test('a personal profile without a province or photo fills, and leaves the city out', async ({
     page,
     api,
     seedToken,
   }) => {
-    await seedToken(api.tokenFor(USERS.mehmet, { city: undefined }));
+    // Neither a province nor a photo record in the claims: the rest fills all the same.
+    await seedToken(
+      api.tokenFor(USERS.mehmet, {
+        city: undefined,
+        profilePicture: undefined as unknown as SampleUser['profilePicture'],
+      }),
+    );
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
     await expect(field(profile, 'ion-input.name')).toHaveValue('Mehmet Demir');
+    await expect(profile.locator('app-avatar .frame')).toHaveAttribute('data-kind', 'man');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(selectText(profile.locator('ion-select.city'))).toHaveText('Select');
     await expect(profile.getByText('City is required')).toHaveCount(0);
     // Touching the select shows its line; a bad number shows its example; neither blocks the save.
