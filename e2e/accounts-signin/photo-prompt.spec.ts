@@ -127,9 +127,10 @@ test.describe('photo prompt after verification', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(api.requests('POST', '/edit-profile-photo')).toEqual([]);
 
+    // The top button: the last toast still covers the bottom of the sheet.
     await nextPhoto(page, '/fake/DCIM/photo-2.jpeg?v=1');
     api.override({ method: 'POST', path: '/edit-profile-photo', status: 500, body: {}, times: 1 });
-    await choose('Choose From Device');
+    await choose('Take New Photo');
     await expect(toast(page).last()).toContainText('Hata oluştu lütfen tekrar deneyin');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/setopt$/);
@@ -143,11 +144,11 @@ test.describe('photo prompt after verification', () => {
       body: { token: '' },
       times: 1,
     });
-    await choose('Choose From Device');
+    await choose('Take New Photo');
     await expect(toast(page).last()).toContainText('Hata oluştu lütfen tekrar deneyin');
     expect(await readPreference(page, 'my-token')).toBe(token);
 
-    await choose('Choose From Device');
+    await choose('Take New Photo');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const last = api.requests('POST', '/edit-profile-photo').at(-1)!;
     expect(last.files?.[0]).toMatchObject({
