@@ -42,11 +42,3 @@ export async function expectNavigation(
     )
     .toBe(true);
 }
-
-/** Navigates inside the running app, as the address bar's history does (no reload). */
-export async function openByAddress(page: Page, address: string): Promise<void> {
-  await page.evaluate((a) => {
-    history.pushState({}, '', a);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
-}

@@ -1,14 +1,15 @@
 import { Page } from '@playwright/test';
 import { expect, readPreference, test, USERS } from '../fixtures';
-import { expectNavigation, openByAddress, watchUnmatched } from './navigation';
+import { expectNavigation, watchUnmatched } from './navigation';
 
 /** The card's picture address and its three fields, as shown. */
 async function card(page: Page) {
   const screen = page.locator('app-tab5');
   const fields = await screen.locator('ion-input').evaluateAll((els) =>
     els.map((el) => {
-      const input = el as HTMLElement & { label: string; value: string; readonly: boolean };
-      return [input.label, input.value, input.readonly];
+      const input = el as HTMLElement & { value: string; readonly: boolean };
+      const label = el.querySelector('[slot=label]')?.textContent?.trim();
+      return [label, input.value, input.readonly];
     }),
   );
   const photo = await screen.getByRole('img', { name: 'Profil resmi' }).getAttribute('src');
@@ -72,10 +73,11 @@ test.describe('the member tab', () => {
       .poll(() => shown(page))
       .toEqual(['Ayşe Yılmaz', '5321112233', 'ayse@ravlo.org.tr']);
 
-    // Stored as the e-mail change does, which does not refresh the claims itself.
+    // Stored while a screen in front of the tabs shows, as the e-mail change does, which does
+    // not refresh the claims itself.
+    await page.locator('app-tab5').getByText('Bilgilerimi güncelle').click();
+    await expect(page).toHaveURL(/\/edit-profile$/);
     await storeToken(page, api.tokenFor(USERS.ayse, { email: 'ayse.new@ravlo.org.tr' }));
-    await openByAddress(page, '/showimage');
-    await expect(page.locator('app-showimage')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
     await expect

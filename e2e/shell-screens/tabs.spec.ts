@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test, USERS } from '../fixtures';
-import { expectNavigation, openByAddress, watchUnmatched } from './navigation';
+import { expectNavigation, watchUnmatched } from './navigation';
 
 const WEBSITE = 'https://www.ravlo.org.tr';
 
@@ -72,24 +72,27 @@ test.describe('the tab bar', () => {
       .toEqual(['[Anasayfa]', 'İletişim', 'Websitemiz', 'Dernek']);
   });
 
-  test('a token stored while the shell was away shows the website button on return', async ({
+  test('returning to the shell after signing in shows the website button', async ({
     page,
     api,
   }) => {
     await page.goto('/');
     await expect.poll(() => tabBar(page)).toContain('Giriş Yap');
-    // As the sign-in screen does: store a token, then come back to the shell.
+    await page.locator('app-tabs').evaluate((el) => el.setAttribute('data-first-shell', ''));
+    // "Dernek" meets the sign-in guard, which opens the sign-in screen over the shell.
+    await page.getByRole('tab', { name: 'Dernek' }).click();
+    await expect(page).toHaveURL(/\/login$/);
     await page.evaluate(
       (t) => localStorage.setItem('CapacitorStorage.my-token', t),
       api.tokenFor(USERS.firin),
     );
-    await openByAddress(page, '/showimage');
-    await expect(page.locator('app-showimage')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect
       .poll(() => tabBar(page))
       .toEqual(['[Anasayfa]', 'İletişim', 'Websitemiz', 'Dernek']);
+    // The same shell, entered again.
+    await expect(page.locator('app-tabs[data-first-shell]')).toHaveCount(1);
   });
 
   test('"Giriş Yap" loads the app anew at /login', async ({ page, api, consoleGuard }) => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterLink } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router, RouterLink } from '@angular/router';
 import {
   IonContent,
   IonIcon,
@@ -44,11 +44,12 @@ const PLACEHOLDER_PHOTO = 'assets/icon/photo.png';
           <ion-input
             fill="outline"
             labelPlacement="stacked"
-            [label]="field.label"
             [placeholder]="field.label"
             [value]="user()[field.claim] ?? ''"
             [readonly]="true"
-          ></ion-input>
+          >
+            <span slot="label" class="label">{{ field.label }}</span>
+          </ion-input>
         }
       </div>
       <ion-list lines="none">
@@ -109,7 +110,8 @@ const PLACEHOLDER_PHOTO = 'assets/icon/photo.png';
       --color: #222;
       --border-radius: 10px;
     }
-    .card ion-input::part(label) {
+    .label {
+      font-size: 14px;
       color: #8a8a8a;
     }
     ion-list {
@@ -155,11 +157,24 @@ export class Tab5Page {
         takeUntilDestroyed(),
       )
       .subscribe((claims) => this.user.set(claims));
+
+    // Every entry decodes the stored token again, so a token that another screen stored
+    // meanwhile reaches the card. Ionic reports a tab's entries only for tab switches, not for
+    // a return from a screen in front of the tabs, so each navigation that ends here counts.
+    const own = this.ownPath();
+    inject(Router)
+      .events.pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        filter((e) => e.urlAfterRedirects.split(/[?#;]/)[0] === own),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.icons.syncToken());
   }
 
-  /** A token stored meanwhile by another screen reaches the card on every entry. */
-  ionViewWillEnter(): void {
-    this.icons.syncToken();
+  /** `/tabs/tab5` or `/tab5`: the address this screen was opened at. */
+  private ownPath(): string {
+    const segments = inject(ActivatedRoute).snapshot.pathFromRoot.flatMap((r) => r.url);
+    return '/' + segments.map((s) => s.path).join('/');
   }
 
   logout(): void {
