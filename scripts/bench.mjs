@@ -37,8 +37,17 @@ for (let i = 0; i < RUNS; i++) {
   );
   const start = Date.now();
   await page.goto(api.url + '/');
-  // The start screen has rendered once its title is on screen.
-  await page.locator('app-tab1 ion-content').first().waitFor({ state: 'visible', timeout: 60_000 });
+  // The start screen has rendered once its title is laid out and its page has faded in.
+  await page.waitForFunction(
+    () => {
+      const title = document.querySelector('app-tab1 .title');
+      return (
+        !!title && title.getBoundingClientRect().height > 0 && !title.closest('.ion-page-invisible')
+      );
+    },
+    null,
+    { timeout: 60_000 },
+  );
   times.push(Date.now() - start);
   if (i === 0) transfer = scriptBytes;
   await context.close();
