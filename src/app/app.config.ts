@@ -13,7 +13,7 @@ import {
 import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
 // By entry point, not the package index, to keep lazy screens' components out of start-up.
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './core/ionic.providers';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { createTranslateLoader } from './core/i18n/translate-loader';
@@ -25,7 +25,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({}),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreloadUnguarded)),
     provideHttpClient(withInterceptorsFromDi()),
