@@ -25,7 +25,10 @@ export class CapacitorFileTransfer extends FileTransferPlatform {
   async upload(u: MultipartUpload): Promise<UploadAnswer> {
     const { FileTransfer } = await import('@capacitor/file-transfer');
     const native = Capacitor.isNativePlatform();
-    const blob = native ? undefined : await (await fetch(u.path)).blob();
+    // In the browser the picture is fetched and sent with the type the upload names.
+    const blob = native
+      ? undefined
+      : new Blob([await (await fetch(u.path)).blob()], { type: u.mimeType });
     const result = await FileTransfer.uploadFile({
       url: u.url,
       path: native ? u.path : u.fileName,

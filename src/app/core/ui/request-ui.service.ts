@@ -25,6 +25,8 @@ export class RequestUi {
 
   /** Never rejects: the spinner closes on every path and the outcome tells what happened. */
   async run<T>(work: Observable<T> | Promise<T>, options: RunOptions = {}): Promise<Outcome<T>> {
+    // A promise that fails while the spinner is still being shown is handled below, not lost.
+    if (work instanceof Promise) work.catch(() => undefined);
     const spinner = await this.loading.create();
     await spinner.present();
     let outcome: Outcome<T>;

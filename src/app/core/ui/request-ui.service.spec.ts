@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+import { RequestUi } from './request-ui.service';
+
+describe('RequestUi', () => {
+  let events: string[];
+  let ui: RequestUi;
+
+  beforeEach(() => {
+    events = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => ({
+              present: async () => void events.push('spinner'),
+              dismiss: async () => void events.push('dismiss'),
+            }),
+          },
+        },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (o: { message: string }) => ({
+              present: async () => void events.push(`toast ${o.message}`),
+            }),
+          },
+        },
+      ],
+    });
+    ui = TestBed.inject(RequestUi);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['a successful stream', () => of(7), { ok: true, value: 7 }, 'toast done'],
+    ['a failing stream', () => throwError(() => ({ status: 500 })), { ok: false }, 'toast failed'],
+    ['a resolved promise', () => Promise.resolve(3), { ok: true, value: 3 }, 'toast done'],
+    ['a rejected promise', () => Promise.reject(new Error('x')), { ok: false }, 'toast failed'],
+  ])('%s closes the spinner before its toast', async (_name, work, outcome, toast) => {
+    const result = await ui.run(work(), { success: 'done', failure: 'failed' });
+    await Promise.resolve();
+    expect(result).toMatchObject(outcome);
+    expect(events).toEqual(['spinner', 'dismiss', toast]);
+  });
+
+  it('picks the failure text from the error, and shows none when it gives none', async () => {
+    const byStatus = (e: unknown) =>
+      (e as { status: number }).status === 403 ? 'taken' : undefined;
+    await ui.run(
+      throwError(() => ({ status: 403 })),
+      { failure: byStatus },
+    );
+    await ui.run(
+      throwError(() => ({ status: 500 })),
+      { failure: byStatus },
+    );
+    await Promise.resolve();
+    expect(events).toEqual(['spinner', 'dismiss', 'toast taken', 'spinner', 'dismiss']);
+  });
+
+  // The test runner fails the run on an unhandled rejection, so this guards against one.
+  it('handles a promise that fails before the spinner shows', async () => {
+    const result = await ui.run(Promise.reject(new Error('early')));
+    expect(result.ok).toBe(false);
+  });
+});
