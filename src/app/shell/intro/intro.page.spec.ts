@@ -1,59 +1,56 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { IntroPage } from './intro.page';
 
 describe('IntroPage', () => {
-  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
     document.querySelectorAll('ion-modal').forEach((m) => m.remove());
   });
 
-  function open() {
+  it('counts down from 10 each second, closes itself at 0, and starts from 10 when shown again', () => {
+    vi.useFakeTimers();
     const fixture = TestBed.createComponent(IntroPage);
+    // The screen inside its modal, whose showing and closing Ionic reports to it.
     const modal = Object.assign(document.createElement('ion-modal'), {
       dismiss: vi.fn().mockResolvedValue(true),
     });
     modal.appendChild(fixture.nativeElement);
     document.body.appendChild(modal);
-    const button = () => {
+    const page = fixture.componentInstance;
+    const label = () => {
       fixture.detectChanges();
-      return fixture.nativeElement.querySelector('ion-button').textContent.trim();
+      return modal.querySelector('ion-button')?.textContent?.trim();
     };
-    return { page: fixture.componentInstance, modal, button };
-  }
 
-  it('counts down from 10 each second and closes itself at 0', () => {
-    const { page, modal, button } = open();
     page.ionViewWillEnter();
-    expect(button()).toBe('Geç (10)');
+    expect(label()).toBe('Geç (10)');
     vi.advanceTimersByTime(9000);
-    expect(button()).toBe('Geç (1)');
+    expect(label()).toBe('Geç (1)');
     expect(modal.dismiss).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith({ dismissed: true });
-  });
 
-  it('stops once closed and starts from 10 again when shown again', () => {
-    const { page, modal, button } = open();
-    page.ionViewWillEnter();
-    vi.advanceTimersByTime(4000);
-    page.dismiss();
-    expect(modal.dismiss).toHaveBeenCalledWith({ dismissed: true });
     page.ionViewDidLeave();
-    expect(button()).toBe('Geç (10)');
-    vi.advanceTimersByTime(20000);
-    expect(button()).toBe('Geç (10)');
-    expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    expect(label()).toBe('Geç (10)');
+    expect(vi.getTimerCount()).toBe(0);
 
     page.ionViewWillEnter();
     vi.advanceTimersByTime(3000);
-    expect(button()).toBe('Geç (7)');
+    expect(label()).toBe('Geç (7)');
   });
 
-  it('the skip button closes the splash', () => {
-    const { modal, button } = open();
-    button();
-    (modal.querySelector('ion-button') as HTMLElement).click();
-    expect(modal.dismiss).toHaveBeenCalledWith({ dismissed: true });
+  it('opened as a modal, counts down on its button, which closes it with {dismissed: true}', async () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    const modal = await TestBed.inject(ModalController).create({ component: IntroPage });
+    await modal.present();
+    const skip = modal.querySelector('app-intro ion-button') as HTMLElement;
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(skip.textContent?.trim()).toBe('Geç (10)');
+    // Showing the modal starts the countdown.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(skip.textContent?.trim()).toBe('Geç (9)');
+    skip.click();
+    expect((await modal.onDidDismiss()).data).toEqual({ dismissed: true });
   });
 });

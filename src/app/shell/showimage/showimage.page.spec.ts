@@ -1,26 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { ShowimagePage } from './showimage.page';
 
 describe('ShowimagePage', () => {
   afterEach(() => document.querySelectorAll('ion-modal').forEach((m) => m.remove()));
 
-  function open(imagename: string) {
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateBack: vi.fn() } }],
+  /** Opens the viewer as the chat screen does, with the tapped message's file name. */
+  async function open(imagename: string) {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    const modal = await TestBed.inject(ModalController).create({
+      component: ShowimagePage,
+      componentProps: { imagename },
     });
-    const fixture = TestBed.createComponent(ShowimagePage);
-    const modal = Object.assign(document.createElement('ion-modal'), {
-      dismiss: vi.fn().mockResolvedValue(true),
-    });
-    modal.appendChild(fixture.nativeElement);
-    document.body.appendChild(modal);
-    // As the modal's properties hand it over.
-    Object.assign(fixture.componentInstance, { imagename });
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    return { element, modal };
+    await modal.present();
+    return { modal, screen: modal.querySelector('app-showimage') as HTMLElement };
   }
 
   it.each([
@@ -29,17 +23,17 @@ describe('ShowimagePage', () => {
     ['a path that climbs out', '../../etc/passwd', '/images/..%2F..%2Fetc%2Fpasswd'],
     ['another address', 'https://evil.example/x.png', '/images/https%3A%2F%2Fevil.example%2Fx.png'],
     ['a query', 'x.jpg?token=1', '/images/x.jpg%3Ftoken%3D1'],
-  ])('%s stays a file under /images/', (_, name, path) => {
-    const { element } = open(name);
-    expect(element.querySelector('img')?.getAttribute('src')).toBe(environment.mediaUrl + path);
+  ])('%s stays a file under /images/', async (_, name, path) => {
+    const { screen } = await open(name);
+    expect(screen.querySelector('img')?.getAttribute('src')).toBe(environment.mediaUrl + path);
   });
 
   it.each([
     ['the picture', '.picture'],
     ['the close icon', '.close'],
-  ])('a tap on %s closes the viewer with {dismissed: true}', (_, selector) => {
-    const { element, modal } = open('a.jpg');
-    (element.querySelector(selector) as HTMLElement).click();
-    expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith({ dismissed: true });
+  ])('a tap on %s closes the viewer; the opener gets {dismissed: true}', async (_, selector) => {
+    const { modal, screen } = await open('a.jpg');
+    (screen.querySelector(selector) as HTMLElement).click();
+    expect((await modal.onDidDismiss()).data).toEqual({ dismissed: true });
   });
 });
