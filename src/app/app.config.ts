@@ -4,8 +4,11 @@ import {
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
+import { registerLocaleData } from '@angular/common';
+import localeTr from '@angular/common/locales/tr';
 import {
   ApplicationConfig,
+  LOCALE_ID,
   inject,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
@@ -21,10 +24,14 @@ import { platformProviders } from './core/platform/platform.providers';
 import { PreloadUnguarded } from './core/routing/preload-unguarded';
 import { AuthenticationInterceptor } from './core/session/authentication.interceptor';
 
+// Dates, numbers and relative times follow the Turkish locale on every screen.
+registerLocaleData(localeTr);
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    { provide: LOCALE_ID, useValue: 'tr' },
     provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreloadUnguarded)),

@@ -17,7 +17,7 @@ import {
   NavController,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { formChanges, showsError } from '../shared-signin/form-changes';
+import { formChanges, showsError } from '../../shared/forms/form-changes';
 
 /** The choice between a personal and a business account before signing up. */
 @Component({

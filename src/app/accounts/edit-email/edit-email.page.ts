@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { key, mail } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
-import { formChanges, showsError } from '../shared-signin/form-changes';
+import { formChanges, showsError } from '../../shared/forms/form-changes';
 
 /**
  * E-mail change in two steps: a code for the new address, then the code. The answer's token is

@@ -21,7 +21,7 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff, lockOpen } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
-import { formChanges, showsError } from '../shared-signin/form-changes';
+import { formChanges, showsError } from '../../shared/forms/form-changes';
 
 const passwordRules = [Validators.required, Validators.minLength(6)];
 

@@ -41,7 +41,7 @@ import { IconsService } from '../../core/session/icons.service';
 import { decodeClaims, TokenResponse, UserClaims } from '../../core/session/user-claims';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { UploadService } from '../../core/upload/upload.service';
-import { formChanges, showsError } from '../shared-signin/form-changes';
+import { formChanges, showsError } from '../../shared/forms/form-changes';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ChosenPhoto, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { AvatarComponent } from '../../shared/profile/avatar.component';

@@ -16,7 +16,7 @@ import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
-import { formChanges } from '../shared-signin/form-changes';
+import { formChanges } from '../../shared/forms/form-changes';
 
 const SUCCESS = 'Başarılı bir şekilde yapıldı...';
 const FAILURE = 'Hata oluştu lütfen tekrar deneyin';

@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff, key, lockClosed, mail } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
-import { formChanges, showsError } from '../shared-signin/form-changes';
+import { formChanges, showsError } from '../../shared/forms/form-changes';
 
 const SUCCESS = 'Başarılı bir şekilde yapıldı...';
 const FAILURE = 'Hata oluştu lütfen tekrar deneyin';

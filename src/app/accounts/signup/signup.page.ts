@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { SignupCredentials } from '../../core/session/session.models';
 import { errorStatus, RequestUi } from '../../core/ui/request-ui.service';
-import { formChanges } from '../shared-signin/form-changes';
+import { formChanges } from '../../shared/forms/form-changes';
 
 /** Personal sign-up: a name and a mobile number; the member then signs in by SMS code. */
 @Component({

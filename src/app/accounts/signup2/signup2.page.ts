@@ -38,7 +38,7 @@ import { AuthenticationService } from '../../core/session/authentication.service
 import { SignupCredentials } from '../../core/session/session.models';
 import { errorStatus, RequestUi } from '../../core/ui/request-ui.service';
 import { BusinessCategoryKey } from '../../shared/profile/business-categories';
-import { formChanges, showsError } from '../shared-signin/form-changes';
+import { formChanges, showsError } from '../../shared/forms/form-changes';
 
 /** The characters a business name may not hold. */
 export const FORBIDDEN_NAME_CHARACTERS = "!@#$%^&-=_+/*<>':|";

@@ -1,13 +1,8 @@
-import { registerLocaleData } from '@angular/common';
-import localeTr from '@angular/common/locales/tr';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
 import { decodeClaims } from '../../core/session/user-claims';
-
-// Dates follow the Turkish locale from the first screen on; the shell's routes make it the default.
-registerLocaleData(localeTr);
 
 /**
  * The tab bar and the outlet of its child screens. Without a stored session the third button

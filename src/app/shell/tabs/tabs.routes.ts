@@ -1,4 +1,3 @@
-import { LOCALE_ID } from '@angular/core';
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../../core/session/guards';
 import { TabsPage } from './tabs.page';
@@ -8,7 +7,6 @@ export const TABS_ROUTES: Routes = [
   {
     path: '',
     component: TabsPage,
-    providers: [{ provide: LOCALE_ID, useValue: 'tr' }],
     children: [
       {
         path: 'tab1',
