@@ -42,8 +42,11 @@ export class ApiHandle {
     return this.requests(method, path).at(-1)!;
   }
 
-  events(name?: string) {
-    return this.server.recorder.events.filter((e) => !name || e.event === name);
+  /** Socket.IO events the app sent (`in`), or those a test emitted to it (`out`). */
+  events(name?: string, direction: 'in' | 'out' = 'in') {
+    return this.server.recorder.events.filter(
+      (e) => e.direction === direction && (!name || e.event === name),
+    );
   }
 
   /** Makes an endpoint answer with a chosen status, body or delay. */
@@ -54,6 +57,13 @@ export class ApiHandle {
   /** Emits a Socket.IO event to every connected app, or to one room. */
   emit(event: string, payload: unknown, room?: string): void {
     (room ? this.server.io.to(room) : this.server.io).emit(event, payload);
+    this.server.recorder.events.push({
+      direction: 'out',
+      event,
+      args: [payload],
+      socketId: room ?? '*',
+      at: Date.now(),
+    });
   }
 
   user(id: string): SampleUser {
