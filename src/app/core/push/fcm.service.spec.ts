@@ -56,6 +56,17 @@ describe('FcmService', () => {
     expect(spinners.shown).toBe(0);
   });
 
+  it('takes a failing permission request for a refusal and still adds its listeners', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    push.requestPermission = () => Promise.reject(new Error('Push is not available'));
+    // The platform's listener call answers after the permission request has failed.
+    const add = push.addListeners.bind(push);
+    push.addListeners = (l) => new Promise((done) => setTimeout(() => void add(l).then(done)));
+    await expect(fcm.registerPush()).resolves.toBeUndefined();
+    expect(push.listenerCount).toBe(1);
+    expect(push.registered).toBe(0);
+  });
+
   it.each([
     ['a failing server', 'tok', true],
     ['an empty token', '', false],

@@ -24,7 +24,12 @@ export class FcmService {
   }
 
   async registerPush(): Promise<void> {
-    const permission = this.push.requestPermission();
+    // A failing request counts as a refusal. It is handled here at once, so it is not reported
+    // as an unhandled rejection while the listeners are still being added.
+    const permission = this.push.requestPermission().catch((e) => {
+      console.warn('Asking for push permission failed', (e as Error)?.message);
+      return false;
+    });
     // Listeners are added once per app run, so a second sign-in does not report twice.
     if (!this.listening) {
       this.listening = true;
