@@ -28,6 +28,12 @@ describe('ShowimagePage', () => {
     expect(screen.querySelector('img')?.getAttribute('src')).toBe(environment.mediaUrl + path);
   });
 
+  it.each(['.', '..'])('the path step "%s" shows no picture', async (name) => {
+    const { screen } = await open(name);
+    expect(screen.querySelector('img')).toBeNull();
+    expect(screen.querySelector('.close')).not.toBeNull();
+  });
+
   it.each([
     ['the picture', '.picture'],
     ['the close icon', '.close'],

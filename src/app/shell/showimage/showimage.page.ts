@@ -83,10 +83,13 @@ export class ShowimagePage {
     this.name.set(value);
   }
 
-  /** Encoded, so a name from another user can only point at a file under `/images/`. */
+  /**
+   * Encoded, so a name from another user can only point at a file under `/images/`; "." and
+   * ".." stay path steps even when encoded, so they name no picture.
+   */
   readonly picture = computed(() => {
     const name = this.name();
-    return name ? mediaUrl('images', name) : undefined;
+    return name && name !== '.' && name !== '..' ? mediaUrl('images', name) : undefined;
   });
 
   dismiss(): void {
