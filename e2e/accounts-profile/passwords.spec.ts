@@ -33,8 +33,11 @@ test.describe('password reset', () => {
     await expect(reset.getByText('Password needs to be at least 6 characters')).toBeVisible();
     await expect(set).toBeDisabled();
     await expect(password).toHaveAttribute('type', 'password');
-    await reset.locator('ion-button.eye').click();
+    const eyeIcon = reset.locator('app-password-toggle ion-icon');
+    await expect(eyeIcon).toHaveAttribute('name', 'eye');
+    await reset.getByRole('button', { name: 'Şifreyi göster' }).click();
     await expect(password).toHaveAttribute('type', 'text');
+    await expect(eyeIcon).toHaveAttribute('name', 'eye-off');
     await password.fill('yeni-sifre');
     await set.click();
 
@@ -136,7 +139,7 @@ test.describe('password change', () => {
     await current.fill('yanlis1');
     await field(change, 'ion-input[formcontrolname="newPassword"]').fill('yeni-sifre');
     // Showing one password leaves the other hidden.
-    await change.locator('ion-button.eye-current').click();
+    await change.getByRole('button', { name: 'Şimdiki şifreyi göster' }).click();
     await expect(current).toHaveAttribute('type', 'text');
     await expect(field(change, 'ion-input[formcontrolname="newPassword"]')).toHaveAttribute(
       'type',

@@ -18,10 +18,11 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, lockOpen } from 'ionicons/icons';
+import { lockOpen } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { formChanges, showsError } from '../../shared/forms/form-changes';
+import { PasswordToggleComponent } from '../../shared/forms/password-toggle.component';
 
 const passwordRules = [Validators.required, Validators.minLength(6)];
 
@@ -34,6 +35,7 @@ const passwordRules = [Validators.required, Validators.minLength(6)];
     RouterLink,
     IonRouterLink,
     TranslatePipe,
+    PasswordToggleComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -65,15 +67,12 @@ const passwordRules = [Validators.required, Validators.minLength(6)];
             [attr.aria-label]="'EDIT_PASSWORD.curPass' | translate"
             [placeholder]="'EDIT_PASSWORD.curPass' | translate"
           ></ion-input>
-          <ion-button
+          <app-password-toggle
             slot="end"
-            fill="clear"
-            class="eye-current"
-            aria-label="Show current password"
+            label="Şimdiki şifreyi göster"
+            [icon]="passwordToggleIcon()"
             (click)="togglePassword()"
-          >
-            <ion-icon slot="icon-only" [name]="passwordToggleIcon()"></ion-icon>
-          </ion-button>
+          />
         </ion-item>
         @if (error('oldPassword', 'required')) {
           <ion-note color="warning">{{ 'EDIT_PASSWORD.curPassReq' | translate }}</ion-note>
@@ -88,15 +87,12 @@ const passwordRules = [Validators.required, Validators.minLength(6)];
             [attr.aria-label]="'EDIT_PASSWORD.newPass' | translate"
             [placeholder]="'EDIT_PASSWORD.newPass' | translate"
           ></ion-input>
-          <ion-button
+          <app-password-toggle
             slot="end"
-            fill="clear"
-            class="eye-new"
-            aria-label="Show new password"
+            label="Yeni şifreyi göster"
+            [icon]="newPasswordToggleIcon()"
             (click)="toggleNewPassword()"
-          >
-            <ion-icon slot="icon-only" [name]="newPasswordToggleIcon()"></ion-icon>
-          </ion-button>
+          />
         </ion-item>
         @if (error('newPassword', 'required')) {
           <ion-note color="warning">{{ 'EDIT_PASSWORD.newPassReq' | translate }}</ion-note>
@@ -148,7 +144,7 @@ export class EditPasswordPage {
   readonly newPasswordToggleIcon = computed(() => (this.showNewPassword() ? 'eye-off' : 'eye'));
 
   constructor() {
-    addIcons({ lockOpen, eye, eyeOff });
+    addIcons({ lockOpen });
   }
 
   error(name: string, error: string): boolean {

@@ -15,10 +15,11 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff, key, lockClosed, mail } from 'ionicons/icons';
+import { key, lockClosed, mail } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { formChanges, showsError } from '../../shared/forms/form-changes';
+import { PasswordToggleComponent } from '../../shared/forms/password-toggle.component';
 
 const SUCCESS = 'Başarılı bir şekilde yapıldı...';
 const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
@@ -30,6 +31,7 @@ const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
+    PasswordToggleComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -100,15 +102,11 @@ const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
               [attr.aria-label]="'FORGOT_PASSWORD.newPassword' | translate"
               [placeholder]="'FORGOT_PASSWORD.newPassword' | translate"
             ></ion-input>
-            <ion-button
+            <app-password-toggle
               slot="end"
-              fill="clear"
-              class="eye"
-              aria-label="Show password"
+              [icon]="passwordToggleIcon()"
               (click)="togglePassword()"
-            >
-              <ion-icon slot="icon-only" [name]="passwordToggleIcon()"></ion-icon>
-            </ion-button>
+            />
           </ion-item>
           @if (error(credentials, 'password', 'required')) {
             <ion-note color="danger">{{ 'FORGOT_PASSWORD.passwordReq' | translate }}</ion-note>
@@ -187,7 +185,7 @@ export class ForgotPasswordPage {
   });
 
   constructor() {
-    addIcons({ mail, key, lockClosed, eye, eyeOff });
+    addIcons({ mail, key, lockClosed });
   }
 
   error(form: FormGroup, name: string, error: string): boolean {
