@@ -6,19 +6,16 @@ import {
   OnDestroy,
   signal,
 } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { ActionSheetController, IonContent, NavController, Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { camera, image } from 'ionicons/icons';
+import { IonContent, NavController, Platform } from '@ionic/angular';
 import { defer, Subscription } from 'rxjs';
 import { apiUrl } from '../../core/api';
-import { CameraPlatform, PhotoSource, PickedPhoto } from '../../core/platform/camera';
+import { PhotoSource } from '../../core/platform/camera';
 import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
 import { IconsService } from '../../core/session/icons.service';
 import { decodeClaims, TokenResponse, UserClaims } from '../../core/session/user-claims';
 import { RequestUi } from '../../core/ui/request-ui.service';
-import { fileNameOf, UploadService } from '../../core/upload/upload.service';
+import { UploadService } from '../../core/upload/upload.service';
+import { ChosenPhoto, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { AvatarComponent } from '../../shared/profile/avatar.component';
 import { promptAvatar } from './prompt-avatar';
 
@@ -100,10 +97,8 @@ export class SetoptPage implements OnDestroy {
   private readonly prefs = inject(PreferencesService);
   private readonly icons = inject(IconsService);
   private readonly ui = inject(RequestUi);
-  private readonly camera = inject(CameraPlatform);
   private readonly upload = inject(UploadService);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly translate = inject(TranslateService);
+  private readonly photoSheet = inject(PhotoSheet);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private backButton?: Subscription;
@@ -121,7 +116,6 @@ export class SetoptPage implements OnDestroy {
   readonly avatar = computed(() => promptAvatar(this.user()));
 
   constructor() {
-    addIcons({ camera, image });
     void this.loadToken();
   }
 
@@ -161,16 +155,11 @@ export class SetoptPage implements OnDestroy {
     void this.presentActionSheet();
   }
 
+  /** Take or choose only: the prompt offers no removal. */
   async presentActionSheet(): Promise<void> {
-    const t = (key: string) => this.translate.instant(key);
-    const sheet = await this.sheets.create({
-      header: t('EDIT_PROFILE.editProfImg'),
-      buttons: [
-        { text: t('EDIT_PROFILE.takePhoto'), icon: 'camera', handler: () => this.onCameraSelect() },
-        { text: t('EDIT_PROFILE.choose'), icon: 'image', handler: () => this.onImageSelect() },
-      ],
-    });
-    await sheet.present();
+    const action = await this.photoSheet.choose();
+    if (action === 'camera') this.onCameraSelect();
+    if (action === 'photos') this.onImageSelect();
   }
 
   onCameraSelect(): void {
@@ -181,7 +170,7 @@ export class SetoptPage implements OnDestroy {
     void this.pick('photos');
   }
 
-  async uploadImage(photo: PickedPhoto): Promise<void> {
+  async uploadImage(photo: ChosenPhoto): Promise<void> {
     // Deferred, so the upload starts under the spinner and its failure is caught there.
     const outcome = await this.ui.run(defer(() => this.sendPhoto(photo)));
     if (!outcome.ok) {
@@ -197,9 +186,9 @@ export class SetoptPage implements OnDestroy {
   }
 
   private async pick(source: PhotoSource): Promise<void> {
-    let photo: PickedPhoto;
+    let photo: ChosenPhoto;
     try {
-      photo = await this.camera.getPhoto(source);
+      photo = await this.photoSheet.take(source);
     } catch (e) {
       void this.toast(messageOf(e));
       return;
@@ -208,21 +197,19 @@ export class SetoptPage implements OnDestroy {
   }
 
   /** Uploads the picture, then stores the answered token and republishes the claims. */
-  private async sendPhoto(photo: PickedPhoto): Promise<void> {
-    // On the phone the file is sent from its path; in the browser from its web address.
-    const path = Capacitor.isNativePlatform() ? (photo.path ?? photo.webPath) : photo.webPath;
+  private async sendPhoto(photo: ChosenPhoto): Promise<void> {
     const answer = await this.upload.uploadForJson<Partial<TokenResponse> | null>(
       apiUrl('/edit-profile-photo'),
-      path,
+      photo.uploadPath,
       this.token(),
-      { fileName: fileNameOf(photo.path ?? photo.webPath) },
+      { fileName: photo.fileName },
     );
     const token = answer?.token;
     if (typeof token !== 'string' || !token) throw new Error('The upload answered no token');
     decodeClaims(token); // an unreadable token is not stored
     await this.prefs.set(TOKEN_KEY, token);
     this.icons.syncToken();
-    this.croppedImage.set(photo.webPath.split('?')[0]);
+    this.croppedImage.set(photo.previewUrl);
   }
 
   private toast(message: string): Promise<void> {
