@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -15,6 +14,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { apiUrl } from '../../../core/api';
 import { RequestUi } from '../../../core/ui/request-ui.service';
+import { formChanges } from '../../../shared/forms/form-changes';
 import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.component';
 
 /** Adds one link; the button waits for a type and a link the other members can safely open. */
@@ -63,9 +63,9 @@ export class AddPage {
   private readonly ui = inject(RequestUi);
 
   readonly credentials = socialLinkForm();
-  private readonly status = toSignal(this.credentials.statusChanges);
+  private readonly changes = formChanges(this.credentials);
   readonly valid = computed(() => {
-    this.status();
+    this.changes();
     return this.credentials.valid;
   });
 
