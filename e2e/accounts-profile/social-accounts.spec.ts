@@ -81,7 +81,7 @@ test.describe('social links', () => {
     await expect(page).toHaveURL(/\/social-accounts\/add$/);
 
     const form = screen(page, 'app-social-account-add');
-    const add = form.getByRole('button', { name: 'Add' });
+    const add = form.getByRole('button', { name: 'Add', exact: true });
     await expect(add).toBeDisabled();
     await form.locator('ion-select.type').click();
     const options = page.locator('ion-action-sheet').getByRole('radio');
