@@ -27,8 +27,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   briefcaseOutline,
-  eye,
-  eyeOff,
   lockClosedOutline,
   mailOutline,
   personOutline,
@@ -39,6 +37,7 @@ import { SignupCredentials } from '../../core/session/session.models';
 import { errorStatus, RequestUi } from '../../core/ui/request-ui.service';
 import { BusinessCategoryKey } from '../../shared/profile/business-categories';
 import { formChanges, showsError } from '../../shared/forms/form-changes';
+import { PasswordToggleComponent } from '../../shared/forms/password-toggle.component';
 
 /** The characters a business name may not hold. */
 export const FORBIDDEN_NAME_CHARACTERS = "!@#$%^&-=_+/*<>':|";
@@ -79,6 +78,7 @@ type CategoryChoice = BusinessCategoryKey | 'other';
     IonSelectOption,
     IonNote,
     IonButton,
+    PasswordToggleComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -142,15 +142,11 @@ type CategoryChoice = BusinessCategoryKey | 'other';
               [attr.aria-label]="'SIGNUP.password' | translate"
               [placeholder]="'SIGNUP.password' | translate"
             ></ion-input>
-            <ion-button
+            <app-password-toggle
               slot="end"
-              fill="clear"
-              class="toggle"
-              aria-label="Şifreyi göster"
+              [icon]="passwordToggleIcon()"
               (click)="togglePassword()"
-            >
-              <ion-icon slot="icon-only" [name]="passwordToggleIcon()"></ion-icon>
-            </ion-button>
+            />
           </ion-item>
           @if (error('password', 'required')) {
             <ion-note color="danger" data-error="password">{{
@@ -264,8 +260,6 @@ export class Signup2Page {
       lockClosedOutline,
       briefcaseOutline,
       pricetagOutline,
-      eye,
-      eyeOff,
     });
   }
 
