@@ -46,7 +46,8 @@ describe('translation tables', () => {
 
   it('hold every key a screen reads, in both offered languages', () => {
     const keys = keysInCode();
-    for (const key of BUSINESS_CATEGORY_KEYS) keys.set(`EDIT_PROFILE.${key}`, 'business categories');
+    for (const key of BUSINESS_CATEGORY_KEYS)
+      keys.set(`EDIT_PROFILE.${key}`, 'business categories');
     keys.set('EDIT_PROFILE.other', 'business categories');
     assert.ok(keys.size > 50, 'the scan finds the screens’ keys');
     const missing = [...keys]
