@@ -2,6 +2,9 @@
 // throttling, against the sample API. Not part of the tests.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { startSampleApi } from '../sample-api/src/server.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -15,7 +18,7 @@ const executablePath =
   process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath });
 const times = [];
-let transfer = 0;
+let fetchedUntilShown = 0;
 
 for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext({
@@ -49,7 +52,7 @@ for (let i = 0; i < RUNS; i++) {
     { timeout: 60_000 },
   );
   times.push(Date.now() - start);
-  if (i === 0) transfer = scriptBytes;
+  if (i === 0) fetchedUntilShown = scriptBytes;
   await context.close();
 }
 
@@ -58,4 +61,25 @@ await api.close();
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
 console.log(`cold starts: ${RUNS}, median ${median} ms, spread ${times[0]}–${times.at(-1)} ms`);
-console.log(`JavaScript transferred on first load: ${(transfer / 1024).toFixed(1)} kB`);
+
+// The initial bundle: the start page's scripts and every chunk they import statically.
+const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+const initial = new Set();
+const staticImport = /(?:import|export)\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
+const visit = (file) => {
+  if (initial.has(file)) return;
+  initial.add(file);
+  const code = readFileSync(path.join(dir, file), 'utf8');
+  for (const m of code.matchAll(staticImport)) visit(m[1]);
+};
+[...page.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].forEach((m) => visit(m[1]));
+const bytes = [...initial].map((f) => readFileSync(path.join(dir, f)));
+const kB = (n) => (n / 1024).toFixed(1);
+const raw = bytes.reduce((n, b) => n + b.length, 0);
+const gzip = bytes.reduce((n, b) => n + gzipSync(b).length, 0);
+console.log(
+  `initial JavaScript: ${initial.size} files, ${kB(raw)} kB raw, ${kB(gzip)} kB gzip-transferred`,
+);
+console.log(
+  `JavaScript fetched until the start screen showed (first start, uncompressed, with preloading): ${kB(fetchedUntilShown)} kB`,
+);
