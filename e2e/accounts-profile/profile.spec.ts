@@ -36,10 +36,11 @@ test.describe('profile editing', () => {
     await expect(profile.locator('ion-select.category')).toHaveCount(0);
     await expect(profile.locator('app-avatar img')).toHaveAttribute(
       'src',
-      '/media/sample/ayse.svg',
+      `${api.url}/media/sample/ayse.svg`,
     );
 
     await field(profile, 'ion-input.name').fill('Ayşe Kaya');
+    await expect(selectText(profile.locator('ion-select.city'))).toHaveText('İSTANBUL');
     await pick(page, profile.locator('ion-select.city'), 'ADANA');
     await profile.getByRole('button', { name: 'Güncelle' }).click();
 
@@ -114,7 +115,7 @@ test.describe('profile editing', () => {
     expect(sent.body).toEqual({
       name: 'Ravlo Fırın',
       bio: 'Taze ekmek her sabah',
-      city: 'Ankara',
+      city: 'ANKARA',
       mobile: '5324445566',
       birthday: '',
       businessCategory: 'bakery',

@@ -98,12 +98,12 @@ test.describe('photo prompt after verification', () => {
     });
   }
 
-  test('a photo in the claims shows at once', async ({ page, signIn }) => {
+  test('a photo in the claims shows at once', async ({ page, api, signIn }) => {
     await signIn(USERS.ayse);
     await page.goto('/setopt');
     await expect(page.locator('button.avatar img')).toHaveAttribute(
       'src',
-      '/media/sample/ayse.svg',
+      `${api.url}/media/sample/ayse.svg`,
     );
     await expect(page.locator('button.avatar img')).toHaveAttribute('alt', 'Quelo Contact User');
   });

@@ -120,6 +120,8 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   );
   const { port } = http.address() as AddressInfo;
   baseUrl = `http://${options.host === '0.0.0.0' ? 'localhost' : (options.host ?? '127.0.0.1')}:${port}`;
+  users.baseUrl = baseUrl;
+  users.reset();
 
   return {
     url: baseUrl,

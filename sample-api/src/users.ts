@@ -5,9 +5,13 @@ export interface SampleUser extends SampleClaims {
   password: string;
 }
 
-const avatar = (name: string) => ({ publicPath: `/media/sample/${name}.svg`, fileName: null });
+/** Stored pictures come as absolute addresses, as the real server gives them. */
+const avatar = (base: string, name: string) => ({
+  publicPath: `${base}/media/sample/${name}.svg`,
+  fileName: null,
+});
 
-function seed(): SampleUser[] {
+function seed(base: string): SampleUser[] {
   return [
     {
       id: '64b7f0c2a1b2c3d4e5f60001',
@@ -20,9 +24,9 @@ function seed(): SampleUser[] {
       gender: 'female',
       birthday: '1990-04-12',
       bio: 'Dernek üyesi',
-      city: 'İstanbul',
+      city: 'İSTANBUL',
       horoscop: 'Koç',
-      profilePicture: avatar('ayse'),
+      profilePicture: avatar(base, 'ayse'),
       location: 'fixedLocation',
       lat: 41.0082,
       lng: 28.9784,
@@ -39,7 +43,7 @@ function seed(): SampleUser[] {
       gender: '',
       birthday: '',
       bio: 'Taze ekmek her sabah',
-      city: 'Ankara',
+      city: 'ANKARA',
       horoscop: '',
       profilePicture: { publicPath: '', fileName: null },
       location: 'off',
@@ -58,7 +62,7 @@ function seed(): SampleUser[] {
       gender: 'male',
       birthday: '1985-09-30',
       bio: '',
-      city: 'İzmir',
+      city: 'İZMİR',
       horoscop: 'Terazi',
       profilePicture: { publicPath: '', fileName: null },
       location: 'liveLocation',
@@ -71,10 +75,12 @@ function seed(): SampleUser[] {
 
 /** The accounts every subsystem's endpoints share. */
 export class UserStore {
-  all: SampleUser[] = seed();
+  /** This server's own address, which the sample pictures are served from. */
+  baseUrl = '';
+  all: SampleUser[] = seed(this.baseUrl);
 
   reset(): void {
-    this.all = seed();
+    this.all = seed(this.baseUrl);
   }
 
   byId(id: string | undefined): SampleUser | undefined {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 export interface PushToken {
   value: string;
 }
@@ -28,8 +29,12 @@ export abstract class PushPlatform {
 
 const plugin = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
 
+/** The platform push service: on a phone only, as the web view has no implementation of it. */
 export class CapacitorPush extends PushPlatform {
+  private readonly available = Capacitor.isPluginAvailable('PushNotifications');
+
   async requestPermission(): Promise<boolean> {
+    if (!this.available) return false;
     return (await (await plugin()).requestPermissions()).receive === 'granted';
   }
 
@@ -38,6 +43,7 @@ export class CapacitorPush extends PushPlatform {
   }
 
   async addListeners(listeners: PushListeners): Promise<void> {
+    if (!this.available) return;
     const push = await plugin();
     await push.addListener('registration', (t) => listeners.registration(t));
     await push.addListener('registrationError', (e) => listeners.registrationError(e));
@@ -45,10 +51,12 @@ export class CapacitorPush extends PushPlatform {
   }
 
   async removeAllListeners(): Promise<void> {
+    if (!this.available) return;
     return (await plugin()).removeAllListeners();
   }
 
   async listChannelIds(): Promise<string[]> {
+    if (!this.available) return [];
     return (await (await plugin()).listChannels()).channels.map((c) => c.id);
   }
 
@@ -57,11 +65,13 @@ export class CapacitorPush extends PushPlatform {
   }
 
   async getDelivered(): Promise<DeliveredNotice[]> {
+    if (!this.available) return [];
     const { notifications } = await (await plugin()).getDeliveredNotifications();
     return notifications.map((n) => ({ id: n.id, data: n.data as Record<string, unknown> }));
   }
 
   async removeAllDelivered(): Promise<void> {
+    if (!this.available) return;
     return (await plugin()).removeAllDeliveredNotifications();
   }
 }
