@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonNote,
-  IonRadio,
-  IonRadioGroup,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { formChanges, showsError } from '../../shared/forms/form-changes';
 
@@ -24,12 +19,9 @@ import { formChanges, showsError } from '../../shared/forms/form-changes';
   selector: 'app-account-type',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonList,
     IonListHeader,
@@ -41,13 +33,7 @@ import { formChanges, showsError } from '../../shared/forms/form-changes';
     IonButton,
   ],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="/login"></ion-back-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header defaultHref="/login" [logo]="false" [noBorder]="true" />
     <ion-content class="ion-padding">
       <img class="logo" src="assets/logo-pink.png" alt="Ravlo" />
       <form [formGroup]="credentials" (ngSubmit)="accountType()">

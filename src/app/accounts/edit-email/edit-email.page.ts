@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { key, mail } from 'ionicons/icons';
@@ -29,13 +23,9 @@ import { formChanges, showsError } from '../../shared/forms/form-changes';
   selector: 'app-edit-email',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
     TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonItem,
     IonIcon,
@@ -44,14 +34,7 @@ import { formChanges, showsError } from '../../shared/forms/form-changes';
     IonButton,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="/edit-account"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ 'EDIT_EMAIL.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header defaultHref="/edit-account" [title]="'EDIT_EMAIL.title' | translate" />
     <ion-content class="ion-padding">
       @if (!isCodeSent()) {
         <form [formGroup]="emailForm" (ngSubmit)="sendResetCode()">

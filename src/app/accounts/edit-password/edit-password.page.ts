@@ -1,21 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonNote,
-  IonRouterLink,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockOpen } from 'ionicons/icons';
@@ -31,16 +25,12 @@ const passwordRules = [Validators.required, Validators.minLength(6)];
   selector: 'app-edit-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
     RouterLink,
     IonRouterLink,
     TranslatePipe,
     PasswordToggleComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonItem,
     IonIcon,
@@ -49,14 +39,7 @@ const passwordRules = [Validators.required, Validators.minLength(6)];
     IonButton,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="/edit-account"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ 'EDIT_PASSWORD.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header defaultHref="/edit-account" [title]="'EDIT_PASSWORD.title' | translate" />
     <ion-content class="ion-padding">
       <form [formGroup]="credentials" (ngSubmit)="changePassword()">
         <ion-item>

@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonNote,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNote } from '@ionic/angular/ion-note';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { key, lockClosed, mail } from 'ionicons/icons';
@@ -29,13 +24,10 @@ const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
   selector: 'app-forgot-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
     TranslatePipe,
     PasswordToggleComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonContent,
     IonItem,
     IonIcon,
@@ -44,13 +36,7 @@ const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
     IonButton,
   ],
   template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="/login"></ion-back-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header defaultHref="/login" [logo]="false" [noBorder]="true" />
     <ion-content class="ion-padding">
       <div class="brand">
         <img src="assets/logo-pink.png" alt="" />

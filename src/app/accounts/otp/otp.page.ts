@@ -6,7 +6,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonInputOtp } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { appendDigit, CODE_LENGTH, deleteDigit, startCountdown } from './keypad';
 
 /** Settings of the code boxes. */

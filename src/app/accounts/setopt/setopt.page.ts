@@ -6,7 +6,9 @@ import {
   OnDestroy,
   signal,
 } from '@angular/core';
-import { IonContent, NavController, Platform } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { defer, Subscription } from 'rxjs';
 import { apiUrl } from '../../core/api';
 import { PhotoSource } from '../../core/platform/camera';

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom, isObservable, Observable } from 'rxjs';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };

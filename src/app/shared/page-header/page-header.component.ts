@@ -1,10 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
  * The usual screen header: a back button without text (to the previous screen, or to
- * `defaultHref` when there is none), the header logo, and the screen's own end buttons
- * projected with `slot="end"` inside an `<ion-buttons>`.
+ * `defaultHref` when there is none), the header logo (or the screen's `title`, or nothing with
+ * `[logo]="false"`), and the screen's own end buttons projected as `<ion-buttons slot="end">`.
  */
 @Component({
   selector: 'app-page-header',
@@ -18,9 +22,13 @@ import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ion
             <ion-back-button text="" [defaultHref]="defaultHref()"></ion-back-button>
           </ion-buttons>
         }
-        <ion-title>
-          <img class="logo" src="assets/header-logo.png" alt="Ravlo" />
-        </ion-title>
+        @if (title()) {
+          <ion-title>{{ title() }}</ion-title>
+        } @else if (logo()) {
+          <ion-title>
+            <img class="logo" src="assets/header-logo.png" alt="Ravlo" />
+          </ion-title>
+        }
         <ng-content />
       </ion-toolbar>
     </ion-header>
@@ -39,4 +47,6 @@ export class PageHeaderComponent {
   readonly defaultHref = input('/tabs/tab1');
   readonly back = input(true);
   readonly noBorder = input(false);
+  readonly title = input<string>();
+  readonly logo = input(true);
 }

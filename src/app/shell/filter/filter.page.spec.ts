@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { LocationSetPage } from '../location-set/location-set.page';
 import { FilterPage } from './filter.page';
 

@@ -7,7 +7,10 @@ import {
   Input,
   signal,
 } from '@angular/core';
-import { IonContent, IonIcon, IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { mediaUrl } from '../../core/api';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonContent, IonRouterLinkWithHref } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
 import { IconsService } from '../../core/session/icons.service';
 import { decodeClaims } from '../../core/session/user-claims';

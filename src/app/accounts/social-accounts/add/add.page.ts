@@ -1,16 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { apiUrl } from '../../../core/api';
 import { RequestUi } from '../../../core/ui/request-ui.service';
@@ -22,26 +16,18 @@ import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.com
   selector: 'app-social-account-add',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
     TranslatePipe,
     SocialLinkFormComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonButton,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="/social-accounts"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ 'SOCIAL_ACCOUNTS.ADD.title' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      defaultHref="/social-accounts"
+      [title]="'SOCIAL_ACCOUNTS.ADD.title' | translate"
+    />
     <ion-content class="ion-padding">
       <form [formGroup]="credentials" (ngSubmit)="onAddLink()">
         <app-social-link-form [form]="credentials" />

@@ -3,17 +3,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
@@ -29,32 +24,26 @@ import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.com
   selector: 'app-social-account-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    PageHeaderComponent,
     ReactiveFormsModule,
     TranslatePipe,
     SocialLinkFormComponent,
-    IonHeader,
-    IonToolbar,
     IonButtons,
-    IonBackButton,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" defaultHref="/social-accounts"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ 'SOCIAL_ACCOUNTS.ADD.editTitle' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="save" aria-label="Save" (click)="onEditLink()">
-            <ion-icon slot="icon-only" name="checkmark"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-page-header
+      defaultHref="/social-accounts"
+      [title]="'SOCIAL_ACCOUNTS.ADD.editTitle' | translate"
+    >
+      <ion-buttons slot="end">
+        <ion-button class="save" aria-label="Save" (click)="onEditLink()">
+          <ion-icon slot="icon-only" name="checkmark"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </app-page-header>
     <ion-content class="ion-padding">
       <form [formGroup]="credentials" (ngSubmit)="onEditLink()">
         <app-social-link-form [form]="credentials" />
