@@ -9,6 +9,16 @@ import { fileNameOf } from '../../core/upload/upload.service';
 
 export type PhotoSheetAction = PhotoSource | 'remove';
 
+/** What the sheet offers and says; every text has the profile photo's as its default. */
+export interface PhotoSheetOptions {
+  /** Adds the "remove picture" entry. */
+  remove?: boolean;
+  /** The sheet's heading; null for none. */
+  header?: string | null;
+  takeText?: string;
+  chooseText?: string;
+}
+
 /** A picture ready for upload. */
 export interface ChosenPhoto {
   /** What the upload reads: the native file on a phone, the web view's address in a browser. */
@@ -19,7 +29,7 @@ export interface ChosenPhoto {
   previewUrl: string;
 }
 
-/** The profile photo sheet (take, choose and optionally remove) and the picture it yields. */
+/** The photo sheet (take, choose and optionally remove) and the picture it yields. */
 @Injectable({ providedIn: 'root' })
 export class PhotoSheet {
   private readonly sheets = inject(ActionSheetController);
@@ -30,16 +40,21 @@ export class PhotoSheet {
     addIcons({ camera, image, trash });
   }
 
-  /** Opens the sheet; resolves with the tapped action, or null when it was closed without one. */
-  async choose(options: { remove?: boolean } = {}): Promise<PhotoSheetAction | null> {
+  /**
+   * Opens the sheet; resolves with the tapped action, or null when it was closed without one.
+   * The texts default to the profile photo's; `header: null` shows the sheet without a header.
+   */
+  async choose(options: PhotoSheetOptions = {}): Promise<PhotoSheetAction | null> {
     const t = (key: string) => this.translate.instant(key) as string;
     const buttons = [
-      { text: t('EDIT_PROFILE.takePhoto'), icon: 'camera', data: 'camera' },
-      { text: t('EDIT_PROFILE.choose'), icon: 'image', data: 'photos' },
+      { text: options.takeText ?? t('EDIT_PROFILE.takePhoto'), icon: 'camera', data: 'camera' },
+      { text: options.chooseText ?? t('EDIT_PROFILE.choose'), icon: 'image', data: 'photos' },
     ];
     if (options.remove)
       buttons.push({ text: t('EDIT_PROFILE.removeImg'), icon: 'trash', data: 'remove' });
-    const sheet = await this.sheets.create({ header: t('EDIT_PROFILE.editProfImg'), buttons });
+    const header =
+      options.header === undefined ? t('EDIT_PROFILE.editProfImg') : (options.header ?? undefined);
+    const sheet = await this.sheets.create({ header, buttons });
     await sheet.present();
     const { data } = await sheet.onDidDismiss<PhotoSheetAction>();
     return data ?? null;
