@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -25,6 +24,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { ListingsApi } from '../listings.api';
 import { ListingTour } from '../listings.models';
+import { ListingDatePipe } from '../shared/listing-date.pipe';
 import {
   endButton,
   firstSelectableDay,
@@ -49,7 +49,7 @@ interface SwiperElement extends HTMLElement {
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    DatePipe,
+    ListingDatePipe,
     IonModal,
     IonContent,
     IonDatetime,

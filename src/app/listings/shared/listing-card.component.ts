@@ -1,10 +1,10 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { Listing } from '../listings.models';
+import { ListingDatePipe } from './listing-date.pipe';
 
 /** The picture of a listing without photos (our own artwork). */
 export const NO_PHOTO = 'assets/no-photo.png';
@@ -24,26 +24,25 @@ const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 @Component({
   selector: 'app-listing-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, DatePipe, IonIcon],
+  imports: [RouterLink, ListingDatePipe, IonIcon],
   template: `
-    @let l = listing();
-    <a class="card" [class.fade]="fadeIn()" [routerLink]="['/advert-detail', l._id]">
+    <a class="card" [class.fade]="fadeIn()" [routerLink]="['/advert-detail', listing()._id]">
       <img class="picture" [src]="picture()" alt="" loading="lazy" />
       <span class="text">
-        <span class="title">{{ l.title }}</span>
+        <span class="title">{{ listing().title }}</span>
         <span class="meta">
-          <span class="owner">{{ l.userId?.name }}</span>
-          <span class="date">{{ l.createdAt | date: 'dd/MM/yyyy' }}</span>
+          <span class="owner">{{ listing().userId?.name }}</span>
+          <span class="date">{{ listing().createdAt | listingDate }}</span>
         </span>
         <span class="price-line">
           @switch (priceLine()) {
             @case ('place') {
               <span class="place">
                 <ion-icon name="location" aria-hidden="true"></ion-icon>
-                {{ l.il }} / {{ l.ilce }}
+                {{ listing().il }} / {{ listing().ilce }}
               </span>
-              @if (hasPrice(l.price)) {
-                <strong class="price">{{ l.price }} ₺</strong>
+              @if (hasPrice(listing().price)) {
+                <strong class="price">{{ listing().price }} ₺</strong>
               }
             }
             @case ('tour') {

@@ -1,35 +1,51 @@
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ListRange } from '@angular/cdk/collections';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualScrollRepeater,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
 import { ListingRow } from './listing-blocks';
 import { CardPriceLine, LISTING_CARD_HEIGHT, ListingCardComponent } from './listing-card.component';
 
 /**
  * A browser's boosted and lower blocks drawn as one virtual list: only the cards in view (and
- * a screen's worth around them) exist, so a long list scrolls as smoothly as a short one.
+ * a screen's worth around them) exist, so a long list scrolls as smoothly as a short one. The
+ * viewport's fixed-size strategy picks the range; the cards of that range are drawn with the
+ * template's own `@for`.
  */
 @Component({
   selector: 'app-listing-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, ListingCardComponent],
+  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, ListingCardComponent],
   template: `
     <cdk-virtual-scroll-viewport
       class="viewport"
+      role="list"
       [itemSize]="cardHeight"
       [minBufferPx]="cardHeight * 6"
       [maxBufferPx]="cardHeight * 12"
     >
-      <div
-        *cdkVirtualFor="let row of rows(); trackBy: trackRow; templateCacheSize: 40"
-        class="row"
-        role="listitem"
-        [class.boosted]="row.boosted"
-      >
-        <app-listing-card
-          [listing]="row.listing"
-          [priceLine]="row.boosted ? boostedLine() : line()"
-          [fadeIn]="row.boosted && fadeBoosted()"
-        ></app-listing-card>
-      </div>
+      @for (row of visible(); track trackRow($index, row)) {
+        <div class="row" role="listitem" [class.boosted]="row.boosted">
+          <app-listing-card
+            [listing]="row.listing"
+            [priceLine]="row.boosted ? boostedLine() : line()"
+            [fadeIn]="row.boosted && fadeBoosted()"
+          ></app-listing-card>
+        </div>
+      }
     </cdk-virtual-scroll-viewport>
   `,
   styles: `
@@ -39,21 +55,41 @@ import { CardPriceLine, LISTING_CARD_HEIGHT, ListingCardComponent } from './list
     }
     .viewport {
       height: 100%;
-      padding-bottom: 80px;
     }
   `,
-  host: { role: 'list' },
 })
-export class ListingListComponent {
+export class ListingListComponent implements CdkVirtualScrollRepeater<ListingRow> {
   readonly rows = input.required<ListingRow[]>();
   readonly line = input<CardPriceLine>('tour');
   readonly boostedLine = input<CardPriceLine>('tour');
   readonly fadeBoosted = input(false);
 
+  readonly dataStream = toObservable(this.rows);
   protected readonly cardHeight = LISTING_CARD_HEIGHT;
+  private readonly range = signal<ListRange>({ start: 0, end: 0 });
+  protected readonly visible = computed(() => {
+    const { start, end } = this.range();
+    return this.rows().slice(start, end);
+  });
+  private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
 
-  /** A boosted listing also stands in the lower block, so the block is part of the key. */
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const viewport = this.viewport();
+      viewport.attach(this);
+      const sub = viewport.renderedRangeStream.subscribe((range) => this.range.set(range));
+      destroyRef.onDestroy(() => sub.unsubscribe());
+    });
+  }
+
+  /** Every card has the same height. */
+  measureRangeSize(range: ListRange): number {
+    return (range.end - range.start) * LISTING_CARD_HEIGHT;
+  }
+
+  /** A boosted listing also stands in the lower block, so its place is part of the key. */
   protected trackRow(index: number, row: ListingRow): string {
-    return `${row.boosted ? 'b' : 'l'}${index}:${row.listing._id}`;
+    return `${row.boosted ? 'b' : 'l'}${this.range().start + index}:${row.listing._id}`;
   }
 }

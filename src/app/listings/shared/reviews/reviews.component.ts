@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,6 +10,7 @@ import { send } from 'ionicons/icons';
 import { RequestUi } from '../../../core/ui/request-ui.service';
 import { ListingsApi } from '../../listings.api';
 import { Review } from '../../listings.models';
+import { ListingDatePipe } from '../listing-date.pipe';
 
 const PLACEHOLDER_AVATAR = 'assets/images/person.svg';
 
@@ -22,7 +22,7 @@ const PLACEHOLDER_AVATAR = 'assets/images/person.svg';
 @Component({
   selector: 'app-reviews',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, DatePipe, IonTextarea, IonButton, IonIcon, IonItem, IonLabel],
+  imports: [FormsModule, ListingDatePipe, IonTextarea, IonButton, IonIcon, IonItem, IonLabel],
   template: `
     <h2 class="heading">Yorumlar</h2>
     <div class="form">
@@ -50,7 +50,7 @@ const PLACEHOLDER_AVATAR = 'assets/images/person.svg';
         <img slot="start" class="avatar" [src]="avatarOf(review)" alt="" />
         <ion-label class="ion-text-wrap">
           <h3 class="author">{{ review.reviewedBy?.[0]?.name }}</h3>
-          <p class="date">{{ review.createdAt | date: 'dd/MM/yyyy HH:mm' }}</p>
+          <p class="date">{{ review.createdAt | listingDate: true }}</p>
           <p class="text">{{ review.reviewText }}</p>
         </ion-label>
       </ion-item>
