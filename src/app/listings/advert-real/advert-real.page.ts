@@ -69,7 +69,7 @@ export const VEHICLE_KINDS: readonly { label: string; kind: SaleRent | null }[] 
       ></app-listing-list>
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
         <ion-fab-button class="add" routerLink="/advert-create" aria-label="İlan ekle">
-          <ion-icon name="add"></ion-icon>
+          <ion-icon name="add" aria-hidden="true"></ion-icon>
         </ion-fab-button>
       </ion-fab>
     </ion-content>

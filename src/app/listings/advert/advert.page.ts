@@ -45,7 +45,7 @@ import { ListingFilterSheetComponent } from './listing-filter-sheet.component';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button class="open-filter" (click)="filter().present()">
-            <ion-icon slot="start" name="funnel"></ion-icon>
+            <ion-icon slot="start" name="funnel" aria-hidden="true"></ion-icon>
             {{ 'ADVERT.filter' | translate }}
           </ion-button>
         </ion-buttons>

@@ -42,7 +42,7 @@ const PLACEHOLDER_AVATAR = 'assets/images/person.svg';
         [disabled]="sending() || !reviewText().trim()"
         (click)="crateRew()"
       >
-        <ion-icon slot="icon-only" name="send"></ion-icon>
+        <ion-icon slot="icon-only" name="send" aria-hidden="true"></ion-icon>
       </ion-button>
     </div>
     @for (review of rews(); track $index) {
