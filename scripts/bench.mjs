@@ -1,11 +1,12 @@
 // `npm run bench`: cold-start time of the production build at a phone viewport with 4× CPU
-// throttling, against the sample API. Not part of the tests.
+// throttling, against the sample API, then the long lists' frame budgets. Not part of the tests.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSampleApi } from '../sample-api/src/server.ts';
+import { benchFrames } from './bench-frames.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const dir = 'www-e2e/browser';
@@ -83,3 +84,6 @@ console.log(
 console.log(
   `JavaScript fetched until the start screen showed (first start, uncompressed, with preloading): ${kB(fetchedUntilShown)} kB`,
 );
+
+// Frame budgets of the long lists.
+await benchFrames({ dir });

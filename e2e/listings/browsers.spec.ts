@@ -45,7 +45,9 @@ test.describe('vehicle listing browser', () => {
     await expect(page).toHaveURL(new RegExp(`/advert-detail/${MINIBUS}$`));
     await page.goBack();
     await expect(page).toHaveURL(/\/advert-real$/);
-    await expect.poll(() => api.requests('GET', `/list-lists/${VEHICLES}/createdAt/-`).length).toBe(2);
+    await expect
+      .poll(() => api.requests('GET', `/list-lists/${VEHICLES}/createdAt/-`).length)
+      .toBe(2);
     await shown(page, 'app-advert-real').locator('ion-fab-button.add').click();
     await expect(page).toHaveURL(/\/advert-create$/);
   });
@@ -60,14 +62,23 @@ test.describe('vehicle listing browser', () => {
       ['Mercedes Vito VIP', 'Ford Transit Minibüs', 'Mercedes Travego 46+1'],
     ],
   ] as const) {
-    test(`"${button}" lists ${path} below the category's boosted listings`, async ({ page, api }) => {
+    test(`"${button}" lists ${path} below the category's boosted listings`, async ({
+      page,
+      api,
+    }) => {
       await page.goto('/advert-real');
       const list = cards(page, 'app-advert-real');
       await expect(list).toHaveCount(5);
       const before = api.requests('GET', path).length;
-      await shown(page, 'app-advert-real').getByRole('button', { name: button, exact: true }).click();
+      await shown(page, 'app-advert-real')
+        .getByRole('button', { name: button, exact: true })
+        .click();
       await expect.poll(() => api.requests('GET', path).length).toBe(before + 1);
-      await expect(titles(list)).toHaveText(['Mercedes Travego 46+1', 'Mercedes Vito VIP', ...shownTitles]);
+      await expect(titles(list)).toHaveText([
+        'Mercedes Travego 46+1',
+        'Mercedes Vito VIP',
+        ...shownTitles,
+      ]);
     });
   }
 
@@ -75,7 +86,12 @@ test.describe('vehicle listing browser', () => {
     await page.goto('/advert-real');
     const screen = shown(page, 'app-advert-real');
     await expect(cards(page, 'app-advert-real')).toHaveCount(5);
-    api.override({ method: 'GET', path: `/list-by-salerent/${VEHICLES}/forsale`, delayMs: 1500, times: 1 });
+    api.override({
+      method: 'GET',
+      path: `/list-by-salerent/${VEHICLES}/forsale`,
+      delayMs: 1500,
+      times: 1,
+    });
     await screen.getByRole('button', { name: 'Otobüs', exact: true }).click();
     await screen.getByRole('button', { name: 'Minibüs', exact: true }).click();
     await expect(titles(cards(page, 'app-advert-real')).nth(2)).toHaveText('Ford Transit Minibüs');
@@ -94,7 +110,8 @@ test.describe('classified listing browser', () => {
     await shown(page, 'app-advert').getByRole('button', { name: 'Filter' }).click();
     await expect(sheet(page).locator('ion-title')).toHaveText('Filter');
   };
-  const applyFilter = (page: Page) => sheet(page).getByRole('button', { name: 'Filter', exact: true }).click();
+  const applyFilter = (page: Page) =>
+    sheet(page).getByRole('button', { name: 'Filter', exact: true }).click();
 
   test('lists boosted classifieds above the category, and the list buttons reload both', async ({
     page,
@@ -142,8 +159,22 @@ test.describe('classified listing browser', () => {
     await expect(sheet(page)).toBeHidden();
     const sent = api.requests('POST', '/list-filter-now');
     expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0].body as object)).toEqual(['catId', 'saleRent', 'ishand', 'listNo', 'il', 'ilce']);
-    expect(sent[0].body).toEqual({ catId: CLASSIFIEDS, saleRent: '', ishand: '', listNo: '', il: '', ilce: '' });
+    expect(Object.keys(sent[0].body as object)).toEqual([
+      'catId',
+      'saleRent',
+      'ishand',
+      'listNo',
+      'il',
+      'ilce',
+    ]);
+    expect(sent[0].body).toEqual({
+      catId: CLASSIFIEDS,
+      saleRent: '',
+      ishand: '',
+      listNo: '',
+      il: '',
+      ilce: '',
+    });
     // The result stands under the boosted block of the entry.
     await expect(titles(cards(page, 'app-advert'))).toHaveText([
       'Satılık 2+1 Daire',
@@ -179,14 +210,20 @@ test.describe('classified listing browser', () => {
     await expect(district).toHaveJSProperty('value', '');
     await applyFilter(page);
     await expect(sheet(page)).toBeHidden();
-    expect(api.requests('POST', '/list-filter-now')[0].body).toMatchObject({ il: 'ANKARA', ilce: '' });
+    expect(api.requests('POST', '/list-filter-now')[0].body).toMatchObject({
+      il: 'ANKARA',
+      ilce: '',
+    });
 
     await openFilter(page);
     await choose(page, province, 'GİRNE (KIBRIS)', 'OK');
     await expect(district).toHaveCount(0);
     await applyFilter(page);
     await expect.poll(() => api.requests('POST', '/list-filter-now').length).toBe(2);
-    expect(api.requests('POST', '/list-filter-now')[1].body).toMatchObject({ il: 'GİRNE (KIBRIS)', ilce: '' });
+    expect(api.requests('POST', '/list-filter-now')[1].body).toMatchObject({
+      il: 'GİRNE (KIBRIS)',
+      ilce: '',
+    });
 
     await openFilter(page);
     await choose(page, province, 'All cities', 'OK');
@@ -196,7 +233,10 @@ test.describe('classified listing browser', () => {
     expect(api.requests('POST', '/list-filter-now')[2].body).toMatchObject({ il: '', ilce: '' });
   });
 
-  test('price bounds keep digits, go as text, and a reversed range is refused', async ({ page, api }) => {
+  test('price bounds keep digits, go as text, and a reversed range is refused', async ({
+    page,
+    api,
+  }) => {
     await page.goto('/advert');
     await expect(cards(page, 'app-advert')).toHaveCount(4);
     await openFilter(page);
@@ -205,7 +245,9 @@ test.describe('classified listing browser', () => {
     await start.pressSequentially('30.000 TL');
     await expect(start).toHaveValue('30000');
     await end.fill('2000');
-    await expect(sheet(page).getByRole('alert')).toHaveText('The start price cannot be above the end price');
+    await expect(sheet(page).getByRole('alert')).toHaveText(
+      'The start price cannot be above the end price',
+    );
     await expect(sheet(page).getByRole('button', { name: 'Filter', exact: true })).toBeDisabled();
     await end.fill('5000000');
     await choose(page, sheet(page).locator('ion-select.kind'), 'For sale', 'OK');

@@ -24,7 +24,8 @@ test.describe('listing creation', () => {
     await native(form.locator('ion-item.title ion-input')).fill('Isuzu Novo Lux');
     await choose(page, form.locator('ion-select'), 'Minibüs');
     await native(form.locator('ion-item.desc ion-textarea')).fill('Rehberli turlar için araç.');
-    const price = (tour: string) => form.locator('ion-item.tour', { hasText: tour }).locator('ion-input');
+    const price = (tour: string) =>
+      form.locator('ion-item.tour', { hasText: tour }).locator('ion-input');
     await typeAndLeave(price('Kapadokya Turu'), '1200');
     await typeAndLeave(price('Efes Antik Kenti Turu'), '');
     await typeAndLeave(price('Kapadokya Turu'), '1500');

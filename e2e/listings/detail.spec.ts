@@ -15,7 +15,11 @@ test.describe('listing detail', () => {
     const screen = detail(page);
     await expect(screen.locator('.list-no')).toHaveText('Ads number: 1001');
     await expect(screen.locator('h1.title')).toHaveText('Mercedes Travego 46+1');
-    await expect(screen.locator('.cell .label')).toHaveText(['valType :', 'Klima :', 'Koltuk sayısı :']);
+    await expect(screen.locator('.cell .label')).toHaveText([
+      'valType :',
+      'Klima :',
+      'Koltuk sayısı :',
+    ]);
     await expect(screen.locator('.cell .value')).toHaveText(['araclar', 'yes', '46']);
     await expect(screen.locator('.desc')).toContainText('rehberli otobüs');
     await expect(screen.locator('.tour-row')).toHaveCount(2);
@@ -36,7 +40,10 @@ test.describe('listing detail', () => {
       const slides = detail(page).locator('swiper-container.photos img');
       await expect(slides).toHaveCount(pictures.length);
       for (const [i, picture] of pictures.entries()) {
-        await expect(slides.nth(i)).toHaveAttribute('src', new RegExp(`${picture.replace('.', '\\.')}$`));
+        await expect(slides.nth(i)).toHaveAttribute(
+          'src',
+          new RegExp(`${picture.replace('.', '\\.')}$`),
+        );
       }
     });
   }
@@ -146,7 +153,11 @@ test.describe('listing detail', () => {
       await sheet.getByRole('button', { name: 'Yeni fotoğraf çek' }).click();
     };
 
-    test('uploads the camera’s picture to the listing and shows it', async ({ page, api, signIn }) => {
+    test('uploads the camera’s picture to the listing and shows it', async ({
+      page,
+      api,
+      signIn,
+    }) => {
       const token = await signIn(USERS.firin);
       await page.goto(`/advert-detail/${BUS}`);
       await expect(detail(page).locator('swiper-container.photos img')).toHaveCount(1);
@@ -154,7 +165,11 @@ test.describe('listing detail', () => {
       const upload = await api.waitFor('POST', '/list/add');
       expect(upload.fields).toEqual({ title: '', image: BUS });
       expect(upload.files).toEqual([
-        expect.objectContaining({ field: 'file', fileName: 'photo-1.jpeg', mimeType: 'image/jpeg' }),
+        expect.objectContaining({
+          field: 'file',
+          fileName: 'photo-1.jpeg',
+          mimeType: 'image/jpeg',
+        }),
       ]);
       expect(upload.headers['authorization']).toBe(`Bearer ${token}`);
       await expectToast(page, 'Fotoğrafınız eklendi', 'success');
@@ -166,8 +181,9 @@ test.describe('listing detail', () => {
       await signIn(USERS.firin);
       await page.goto(`/advert-detail/${BUS}`);
       await page.evaluate(() => {
-        (window as unknown as { ravloFakes: { camera: { next: unknown } } }).ravloFakes.camera.next =
-          null;
+        (
+          window as unknown as { ravloFakes: { camera: { next: unknown } } }
+        ).ravloFakes.camera.next = null;
       });
       await takePhoto(page);
       await expectToast(page, 'Resminiz yüklenmedi', 'danger');
@@ -180,7 +196,13 @@ test.describe('listing detail', () => {
       signIn,
     }) => {
       await signIn(USERS.firin);
-      api.override({ method: 'POST', path: '/list/add', status: 403, body: { message: 'secret' }, times: 1 });
+      api.override({
+        method: 'POST',
+        path: '/list/add',
+        status: 403,
+        body: { message: 'secret' },
+        times: 1,
+      });
       api.override({ method: 'GET', path: '/list-photos/:id', status: 500, body: {} });
       await page.goto(`/advert-detail/${BUS}`);
       await takePhoto(page);

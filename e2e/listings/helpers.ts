@@ -37,9 +37,7 @@ export async function choose(page: Page, select: Locator, option: string, ok = '
 /** A day button of an Ionic calendar ("2024-03-15"). */
 export function calendarDay(calendar: Locator, day: string): Locator {
   const [y, m, d] = day.split('-').map(Number);
-  return calendar.locator(
-    `.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`,
-  );
+  return calendar.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
 }
 
 export async function expectToast(page: Page, text: string, color?: string): Promise<void> {

@@ -82,14 +82,17 @@ test.describe('the reservation wizard', () => {
     api.override({ method: 'POST', path: '/create-order', delayMs: 500, times: 1 });
     await expect(endButton(page)).toHaveText('Siparişi Tamamla');
     await endButton(page).click();
-    await endButton(page).click({ force: true }).catch(() => undefined);
+    await endButton(page)
+      .click({ force: true })
+      .catch(() => undefined);
     await expectToast(page, 'Rezervasyonunuz oluşturuldu', 'success');
     await expect(wizard(page)).toBeHidden();
     const sent = api.requests('POST', '/create-order');
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0].body as object)).toEqual(Object.keys(ORDER));
     expect(sent[0].body).toEqual(ORDER);
-    const everything = JSON.stringify(api.requests()) + (await page.evaluate(() => JSON.stringify(localStorage)));
+    const everything =
+      JSON.stringify(api.requests()) + (await page.evaluate(() => JSON.stringify(localStorage)));
     expect(everything).not.toContain('4111');
     expect(everything).not.toContain('AYSE YILMAZ');
 
@@ -100,7 +103,10 @@ test.describe('the reservation wizard', () => {
     expect(api.requests('POST', '/create-order')).toHaveLength(1);
   });
 
-  test('a failed reservation says so and keeps every value for another try', async ({ page, api }) => {
+  test('a failed reservation says so and keeps every value for another try', async ({
+    page,
+    api,
+  }) => {
     api.override({ method: 'POST', path: '/create-order', status: 500, body: {}, times: 1 });
     await page.goto(`/advert-detail/${BUS}`);
     await fillWizard(page);
@@ -113,7 +119,9 @@ test.describe('the reservation wizard', () => {
     expect(api.requests('POST', '/create-order').map((r) => r.body)).toEqual([ORDER, ORDER]);
   });
 
-  test('stepping through without input ends on slide 7 saying what is missing', async ({ page }) => {
+  test('stepping through without input ends on slide 7 saying what is missing', async ({
+    page,
+  }) => {
     await page.goto(`/advert-detail/${BUS}`);
     await openWizard(page);
     for (let i = 0; i < 6; i++) await endButton(page).click();
@@ -151,7 +159,8 @@ test.describe('the reservation wizard', () => {
     await page.goto(`/advert-detail/${BUS}`);
     const calendar = await openWizard(page);
     await calendar.getByRole('button', { name: 'Next month' }).click();
-    for (const day of ['2024-04-05', '2024-04-25']) await expect(calendarDay(calendar, day)).toBeEnabled();
+    for (const day of ['2024-04-05', '2024-04-25'])
+      await expect(calendarDay(calendar, day)).toBeEnabled();
   });
 });
 

@@ -23,7 +23,11 @@ describe('sample API: listings', () => {
     const form = new FormData();
     form.set('title', '');
     form.set('image', listingId);
-    form.set('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'a.jpeg');
+    form.set(
+      'file',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+      'a.jpeg',
+    );
     return fetch(api.url + '/list/add', { method: 'POST', headers, body: form });
   };
 
@@ -34,7 +38,13 @@ describe('sample API: listings', () => {
   beforeEach(() => api.reset());
 
   it('refuses unsigned writes and member reads', async () => {
-    for (const path of ['/create-new-list', '/check-fav', '/save-fav', '/create-new-review', '/create-order']) {
+    for (const path of [
+      '/create-new-list',
+      '/check-fav',
+      '/save-fav',
+      '/create-new-review',
+      '/create-order',
+    ]) {
       assert.equal((await post(path, {}, { authorization: 'Bearer null' })).status, 401, path);
     }
     assert.equal((await upload(BUS, { authorization: 'Bearer null' })).status, 401);
@@ -62,7 +72,9 @@ describe('sample API: listings', () => {
     ).json();
     assert.ok(byKind.list.some((l: { _id: string }) => l._id === a._id));
     const byTour = await (
-      await fetch(api.url + '/list-by-tour/' + encodeURIComponent('Pamukkale Turu') + '/createdAt/-')
+      await fetch(
+        api.url + '/list-by-tour/' + encodeURIComponent('Pamukkale Turu') + '/createdAt/-',
+      )
     ).json();
     assert.ok(byTour.list.some((l: { _id: string }) => l._id === a._id));
   });

@@ -114,7 +114,9 @@ const PICTURE_COLOURS: Record<string, string> = {
   shop: '#bc4749',
 };
 
-const vehicleSvg = (colour: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
+const vehicleSvg = (
+  colour: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
   <rect width="400" height="300" fill="#dfe7ee"/>
   <rect x="50" y="90" width="300" height="120" rx="24" fill="${colour}"/>
   <rect x="75" y="110" width="70" height="45" rx="6" fill="#fff" opacity="0.85"/>
@@ -321,7 +323,10 @@ export const listingsEndpoints: EndpointGroup = {
     );
     app.get('/list-all-lists', (_req, res) => list(res, newest(listings)));
     app.get('/list-boosts/:cat', (req, res) =>
-      list(res, listings.filter((l) => l.catId === req.params.cat && l.boosted)),
+      list(
+        res,
+        listings.filter((l) => l.catId === req.params.cat && l.boosted),
+      ),
     );
     app.get('/list-by-salerent/:cat/:kind', (req, res) =>
       list(
@@ -446,7 +451,11 @@ export const listingsEndpoints: EndpointGroup = {
       const user = requireUser(req, res);
       if (!user) return;
       const { listId, f } = (req.body ?? {}) as Record<string, unknown>;
-      if (!text(listId) || !listings.some((l) => l._id === listId) || (f !== 'add' && f !== 'remove')) {
+      if (
+        !text(listId) ||
+        !listings.some((l) => l._id === listId) ||
+        (f !== 'add' && f !== 'remove')
+      ) {
         res.status(400).json({ message: 'Geçersiz istek' });
         return;
       }

@@ -170,9 +170,7 @@ export function isCategory(v: unknown): v is ListingCategory {
 }
 
 export function isInputDefinition(v: unknown): v is ListingInputDefinition {
-  return (
-    isRecord(v) && isText(v['inputName']) && isText(v['inputNameen']) && isText(v['inputype'])
-  );
+  return isRecord(v) && isText(v['inputName']) && isText(v['inputNameen']) && isText(v['inputype']);
 }
 
 export function isReview(v: unknown): v is Review {

@@ -1,5 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  Validators,
+} from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -189,7 +195,10 @@ export class AdvertCreatePage {
     this.vals.update((list) => recordAnswer(list, this.labelOf(input), value));
   }
 
-  protected onToggle(input: ListingInputDefinition, event: CustomEvent<{ checked: boolean }>): void {
+  protected onToggle(
+    input: ListingInputDefinition,
+    event: CustomEvent<{ checked: boolean }>,
+  ): void {
     this.vals.update((list) => recordToggle(list, this.labelOf(input), event.detail.checked));
   }
 

@@ -16,7 +16,14 @@ const play = (steps: Step[]) =>
 describe('the answer list of listing creation', () => {
   it.each<[string, Step[], LabelValue[]]>([
     ['a toggle switched on', [['toggle', 'Klima', true]], [{ label: 'Klima', value: 'on' }]],
-    ['a toggle switched on and off', [['toggle', 'Klima', true], ['toggle', 'Klima', false]], []],
+    [
+      'a toggle switched on and off',
+      [
+        ['toggle', 'Klima', true],
+        ['toggle', 'Klima', false],
+      ],
+      [],
+    ],
     [
       'a toggle on, off and on again',
       [

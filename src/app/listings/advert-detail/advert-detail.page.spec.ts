@@ -13,7 +13,11 @@ import { ListingPhotoUpload } from '../shared/listing-photo-upload.service';
 import { AdvertDetailPage } from './advert-detail.page';
 
 const OWNER = '64b7f0c2a1b2c3d4e5f60002';
-const LISTING: Listing = { _id: '64c2a0000000000000000001', title: 'Otobüs', userId: { _id: OWNER } };
+const LISTING: Listing = {
+  _id: '64c2a0000000000000000001',
+  title: 'Otobüs',
+  userId: { _id: OWNER },
+};
 
 describe('AdvertDetailPage', () => {
   let listing: Subject<Listing | null>;
@@ -33,7 +37,9 @@ describe('AdvertDetailPage', () => {
         { provide: IconsService, useValue: { getUser: () => claims } },
         {
           provide: BookmarkService,
-          useValue: { watch: () => ({ isFav: signal(null), busy: signal(false), toggle: vi.fn() }) },
+          useValue: {
+            watch: () => ({ isFav: signal(null), busy: signal(false), toggle: vi.fn() }),
+          },
         },
         { provide: ListingPhotoUpload, useValue: { busy: signal(false) } },
       ],

@@ -23,7 +23,15 @@ const complete: ReservationValues = {
 describe('the reservation wizard', () => {
   it('offers the 42 times and the 11 person counts in order', () => {
     expect(TIMES).toHaveLength(42);
-    expect(TIMES.slice(0, 7)).toEqual(['01:00', '02:00', '03:00', '04:00', '05:00', '06:00', '06:30']);
+    expect(TIMES.slice(0, 7)).toEqual([
+      '01:00',
+      '02:00',
+      '03:00',
+      '04:00',
+      '05:00',
+      '06:00',
+      '06:30',
+    ]);
     expect(TIMES.slice(-3)).toEqual(['23:00', '23:30', '23:59']);
     expect(PERSON_COUNTS.map((c) => c.value)).toEqual([
       ...'1 2 3 4 5 6 7 8 9 10'.split(' '),

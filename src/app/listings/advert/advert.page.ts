@@ -11,11 +11,7 @@ import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { LanguageService } from '../../core/i18n/language.service';
 import { ListingsApi } from '../listings.api';
-import {
-  ADVERT_ALL_CATEGORY_ID,
-  CLASSIFIEDS_CATEGORY_ID,
-  SaleRent,
-} from '../listings.models';
+import { ADVERT_ALL_CATEGORY_ID, CLASSIFIEDS_CATEGORY_ID, SaleRent } from '../listings.models';
 import { ListingBlocks } from '../shared/listing-blocks';
 import { ListingListComponent } from '../shared/listing-list.component';
 import { MemberRoom } from '../shared/member-room.service';
@@ -56,7 +52,12 @@ import { ListingFilterSheetComponent } from './listing-filter-sheet.component';
           <ion-button class="kind all" fill="clear" size="small" (click)="listAll()">
             {{ 'ADVERT.all' | translate }}
           </ion-button>
-          <ion-button class="kind sell" fill="clear" size="small" (click)="listByforsale('forsale')">
+          <ion-button
+            class="kind sell"
+            fill="clear"
+            size="small"
+            (click)="listByforsale('forsale')"
+          >
             {{ 'ADVERT.sell' | translate }}
           </ion-button>
           <ion-button class="kind rent" fill="clear" size="small" (click)="listByforsale('torent')">
@@ -67,7 +68,10 @@ import { ListingFilterSheetComponent } from './listing-filter-sheet.component';
     </ion-header>
     <ion-content [scrollY]="false">
       <app-listing-list [rows]="blocks.rows()" line="place" boostedLine="place"></app-listing-list>
-      <app-listing-filter-sheet [blocks]="blocks" [lang]="selectedLang()"></app-listing-filter-sheet>
+      <app-listing-filter-sheet
+        [blocks]="blocks"
+        [lang]="selectedLang()"
+      ></app-listing-filter-sheet>
     </ion-content>
   `,
   styles: `

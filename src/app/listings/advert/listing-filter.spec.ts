@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { boundsReversed, digitsOnly, EMPTY_FILTER, listingFilter, provinceChoice } from './listing-filter';
+import {
+  boundsReversed,
+  digitsOnly,
+  EMPTY_FILTER,
+  listingFilter,
+  provinceChoice,
+} from './listing-filter';
 
 describe('the classified filter', () => {
   it('sends an untouched filter without the never-typed fields, in key order', () => {

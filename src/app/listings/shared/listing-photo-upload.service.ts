@@ -58,10 +58,15 @@ export class ListingPhotoUpload {
     const outcome = await this.ui.run(
       // Deferred, so the upload starts once the spinner covers the screen.
       defer(async () => {
-        await this.upload.upload(apiUrl('/list/add'), photo.uploadPath, await this.session.token(), {
-          fileName: photo.fileName,
-          params: { title: '', image: listingId },
-        });
+        await this.upload.upload(
+          apiUrl('/list/add'),
+          photo.uploadPath,
+          await this.session.token(),
+          {
+            fileName: photo.fileName,
+            params: { title: '', image: listingId },
+          },
+        );
         return firstValueFrom(this.api.photos(listingId)).catch((e) => {
           console.warn('Reading the listing photos again failed', e?.status);
           return null;
