@@ -250,7 +250,7 @@ test.describe('classified listing browser', () => {
     );
     await expect(sheet(page).getByRole('button', { name: 'Filter', exact: true })).toBeDisabled();
     await end.fill('5000000');
-    await choose(page, sheet(page).locator('ion-select.kind'), 'For sale', 'OK');
+    await choose(page, sheet(page).locator('ion-select.saleRent'), 'For sale', 'OK');
     await native(sheet(page).locator('ion-input.list-title')).fill('daire');
     await applyFilter(page);
     await expect(sheet(page)).toBeHidden();

@@ -35,6 +35,14 @@ import {
   TIMES,
 } from './reservation';
 
+/** The payment slide's fields: shown only; the app takes no payment. */
+const CARD_FIELDS = [
+  { placeholder: 'Kart üzerindeki isim', label: 'Kart üzerindeki isim', inputmode: 'text' },
+  { placeholder: '0000 0000 0000 000', label: 'Kart numarası', inputmode: 'numeric' },
+  { placeholder: '00 / 00', label: 'Son kullanma tarihi', inputmode: 'numeric' },
+  { placeholder: '000', label: 'Güvenlik kodu', inputmode: 'numeric' },
+] as const;
+
 interface SwiperElement extends HTMLElement {
   swiper?: { slideNext(): void; slidePrev(): void; activeIndex: number };
 }
@@ -79,6 +87,7 @@ export class ReservationWizardComponent {
 
   protected readonly times = TIMES;
   protected readonly counts = PERSON_COUNTS;
+  protected readonly cardFields = CARD_FIELDS;
   protected readonly firstDay = firstSelectableDay(Date.now());
   protected readonly lastDay = lastSelectableDay(this.firstDay);
 

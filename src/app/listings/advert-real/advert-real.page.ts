@@ -74,18 +74,7 @@ export const VEHICLE_KINDS: readonly { label: string; kind: SaleRent | null }[] 
       </ion-fab>
     </ion-content>
   `,
-  styles: `
-    .heading {
-      text-align: end;
-    }
-    .kinds {
-      display: flex;
-      justify-content: space-around;
-    }
-    .kind {
-      font-weight: 700;
-    }
-  `,
+  styleUrl: '../shared/listing-browser.scss',
 })
 export class AdvertRealPage {
   private readonly api = inject(ListingsApi);

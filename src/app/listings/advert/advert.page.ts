@@ -74,18 +74,7 @@ import { ListingFilterSheetComponent } from './listing-filter-sheet.component';
       ></app-listing-filter-sheet>
     </ion-content>
   `,
-  styles: `
-    .heading {
-      text-align: end;
-    }
-    .kinds {
-      display: flex;
-      justify-content: space-around;
-    }
-    .kind {
-      font-weight: 700;
-    }
-  `,
+  styleUrl: '../shared/listing-browser.scss',
 })
 export class AdvertPage {
   private readonly api = inject(ListingsApi);

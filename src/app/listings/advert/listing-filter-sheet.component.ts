@@ -40,6 +40,12 @@ const KINDS = [
   { value: 'project', tr: 'Yeni proje', en: 'New Project' },
 ];
 
+/** The condition and kind choices, each with its translated placeholder. */
+const CHOICES = [
+  { field: 'ishand', placeholder: 'ADVERT.adsstatus', options: CONDITIONS },
+  { field: 'saleRent', placeholder: 'ADVERT.satilikkiralik', options: KINDS },
+] as const;
+
 type TextField = 'listTitle' | 'listNo' | 'startPrice' | 'endPrice';
 
 /**
@@ -91,8 +97,7 @@ export class ListingFilterSheetComponent {
   /** The language read at the screen's last entry; the row labels follow it. */
   readonly lang = input('');
 
-  protected readonly conditions = CONDITIONS;
-  protected readonly kinds = KINDS;
+  protected readonly choices = CHOICES;
   protected readonly iller = cities.iller;
 
   protected readonly open = signal(false);
