@@ -72,9 +72,14 @@ export class ApiHandle {
     return u;
   }
 
-  /** A signed token for a sample user, optionally with changed claims. */
-  tokenFor(id: string, changes: Partial<SampleUser> = {}): string {
-    return signToken(claimsOf({ ...this.user(id), ...changes }));
+  /** The code the server last texted (or mailed) to a number or address. */
+  sentCode(to: string): string | undefined {
+    return this.server.outbox.lastCode(to);
+  }
+
+  /** A signed token for a sample user, optionally with changed claims or lifetime. */
+  tokenFor(id: string, changes: Partial<SampleUser> = {}, lifetimeSeconds?: number): string {
+    return signToken(claimsOf({ ...this.user(id), ...changes }), lifetimeSeconds);
   }
 }
 
@@ -116,7 +121,7 @@ export const test = base.extend<
   sampleApi: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
-      const server = await startSampleApi({ staticDir: APP_DIR });
+      const server = await startSampleApi({ staticDir: APP_DIR, testControls: true });
       await use(server);
       await server.close();
     },
