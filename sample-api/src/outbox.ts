@@ -19,7 +19,7 @@ export class Outbox {
 
   /** The newest code sent to a number or address. */
   lastCode(to: string): string | undefined {
-    return this.sent.findLast((m) => m.to === to)?.code;
+    return this.sent.filter((m) => m.to === to).at(-1)?.code;
   }
 
   reset(): void {

@@ -52,7 +52,8 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   const allowedOrigin = (origin: string | undefined) =>
     !!origin && (origin === baseUrl || otherOrigins.includes(origin));
   // Browsers always send an Origin; other clients (the tests, a phone's native layer) may not.
-  const socketOrigin = (origin: string | undefined) => origin === undefined || allowedOrigin(origin);
+  const socketOrigin = (origin: string | undefined) =>
+    origin === undefined || allowedOrigin(origin);
   const io = new SocketServer(http, {
     cors: { origin: (origin, done) => done(null, socketOrigin(origin)) },
     // CORS binds only polling; a WebSocket from a foreign page is turned away here.
@@ -86,7 +87,11 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     multer({ storage: multer.memoryStorage(), limits: { fileSize: 20 * 1024 * 1024 } }).any(),
   );
 
-  if (options.testControls) app.use('/__control', controlRoutes(recorder, () => reset()));
+  if (options.testControls)
+    app.use(
+      '/__control',
+      controlRoutes(recorder, () => reset()),
+    );
 
   // Record every API request, then answer from a test's override when one matches.
   app.use(async (req: Request, res: Response, next: NextFunction) => {
@@ -189,7 +194,8 @@ function errorAnswer(err: unknown, _req: Request, res: Response, next: NextFunct
         ? given
         : 500;
   if (status >= 500) console.error('Sample API request failed:', (err as Error)?.message ?? err);
-  const message = status >= 500 ? 'Internal server error' : status === 413 ? 'Too large' : 'Bad request';
+  const message =
+    status >= 500 ? 'Internal server error' : status === 413 ? 'Too large' : 'Bad request';
   res.status(status).json({ message });
 }
 

@@ -62,7 +62,8 @@ function acceptCode(phone: string, typed: unknown, now: number): boolean {
 /** The upload's image type, told by its first bytes, or undefined for anything else. */
 export function imageTypeOf(data: Buffer): { mimeType: string; extension: string } | undefined {
   const starts = (bytes: number[], at = 0) => bytes.every((b, i) => data[at + i] === b);
-  const ascii = (text: string, at = 0) => data.subarray(at, at + text.length).toString('latin1') === text;
+  const ascii = (text: string, at = 0) =>
+    data.subarray(at, at + text.length).toString('latin1') === text;
   if (starts([0xff, 0xd8, 0xff])) return { mimeType: 'image/jpeg', extension: 'jpeg' };
   if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
     return { mimeType: 'image/png', extension: 'png' };
