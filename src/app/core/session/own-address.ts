@@ -2,9 +2,9 @@ import { environment } from '../../../environments/environment';
 
 /**
  * True for an address on the API server or among the app's own files, the only places the
- * session token may go. Scheme, host and port are compared one by one: `URL.origin` is "null"
- * for `capacitor://`, `file:` and `data:` alike, so comparing origins would let a `data:` or
- * `file:` address pass as the iOS app's own.
+ * session token may go. Scheme, host and port are compared one by one: the origin of a
+ * `capacitor://`, `file:` or `data:` address is "null" alike, so comparing origins would let a
+ * `data:` or `file:` address pass as the iOS app's own.
  */
 export function isOwnAddress(
   address: string,
