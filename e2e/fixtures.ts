@@ -77,9 +77,9 @@ export class ApiHandle {
     return this.server.outbox.lastCode(to);
   }
 
-  /** A signed token for a sample user, optionally with changed claims or lifetime. */
-  tokenFor(id: string, changes: Partial<SampleUser> = {}, lifetimeSeconds?: number): string {
-    return signToken(claimsOf({ ...this.user(id), ...changes }), lifetimeSeconds);
+  /** A signed token for a sample user, optionally with changed claims. */
+  tokenFor(id: string, changes: Partial<SampleUser> = {}): string {
+    return signToken(claimsOf({ ...this.user(id), ...changes }));
   }
 }
 

@@ -1,10 +1,13 @@
 import { Page } from '@playwright/test';
+import { environment } from '../../src/environments/environment.e2e';
 import { field } from '../accounts-signin/helpers';
 import { ApiHandle, expect, test } from '../fixtures';
 
 const AYSE_MOBILE = '5321112233';
 /** The browser-test build's request time limit, and a little for the screen to react. */
-const LIMIT_MS = 10_000 + 3_000;
+const LIMIT_MS = environment.requestTimeoutMs + 3_000;
+/** Longer than the limit: the server holds its answer back this long. */
+const SILENCE_MS = environment.requestTimeoutMs * 2;
 
 async function signInByCode(page: Page, api: ApiHandle): Promise<void> {
   await page.goto('/login');
@@ -17,7 +20,7 @@ async function signInByCode(page: Page, api: ApiHandle): Promise<void> {
 }
 
 test.describe('a server that does not answer', () => {
-  test.setTimeout(45_000);
+  test.setTimeout(LIMIT_MS + 30_000);
 
   test('the sign-in ends in its failure alert, with the spinner gone and the code kept', async ({
     page,
@@ -25,7 +28,7 @@ test.describe('a server that does not answer', () => {
     consoleGuard,
   }) => {
     consoleGuard.allow(/ERR_/);
-    api.override({ method: 'POST', path: '/login', delayMs: 25_000 });
+    api.override({ method: 'POST', path: '/login', delayMs: SILENCE_MS });
     await signInByCode(page, api);
     await expect(page.locator('ion-loading')).toBeVisible();
     const alert = page.locator('ion-alert');
@@ -42,7 +45,7 @@ test.describe('a server that does not answer', () => {
     consoleGuard,
   }) => {
     consoleGuard.allow(/ERR_/);
-    api.override({ method: 'POST', path: '/register-device', delayMs: 25_000 });
+    api.override({ method: 'POST', path: '/register-device', delayMs: SILENCE_MS });
     await signInByCode(page, api);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await api.waitFor('POST', '/register-device');
