@@ -48,9 +48,12 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   const app = express();
   const http: Server = createServer(app);
   let baseUrl = '';
+  /** This server's own origin under each name a browser on this machine may use for it. */
+  let ownOrigins: string[] = [];
   const otherOrigins = options.allowedOrigins ?? [DEVELOPMENT_APP_ORIGIN];
+  // Names are compared, never the request's Host, which a rebinding attacker's page controls.
   const allowedOrigin = (origin: string | undefined) =>
-    !!origin && (origin === baseUrl || otherOrigins.includes(origin));
+    !!origin && (ownOrigins.includes(origin) || otherOrigins.includes(origin));
   // Browsers always send an Origin; other clients (the tests, a phone's native layer) may not.
   const socketOrigin = (origin: string | undefined) =>
     origin === undefined || allowedOrigin(origin);
@@ -87,11 +90,12 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     multer({ storage: multer.memoryStorage(), limits: { fileSize: 20 * 1024 * 1024 } }).any(),
   );
 
-  if (options.testControls)
+  if (options.testControls) {
     app.use(
       '/__control',
       controlRoutes(recorder, () => reset()),
     );
+  }
 
   // Record every API request, then answer from a test's override when one matches.
   app.use(async (req: Request, res: Response, next: NextFunction) => {
@@ -156,6 +160,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   });
   const { port } = http.address() as AddressInfo;
   baseUrl = `http://${options.publicHost ?? (host === '0.0.0.0' ? 'localhost' : host)}:${port}`;
+  ownOrigins = [baseUrl, `http://localhost:${port}`, `http://127.0.0.1:${port}`];
   users.baseUrl = baseUrl;
   users.reset();
 
