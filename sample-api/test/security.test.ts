@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it, mock } from 'node:test';
 import jwt from 'jsonwebtoken';
 import { io as connect } from 'socket.io-client';
+import { imageTypeOf } from '../src/pictures';
 import { SampleApi, startSampleApi } from '../src/server';
 import { DEVELOPMENT_SECRET, signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
@@ -183,8 +184,7 @@ describe('sample API security', () => {
       assert.deepEqual(Buffer.from(await served.arrayBuffer()), PNG);
     });
 
-    it('tells the picture types apart', async () => {
-      const { imageTypeOf } = await import('../src/routes/accounts-signin');
+    it('tells the picture types apart', () => {
       const types = [
         [Buffer.from([0xff, 0xd8, 0xff, 0xe0]), 'image/jpeg'],
         [PNG, 'image/png'],

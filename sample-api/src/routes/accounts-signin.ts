@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import { randomBytes, randomInt } from 'node:crypto';
 import { EndpointGroup, requireUser } from '../context';
+import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
 import { signToken } from '../tokens';
 import { claimsOf, SampleUser } from '../users';
 
@@ -18,11 +19,6 @@ interface SignInCode {
   code: string;
   expiresAt: number;
   attemptsLeft: number;
-}
-
-interface StoredPicture {
-  data: Buffer;
-  mimeType: string;
 }
 
 /**
@@ -57,19 +53,6 @@ function acceptCode(phone: string, typed: unknown, now: number): boolean {
   }
   if (--entry.attemptsLeft <= 0) smsCodes.delete(phone);
   return false;
-}
-
-/** The upload's image type, told by its first bytes, or undefined for anything else. */
-export function imageTypeOf(data: Buffer): { mimeType: string; extension: string } | undefined {
-  const starts = (bytes: number[], at = 0) => bytes.every((b, i) => data[at + i] === b);
-  const ascii = (text: string, at = 0) =>
-    data.subarray(at, at + text.length).toString('latin1') === text;
-  if (starts([0xff, 0xd8, 0xff])) return { mimeType: 'image/jpeg', extension: 'jpeg' };
-  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
-    return { mimeType: 'image/png', extension: 'png' };
-  if (ascii('GIF87a') || ascii('GIF89a')) return { mimeType: 'image/gif', extension: 'gif' };
-  if (ascii('RIFF') && ascii('WEBP', 8)) return { mimeType: 'image/webp', extension: 'webp' };
-  return undefined;
 }
 
 const newId = () => randomBytes(12).toString('hex');
@@ -183,7 +166,6 @@ export const accountsSigninEndpoints: EndpointGroup = {
         res.status(400).json({ message: 'No file part' });
         return;
       }
-      // The type is read from the bytes, never taken from the upload's own label.
       const type = imageTypeOf(file.buffer);
       if (!type) {
         res.status(415).json({ message: 'Only JPEG, PNG, WebP or GIF pictures' });
@@ -202,14 +184,7 @@ export const accountsSigninEndpoints: EndpointGroup = {
         res.status(404).json({ message: 'No such picture' });
         return;
       }
-      // Served as the picture it is and nothing else: no sniffing, no script, no page.
-      res
-        .set({
-          'Content-Type': picture.mimeType,
-          'X-Content-Type-Options': 'nosniff',
-          'Content-Security-Policy': "default-src 'none'; sandbox",
-        })
-        .send(picture.data);
+      sendPicture(res, picture);
     });
   },
   reset() {
