@@ -9,7 +9,15 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 const result = spawnSync(
   'npx',
-  ['-y', '-p', NODE, '--', 'node', 'node_modules/@capacitor/cli/bin/capacitor', ...process.argv.slice(2)],
+  [
+    '-y',
+    '-p',
+    NODE,
+    '--',
+    'node',
+    'node_modules/@capacitor/cli/bin/capacitor',
+    ...process.argv.slice(2),
+  ],
   { cwd: root, stdio: 'inherit' },
 );
 if (result.error) throw result.error;

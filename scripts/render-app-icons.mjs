@@ -18,8 +18,20 @@ for (const [d, scale] of Object.entries(densities)) {
   const icon = 48 * scale;
   targets.push(
     // Before Android 8 the launcher shows these as they are.
-    { png: `${res}/mipmap-${d}/ic_launcher.png`, width: icon, height: icon, mark: 0.84, shape: 'rounded' },
-    { png: `${res}/mipmap-${d}/ic_launcher_round.png`, width: icon, height: icon, mark: 0.8, shape: 'circle' },
+    {
+      png: `${res}/mipmap-${d}/ic_launcher.png`,
+      width: icon,
+      height: icon,
+      mark: 0.84,
+      shape: 'rounded',
+    },
+    {
+      png: `${res}/mipmap-${d}/ic_launcher_round.png`,
+      width: icon,
+      height: icon,
+      mark: 0.8,
+      shape: 'circle',
+    },
     // The adaptive icon's foreground: 108 dp, of which the launcher may show only the middle
     // 66 dp circle, so the mark's hexagon stays inside it. Its background is a colour resource.
     {
@@ -30,8 +42,18 @@ for (const [d, scale] of Object.entries(densities)) {
       shape: 'none',
     },
     // The launch screen's window background, stretched to the screen: one per orientation.
-    { png: `${res}/drawable-port-${d}/splash.png`, width: 320 * scale, height: 480 * scale, mark: 0.4 },
-    { png: `${res}/drawable-land-${d}/splash.png`, width: 480 * scale, height: 320 * scale, mark: 0.4 },
+    {
+      png: `${res}/drawable-port-${d}/splash.png`,
+      width: 320 * scale,
+      height: 480 * scale,
+      mark: 0.4,
+    },
+    {
+      png: `${res}/drawable-land-${d}/splash.png`,
+      width: 480 * scale,
+      height: 320 * scale,
+      mark: 0.4,
+    },
   );
 }
 targets.push(
