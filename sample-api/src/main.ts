@@ -1,5 +1,5 @@
 import { SECRET_SOURCE } from './tokens';
-import { DEVELOPMENT_APP_ORIGIN, startSampleApi } from './server';
+import { DEVELOPMENT_APP_ORIGINS, startSampleApi } from './server';
 
 // `npm run api`: the sample API for development on a fixed port.
 const port = Number(process.env['RAVLO_API_PORT'] ?? 3000);
@@ -17,7 +17,7 @@ const api = await startSampleApi({
   // The app's development settings name the API as localhost.
   publicHost: 'localhost',
   staticDir: process.env['RAVLO_STATIC_DIR'],
-  allowedOrigins: [DEVELOPMENT_APP_ORIGIN, ...extraOrigins],
+  allowedOrigins: [...DEVELOPMENT_APP_ORIGINS, ...extraOrigins],
 });
 if (SECRET_SOURCE === 'random') {
   console.log(

@@ -11,8 +11,15 @@ import { Override, Recorder } from './recorder';
 import { endpointGroups } from './routes';
 import { UserStore } from './users';
 
-/** The app's development server (`ng serve`), the one other origin allowed by default. */
-export const DEVELOPMENT_APP_ORIGIN = 'http://localhost:4200';
+/**
+ * The app's own origins in development, the only others allowed by default: its development
+ * server (`ng serve`) and the phone web views of a debug build (iOS, Android).
+ */
+export const DEVELOPMENT_APP_ORIGINS = [
+  'http://localhost:4200',
+  'capacitor://localhost',
+  'https://localhost',
+];
 
 export interface SampleApiOptions {
   port?: number;
@@ -27,7 +34,7 @@ export interface SampleApiOptions {
    * Only the tests set it: the record holds tokens and sign-in bodies.
    */
   testControls?: boolean;
-  /** Browser origins, besides the server's own, that may call it; the development app's by default. */
+  /** Browser origins, besides the server's own, that may call it; the app's in development by default. */
   allowedOrigins?: string[];
 }
 
@@ -50,7 +57,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   let baseUrl = '';
   /** This server's own origin under each name a browser on this machine may use for it. */
   let ownOrigins: string[] = [];
-  const otherOrigins = options.allowedOrigins ?? [DEVELOPMENT_APP_ORIGIN];
+  const otherOrigins = options.allowedOrigins ?? DEVELOPMENT_APP_ORIGINS;
   // Names are compared, never the request's Host, which a rebinding attacker's page controls.
   const allowedOrigin = (origin: string | undefined) =>
     !!origin && (ownOrigins.includes(origin) || otherOrigins.includes(origin));

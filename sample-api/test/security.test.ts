@@ -121,15 +121,17 @@ describe('sample API security', () => {
       assert.equal(api.recorder.overrides.length, 0);
     });
 
-    it('allows only the development app and its own origin to read answers', async () => {
+    it("allows only the app's development origins and its own to read answers", async () => {
       const allowed = async (origin: string) =>
         (await fetch(api.url + '/testToken', { headers: { origin } })).headers.get(
           'access-control-allow-origin',
         );
-      assert.equal(await allowed('http://localhost:4200'), 'http://localhost:4200');
+      for (const own of ['http://localhost:4200', 'capacitor://localhost', 'https://localhost'])
+        assert.equal(await allowed(own), own);
       assert.equal(await allowed(api.url), api.url);
       assert.equal(await allowed('http://evil.example'), null);
       assert.equal(await allowed('null'), null);
+      assert.equal(await allowed('http://localhost:4201'), null);
     });
 
     it('turns away a socket from a foreign page', async () => {
