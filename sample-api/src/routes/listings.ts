@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import { randomBytes } from 'node:crypto';
 import { ApiContext, EndpointGroup, requireUser } from '../context';
+import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
 
 /** The fixed category ids the listing screens hold. */
 export const VEHICLES = '64b7c933bb286d5533e99921';
@@ -235,7 +236,7 @@ let reviews: SampleReview[] = [];
 let favourites = new Set<string>();
 let nextListNo = 2000;
 /** Uploaded listing pictures, served back under `/media/listings/`. */
-const uploads = new Map<string, { type: string; data: Buffer }>();
+const uploads = new Map<string, StoredPicture>();
 
 /** A listing as the server answers it. */
 function answerOf(l: SampleListing) {
@@ -293,7 +294,7 @@ export const listingsEndpoints: EndpointGroup = {
     app.get('/media/listings/:file', (req, res) => {
       const upload = uploads.get(req.params.file);
       if (upload) {
-        res.type(upload.type).send(upload.data);
+        sendPicture(res, upload);
         return;
       }
       const colour = PICTURE_COLOURS[req.params.file.replace(/\.svg$/, '')];
@@ -430,12 +431,14 @@ export const listingsEndpoints: EndpointGroup = {
       const file = (req.files as Express.Multer.File[] | undefined)?.find(
         (f) => f.fieldname === 'file',
       );
-      if (!file || !file.mimetype.startsWith('image/')) {
-        res.status(400).json({ message: 'Resim bekleniyor' });
+      const type = file && imageTypeOf(file.buffer);
+      if (!file || !type) {
+        res.status(415).json({ message: 'Only JPEG, PNG, WebP or GIF pictures' });
         return;
       }
-      const name = `upload-${newId()}.jpg`;
-      uploads.set(name, { type: file.mimetype, data: file.buffer });
+      // Our own name, so an uploaded name can never reach outside the picture store.
+      const name = `upload-${newId()}.${type.extension}`;
+      uploads.set(name, { data: file.buffer, mimeType: type.mimeType });
       const photo = { _id: newId(), publicPath: `${ctx.baseUrl()}/media/listings/${name}` };
       l.photos.push(photo);
       res.json({ photo });
