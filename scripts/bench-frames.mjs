@@ -83,7 +83,10 @@ export function sampleVehicles(count, baseUrl) {
   }));
 }
 
-/** The vehicle browser with 2,000 listings, scrolled by touch from top to well down the list. */
+/**
+ * The vehicle browser with 2,000 listings, scrolled well down the list and part of the way back
+ * by wheel gestures (headless Chromium's synthetic touch gestures do not scroll Ionic pages).
+ */
 export async function benchAdvertRealScroll(browser, api) {
   api.reset();
   api.recorder.overrides.unshift({
@@ -105,7 +108,7 @@ export async function benchAdvertRealScroll(browser, api) {
       y: 600,
       yDistance,
       speed: 2400,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
       repeatCount: 3,
       repeatDelayMs: 100,
     });

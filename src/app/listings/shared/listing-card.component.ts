@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { Listing } from '../listings.models';
@@ -24,10 +24,10 @@ const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 @Component({
   selector: 'app-listing-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, ListingDatePipe, IonIcon],
+  imports: [ListingDatePipe, IonIcon],
   template: `
-    <a class="card" [class.fade]="fadeIn()" [routerLink]="['/advert-detail', listing()._id]">
-      <img class="picture" [src]="picture()" alt="" loading="lazy" />
+    <a class="card" [class.fade]="fadeIn()" [href]="href()" (click)="open($event)">
+      <img class="picture" [src]="picture()" alt="" decoding="async" />
       <span class="text">
         <span class="title">{{ listing().title }}</span>
         <span class="meta">
@@ -123,6 +123,8 @@ const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
   `,
 })
 export class ListingCardComponent {
+  private readonly nav = inject(NavController);
+
   readonly listing = input.required<Listing>();
   readonly priceLine = input<CardPriceLine>('tour');
   /** Boosted cards of the vehicle browser fade in. */
@@ -131,8 +133,18 @@ export class ListingCardComponent {
   protected readonly firstTour = computed(() => this.listing().tours?.[0]);
   protected readonly picture = computed(() => this.listing().photos?.[0]?.publicPath || NO_PHOTO);
   protected readonly hasPrice = hasValue;
+  // A plain address rather than a router link: a long list creates many cards while it
+  // scrolls, and a link per card would follow every navigation.
+  protected readonly href = computed(
+    () => '/advert-detail/' + encodeURIComponent(this.listing()._id),
+  );
 
   constructor() {
     addIcons({ location });
+  }
+
+  protected open(event: MouseEvent): void {
+    event.preventDefault();
+    void this.nav.navigateForward(['/advert-detail', this.listing()._id]);
   }
 }

@@ -19,6 +19,9 @@ import { toObservable } from '@angular/core/rxjs-interop';
 import { ListingRow } from './listing-blocks';
 import { CardPriceLine, LISTING_CARD_HEIGHT, ListingCardComponent } from './listing-card.component';
 
+/** More cards than any phone or tablet shows at once with the list's buffers. */
+const CARD_POOL = 64;
+
 /**
  * A browser's boosted and lower blocks drawn as one virtual list: only the cards in view (and
  * a screen's worth around them) exist, so a long list scrolls as smoothly as a short one. The
@@ -34,10 +37,10 @@ import { CardPriceLine, LISTING_CARD_HEIGHT, ListingCardComponent } from './list
       class="viewport"
       role="list"
       [itemSize]="cardHeight"
-      [minBufferPx]="cardHeight * 6"
-      [maxBufferPx]="cardHeight * 12"
+      [minBufferPx]="cardHeight * 2"
+      [maxBufferPx]="cardHeight * 5"
     >
-      @for (row of visible(); track trackRow($index, row)) {
+      @for (row of visible(); track trackRow($index)) {
         <div class="row" role="listitem" [class.boosted]="row.boosted">
           <app-listing-card
             [listing]="row.listing"
@@ -88,8 +91,12 @@ export class ListingListComponent implements CdkVirtualScrollRepeater<ListingRow
     return (range.end - range.start) * LISTING_CARD_HEIGHT;
   }
 
-  /** A boosted listing also stands in the lower block, so its place is part of the key. */
-  protected trackRow(index: number, row: ListingRow): string {
-    return `${row.boosted ? 'b' : 'l'}${this.range().start + index}:${row.listing._id}`;
+  /**
+   * Rows are keyed by their place in the list modulo a pool larger than any rendered range: a
+   * row that stays in view keeps its card, and a row coming into view takes over the card of
+   * one that left, so scrolling moves and refills cards instead of creating them.
+   */
+  protected trackRow(index: number): number {
+    return (this.range().start + index) % CARD_POOL;
   }
 }
