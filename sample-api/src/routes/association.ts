@@ -261,8 +261,8 @@ export const associationEndpoints: EndpointGroup = {
       res.json({ message: contents(media).find((c) => c._id === id) ?? null });
     });
 
-    for (const [path, members] of Object.entries(boards(media))) {
-      app.get(path, (_req, res) => res.json(members));
+    for (const path of Object.keys(boards(media))) {
+      app.get(path, (_req, res) => res.json(boards(media)[path]));
     }
 
     app.get('/my-children', (req, res) => {

@@ -106,9 +106,11 @@ function organisationForm() {
       </ion-list>
 
       <ion-modal
+        aria-label="Kuruluş bilgileri"
         [isOpen]="sheetOpen()"
         [initialBreakpoint]="0.85"
         [breakpoints]="[0, 0.85]"
+        [expandToScroll]="false"
         (didDismiss)="sheetOpen.set(false)"
       >
         <ng-template>

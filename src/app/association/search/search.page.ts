@@ -72,9 +72,11 @@ type Query =
       </ion-list>
 
       <ion-modal
+        aria-label="Sektör"
         [isOpen]="sheetOpen()"
         [initialBreakpoint]="0.95"
         [breakpoints]="[0, 0.95]"
+        [expandToScroll]="false"
         (didDismiss)="sheetOpen.set(false)"
       >
         <ng-template>
