@@ -78,7 +78,7 @@ function organisationForm() {
     <app-page-header [logo]="false">
       <ion-buttons slot="end">
         <ion-button class="add" aria-label="Kuruluş ekle" (click)="sheetOpen.set(true)">
-          <ion-icon slot="icon-only" name="add"></ion-icon>
+          <ion-icon slot="icon-only" name="add" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
     </app-page-header>
@@ -117,7 +117,7 @@ function organisationForm() {
           <ion-content class="ion-padding sheet">
             <ion-buttons class="close">
               <ion-button aria-label="Kapat" (click)="dissMiss()">
-                <ion-icon slot="icon-only" name="close"></ion-icon>
+                <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
               </ion-button>
             </ion-buttons>
             <h2>Kuruluş bilgileri</h2>
@@ -344,6 +344,7 @@ export class ChildrenPage {
 
   async presentActionSheet(): Promise<void> {
     const sheet = await this.sheets.create({
+      htmlAttributes: { 'aria-label': 'Kuruluş resmi' },
       buttons: [
         { text: 'Yeni resim çek', icon: 'camera', data: 'camera' },
         { text: 'Albümden seç', icon: 'image', data: 'photos' },
