@@ -78,7 +78,9 @@ test.describe('the member organisation directory', () => {
     await shown(page).getByRole('button', { name: 'Sektör' }).click();
     await page.locator('ion-modal .sectors').getByText('Yeme-içme').click();
     await expect(names(page)).toHaveText(['Kordon Kafe']);
-    expect(api.requests('GET', /^\/filter-baby\//).at(-1)!.path).toBe('/filter-baby/Yeme-i%C3%A7me');
+    expect(api.requests('GET', /^\/filter-baby\//).at(-1)!.path).toBe(
+      '/filter-baby/Yeme-i%C3%A7me',
+    );
   });
 
   test('failures show the failure toast and keep the list; a failed filter keeps the sheet open', async ({
