@@ -9,7 +9,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
-import { RequestUi } from '../../core/ui/request-ui.service';
+import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { BusinessSectorList } from '../../shared/business-sectors';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
@@ -172,7 +172,8 @@ export class SearchPage {
           : this.api.childrenOfSector(query.sector);
     return rows.pipe(
       map((r) => ({ query, rows: r })),
-      catchError(() => {
+      catchError((e) => {
+        console.warn('Reading the directory failed', describeError(e));
         void this.ui.toast(this.translate.instant('ALERT.fail'));
         return EMPTY;
       }),
