@@ -171,6 +171,25 @@ test.describe("the member's own organisations", () => {
     await expect(predictions(page)).toHaveCount(0);
   });
 
+  test('the latest chosen place sets the coordinates, even when an earlier one answers later', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.mehmet);
+    await page.goto('/children');
+    await openSheet(page);
+    api.override({ method: 'GET', path: '/maps/stand-in/geocode', delayMs: 800, times: 1 });
+    await placeSearch(page).fill('galata');
+    await predictions(page).first().click();
+    await placeSearch(page).fill('kaleiçi');
+    await predictions(page).first().click();
+    await expect.poll(() => api.requests('GET', '/maps/stand-in/geocode').length).toBe(2);
+    await page.waitForTimeout(1200);
+    await save(page);
+    expect(saves(api)).toEqual([{ lat: 36.8841, long: 30.7056 }]);
+  });
+
   test('a picture from the album is uploaded with the session token; the answered token is stored', async ({
     page,
     api,
