@@ -1,20 +1,29 @@
-import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  input,
+  model,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonPopover } from '@ionic/angular/ion-popover';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { careDate, localText, pickedUtc } from './care-time';
 
 let nextId = 0;
 
 /**
  * The date-and-time control of the care-log screens: a button captioned with the screen's
  * creation time opens a picker in a popover; each pick sets `value` at once (as ISO UTC, the
- * form a save without a pick sends) and is shown under the button.
+ * form a save without a pick sends) and is shown under the button. The popover is Ionic's
+ * element itself: its Angular wrapper would pull framework code into start-up.
  */
 @Component({
   selector: 'app-care-date',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DatePipe, IonButton, IonPopover, IonDatetime],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonDatetime],
   template: `
     <ion-button
       [id]="triggerId"
@@ -23,27 +32,25 @@ let nextId = 0;
       expand="block"
       fill="outline"
       aria-haspopup="dialog"
-      [attr.aria-label]="'Tarih ve saat seç, ' + (today() | date: 'dd/MM/yyyy HH:mm')"
-      >{{ today() | date: 'dd/MM/yyyy HH:mm' }}</ion-button
+      [attr.aria-label]="'Tarih ve saat seç, ' + caption()"
+      >{{ caption() }}</ion-button
     >
     <ion-popover [trigger]="triggerId" [showBackdrop]="true" [style.--width]="'340px'">
-      <ng-template>
-        <ion-datetime
-          class="care-picker"
-          presentation="date-time"
-          locale="tr-TR"
-          hourCycle="h23"
-          [value]="pickerValue()"
-          (ionChange)="pick($event.detail.value)"
-        >
-          @if (timeLabel()) {
-            <span slot="time-label">{{ timeLabel() }}</span>
-          }
-        </ion-datetime>
-      </ng-template>
+      <ion-datetime
+        class="care-picker"
+        presentation="date-time"
+        locale="tr-TR"
+        hourCycle="h23"
+        [value]="pickerValue()"
+        (ionChange)="pick($event.detail.value)"
+      >
+        @if (timeLabel()) {
+          <span slot="time-label">{{ timeLabel() }}</span>
+        }
+      </ion-datetime>
     </ion-popover>
-    @if (value()) {
-      <p class="picked">{{ value() | date: 'dd/MM/yyyy HH:mm' }}</p>
+    @if (picked()) {
+      <p class="picked">{{ picked() }}</p>
     }
   `,
   styles: `
@@ -57,28 +64,22 @@ export class CareDateComponent {
   readonly today = input.required<Date>();
   /** The time row's label; the picker's own when empty. */
   readonly timeLabel = input('');
+  /** The picked time as ISO UTC, or null. */
   readonly value = model<string | null>(null);
 
   protected readonly triggerId = `care-date-${nextId++}`;
-  /** The picker speaks local time without an offset. */
+  protected readonly caption = computed(() => careDate(this.today()));
+  protected readonly picked = computed(() => careDate(this.value()));
   protected readonly pickerValue = computed(() => {
     const value = this.value();
     return value ? localText(new Date(value)) : null;
   });
 
-  protected pick(picked: string | string[] | null | undefined): void {
-    const text = Array.isArray(picked) ? picked[0] : picked;
-    const date = text ? new Date(text) : null;
-    this.value.set(date && !isNaN(date.getTime()) ? date.toISOString() : null);
+  constructor() {
+    definePopover();
   }
-}
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A date as the picker's local "YYYY-MM-DDTHH:mm:ss" text. */
-export function localText(d: Date): string {
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
-    `T${pad(d.getHours())}:${pad(d.getMinutes())}:00`
-  );
+  protected pick(picked: string | string[] | null | undefined): void {
+    this.value.set(pickedUtc(Array.isArray(picked) ? picked[0] : picked));
+  }
 }

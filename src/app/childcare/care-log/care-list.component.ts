@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,13 +6,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
+import { careDate } from './care-time';
 import { WallEntry } from './wall-entry';
-
-/** An entry's time as "dd/MM/yyyy HH:mm" in the phone's time zone; empty without one. */
-export function careDate(actiondate: string | undefined): string {
-  if (!actiondate || isNaN(Date.parse(actiondate))) return '';
-  return formatDate(actiondate, 'dd/MM/yyyy HH:mm', 'en-US');
-}
 
 /**
  * The entries of one section, one row each in the order received: `start` at the row's start

@@ -16,7 +16,7 @@ import {
   LineElement,
   PointElement,
 } from 'chart.js';
-import { careDate } from '../care-log/care-list.component';
+import { careDate } from '../care-log/care-time';
 import { hasMeasure, WallEntry } from '../care-log/wall-entry';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale);

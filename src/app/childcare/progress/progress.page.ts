@@ -19,7 +19,7 @@ import { RequestUi } from '../../core/ui/request-ui.service';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ChildcareApi } from '../childcare.api';
 import { CareDateComponent } from '../care-log/care-date.component';
-import { careDate } from '../care-log/care-list.component';
+import { careDate } from '../care-log/care-time';
 import { CARE_FAILURE, CareLog } from '../care-log/care-log';
 import { hasMeasure, WallEntry } from '../care-log/wall-entry';
 import { GrowthChartComponent, Measure } from './growth-chart.component';
