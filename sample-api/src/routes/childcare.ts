@@ -37,11 +37,11 @@ const newId = () => randomBytes(12).toString('hex');
 
 type Seed = Omit<SampleWallEntry, '_id' | 'createdAt' | 'sectionIcon'>;
 
-/** Ayşe's diary: entries kept without a child ("none") and for her sample child. */
+/** Ayşe's diary, oldest first: entries kept without a child ("none") and for her sample child. */
 function seedEntries(): Map<string, SampleWallEntry[]> {
   const seeds: Seed[] = [
-    { babyId: 'none', section: 'bez', sectionText: 'Kaka', actiondate: '2026-12-27T06:15:00.000Z' },
     { babyId: 'none', section: 'bez', sectionText: 'Çiş', actiondate: '2026-12-26T18:40:00.000Z' },
+    { babyId: 'none', section: 'bez', sectionText: 'Kaka', actiondate: '2026-12-27T06:15:00.000Z' },
     { babyId: 'none', section: 'emzirme', sectionText: 'Sol 8:20 -  Sağ 6:5' },
     { babyId: 'none', section: 'uyku', sectionText: '45 dakika - 10 saniye' },
     { babyId: 'none', section: 'ates', times: 37.8, actiondate: '2026-12-25T20:00:00.000Z' },
