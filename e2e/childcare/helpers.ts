@@ -49,7 +49,11 @@ export async function pickDay(page: Page, screen: Locator, day: number): Promise
   const picker = page.locator('ion-popover ion-datetime').last();
   await expect(picker).toHaveClass(/datetime-ready/);
   // The calendar renders the months around the shown one; the shown one is in the middle.
-  await picker.locator('.calendar-month').nth(1).locator(`.calendar-day[data-day="${day}"]`).click();
+  await picker
+    .locator('.calendar-month')
+    .nth(1)
+    .locator(`.calendar-day[data-day="${day}"]`)
+    .click();
   await page.keyboard.press('Escape');
   await expect(popover).toBeHidden();
 }
@@ -67,13 +71,16 @@ export async function moveRange(range: Locator, steps: number): Promise<void> {
 }
 
 /** Picks an option of an alert select: by text, or by its position when a number. */
-export async function pickOption(page: Page, select: Locator, option: string | number): Promise<void> {
+export async function pickOption(
+  page: Page,
+  select: Locator,
+  option: string | number,
+): Promise<void> {
   await select.click();
   const alert = page.locator('ion-alert');
   const radios = alert.locator('button.alert-radio-button');
-  await (typeof option === 'number'
-    ? radios.nth(option)
-    : radios.filter({ hasText: option }).first()
+  await (
+    typeof option === 'number' ? radios.nth(option) : radios.filter({ hasText: option }).first()
   ).click();
   await alert.getByRole('button', { name: 'Tamam' }).click();
   await expect(alert).toHaveCount(0);
