@@ -27,10 +27,10 @@ export interface WallEntry {
   actiondate?: string;
   /** The section's measured or chosen value (bottle ml, temperature, notice time, height). */
   times?: number | string;
-  /** Head circumference in cm (growth). */
-  litre?: number;
-  /** Weight in kg (growth). */
-  duration?: number;
+  /** Head circumference in cm (growth); read back, it may be empty text. */
+  litre?: number | string;
+  /** Weight in kg (growth); read back, it may be empty text. */
+  duration?: number | string;
 }
 
 /** The fields a screen fills for a new entry; the care log adds the child and the section. */
@@ -50,8 +50,8 @@ export function isWallEntry(value: unknown): value is WallEntry {
     optional(value['actiondate'], 'string') &&
     optional(value['sectionText'], 'string') &&
     optional(value['times'], 'number', 'string') &&
-    optional(value['litre'], 'number') &&
-    optional(value['duration'], 'number')
+    optional(value['litre'], 'number', 'string') &&
+    optional(value['duration'], 'number', 'string')
   );
 }
 
