@@ -4,7 +4,7 @@ import { expect, test, USERS } from '../fixtures';
 import {
   inIstanbul,
   listings,
-  moveRange,
+  setRange,
   openCareScreen,
   rows,
   SAMPLE_CHILD,
@@ -163,7 +163,7 @@ test.describe('feeding entries', () => {
 
     await caption(screen, 'Biberon').click();
     const range = screen.locator('ion-range.amount');
-    await moveRange(range, 120);
+    await setRange(range, 120);
     await save.click();
     await expect(rows(screen).end.first()).toHaveText('120 ML');
     await expectAccessible(page);
@@ -205,7 +205,7 @@ test.describe('feeding entries', () => {
     const { screen, left } = await openFeeding(page, signIn);
     await left.button.click();
     await caption(screen, 'Biberon').click();
-    await moveRange(screen.locator('ion-range.amount'), 30);
+    await setRange(screen.locator('ion-range.amount'), 30);
     await screen.locator('ion-button.save').click();
     await expect(rows(screen).end.first()).toHaveText('30 ML');
     await caption(screen, 'Emzirme').click();

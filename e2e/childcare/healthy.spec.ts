@@ -6,7 +6,7 @@ import {
   FAILURE,
   inIstanbul,
   listings,
-  moveRange,
+  setRange,
   openCareScreen,
   pickDay,
   pickOption,
@@ -32,7 +32,7 @@ test.describe('health log', () => {
     expect(listings(api)).toEqual([`/my-wall-section/${SAMPLE_CHILD}/ates`]);
 
     await expect(save).toHaveAttribute('disabled');
-    await moveRange(screen.locator('ion-range.fever'), 25);
+    await setRange(screen.locator('ion-range.fever'), 38.5);
     await expect(screen.locator('.reading')).toHaveText('38.5 ℃');
     await save.click();
     await expect(rows(screen).end.first()).toHaveText('38.5 ℃');

@@ -62,12 +62,34 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
 }
 
-/** Moves a range's knob by keyboard, `steps` steps up (or down when negative). */
-export async function moveRange(range: Locator, steps: number): Promise<void> {
+/** Sets a range to `target` as a member does: a drag near it, then the arrow keys to the step. */
+export async function setRange(range: Locator, target: number): Promise<void> {
+  const { min, max, step } = await range.evaluate((el: HTMLIonRangeElement) => ({
+    min: el.min,
+    max: el.max,
+    step: el.step,
+  }));
+  const bar = await range.locator('.range-bar-container').first().boundingBox();
   const knob = range.locator('.range-knob-handle').first();
+  const from = await knob.boundingBox();
+  if (!bar || !from) throw new Error('The range is not laid out');
+  const page = range.page();
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(
+    bar.x + (bar.width * (target - min)) / (max - min),
+    from.y + from.height / 2,
+    {
+      steps: 5,
+    },
+  );
+  await page.mouse.up();
+  const now = await range.evaluate((el: HTMLIonRangeElement) => el.value as number);
+  const steps = Math.round((target - now) / step);
   await knob.focus();
-  const key = steps >= 0 ? 'ArrowRight' : 'ArrowLeft';
-  for (let i = 0; i < Math.abs(steps); i++) await knob.press(key);
+  for (let i = 0; i < Math.abs(steps); i++)
+    await knob.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
+  await expect(range).toHaveJSProperty('value', target);
 }
 
 /** Picks an option of an alert select: by text, or by its position when a number. */

@@ -4,7 +4,7 @@ import { expect, test } from '../fixtures';
 import {
   inIstanbul,
   listings,
-  moveRange,
+  setRange,
   openCareScreen,
   pickDay,
   SAMPLE_CHILD,
@@ -66,7 +66,7 @@ test.describe('growth log', () => {
     await expect(screen.getByText('Henüz ölçüm yok')).toBeVisible();
     const save = screen.locator('ion-button.save');
     await expect(save).toHaveAttribute('disabled');
-    await moveRange(screen.locator('ion-range.measure'), 30);
+    await setRange(screen.locator('ion-range.measure'), 60);
     await pickDay(page, screen, 27);
     await save.click();
     await expect(summary(screen)).toHaveCount(2);
@@ -81,7 +81,7 @@ test.describe('growth log', () => {
     const weight = screen.locator('ion-range.measure');
     await expect(weight).toHaveJSProperty('min', 0.5);
     await expect(weight).toHaveJSProperty('max', 30);
-    await moveRange(weight, 30);
+    await setRange(weight, 3.5);
     await caption(screen, 'Baş').click();
     await caption(screen, 'Kilo').click();
     await expect(screen.locator('ion-range.measure')).toHaveJSProperty('value', 3.5);

@@ -14,8 +14,8 @@ describe('timer screens', () => {
     vi.stubGlobal(
       'IntersectionObserver',
       class {
-        observe() {}
-        disconnect() {}
+        observe = vi.fn();
+        disconnect = vi.fn();
       },
     );
     TestBed.configureTestingModule({

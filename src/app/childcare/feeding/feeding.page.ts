@@ -9,6 +9,7 @@ import { PageHeaderComponent } from '../../shared/page-header/page-header.compon
 import { CareDateComponent } from '../care-log/care-date.component';
 import { CareListComponent } from '../care-log/care-list.component';
 import { CareLog } from '../care-log/care-log';
+import { CountComponent } from '../care-log/count.component';
 import { amount, wholeCount } from '../care-log/numbers';
 import { Stopwatch, stopwatch } from '../care-log/stopwatch';
 import { SectionKey, WallEntry } from '../care-log/wall-entry';
@@ -42,6 +43,7 @@ export function feedText(left: number, right: number): string {
     IonSegmentButton,
     CareDateComponent,
     CareListComponent,
+    CountComponent,
   ],
   template: `
     <app-page-header title="Beslenme" defaultHref="/tabs/tab2" />
@@ -71,7 +73,7 @@ export function feedText(left: number, right: number): string {
                       {{ side.label }}
                     </button>
                     <p class="count" [attr.aria-label]="side.label + ' süresi'">
-                      {{ side.timer.display() }}
+                      <app-count [watch]="side.timer" />
                     </p>
                   } @else {
                     <span class="circle" aria-hidden="true">{{ side.label }}</span>

@@ -57,8 +57,8 @@ describe('GrowthChartComponent', () => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        observe() {}
-        disconnect() {}
+        observe = vi.fn();
+        disconnect = vi.fn();
       },
     );
     fixture = TestBed.createComponent(GrowthChartComponent);

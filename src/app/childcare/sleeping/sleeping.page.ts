@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { CareDateComponent } from '../care-log/care-date.component';
 import { CareListComponent } from '../care-log/care-list.component';
 import { CareLog } from '../care-log/care-log';
+import { CountComponent } from '../care-log/count.component';
 import { Stopwatch, stopwatch } from '../care-log/stopwatch';
 
 /** "3 dakika - 12 saniye": the count without leading zeros. */
@@ -17,13 +18,20 @@ export function sleepText(total: number): string {
   selector: 'app-sleeping',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [CareLog],
-  imports: [PageHeaderComponent, IonContent, IonButton, CareDateComponent, CareListComponent],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButton,
+    CareDateComponent,
+    CareListComponent,
+    CountComponent,
+  ],
   template: `
     <app-page-header title="Uyuma" defaultHref="/tabs/tab2" />
     <ion-content class="ion-padding">
       <div class="timer">
         <button type="button" class="start" (click)="righttimes()">Başlat</button>
-        <p class="count" aria-label="Uyku süresi">{{ rightTimer.display() }}</p>
+        <p class="count" aria-label="Uyku süresi"><app-count [watch]="rightTimer" /></p>
       </div>
       <app-care-date [today]="log.today" timeLabel="Saat Ekleyin" [(value)]="log.actiondate" />
       <ion-button
@@ -31,7 +39,7 @@ export function sleepText(total: number): string {
         size="small"
         expand="block"
         color="primary"
-        [disabled]="rightTimer.seconds() === 0 || log.saving()"
+        [disabled]="!started() || log.saving()"
         (click)="createWall()"
         >Kaydet</ion-button
       >
@@ -64,6 +72,8 @@ export function sleepText(total: number): string {
 export class SleepingPage {
   protected readonly log = inject(CareLog);
   readonly rightTimer: Stopwatch = stopwatch();
+  /** Changes once, at the first start, so a tick never repaints the screen. */
+  protected readonly started = computed(() => this.rightTimer.state() !== 'idle');
 
   constructor() {
     this.log.section.set('uyku');
