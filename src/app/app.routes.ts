@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { ACCOUNTS_ROUTES } from './accounts/accounts.routes';
 import { ASSOCIATION_ROUTES } from './association/association.routes';
+import { CHILDCARE_ROUTES } from './childcare/childcare.routes';
 import { LISTINGS_ROUTES } from './listings/listings.routes';
 import { SHELL_ROUTES } from './shell/shell.routes';
 
@@ -13,5 +14,6 @@ export const routes: Routes = [
   ...SHELL_ROUTES,
   ...ACCOUNTS_ROUTES,
   ...ASSOCIATION_ROUTES,
+  ...CHILDCARE_ROUTES,
   ...LISTINGS_ROUTES,
 ];

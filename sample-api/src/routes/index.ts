@@ -2,6 +2,7 @@ import { EndpointGroup } from '../context';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
 import { associationEndpoints } from './association';
+import { childcareEndpoints } from './childcare';
 import { listingsEndpoints } from './listings';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
@@ -15,5 +16,6 @@ export const endpointGroups: EndpointGroup[] = [
   accountsSigninEndpoints,
   shellScreensEndpoints,
   associationEndpoints,
+  childcareEndpoints,
   listingsEndpoints,
 ];
