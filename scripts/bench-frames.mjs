@@ -117,7 +117,7 @@ export async function benchAdvertRealScroll(browser, api) {
     await scroll(2500);
   });
   const offset = await page.evaluate(
-    () => document.querySelector('app-advert-real cdk-virtual-scroll-viewport')?.scrollTop ?? 0,
+    () => document.querySelector('app-advert-real .listing-viewport')?.scrollTop ?? 0,
   );
   await context.close();
   return { ...result, scrolledPx: Math.round(offset) };

@@ -22,9 +22,11 @@ test.describe('listing detail', () => {
     ]);
     await expect(screen.locator('.cell .value')).toHaveText(['araclar', 'yes', '46']);
     await expect(screen.locator('.desc')).toContainText('rehberli otobüs');
-    await expect(screen.locator('.tour-row')).toHaveCount(2);
-    await expect(screen.locator('.tour-row').first()).toBeHidden();
+    // The tours section opens closed.
+    await expect(screen.locator('.tour-row')).toHaveCount(0);
     await screen.getByText('Aracın düzenledği turlar').click();
+    await expect(screen.locator('.tours-toggle')).toHaveAttribute('aria-expanded', 'true');
+    await expect(screen.locator('.tour-row')).toHaveCount(2);
     await expect(screen.locator('.tour-row').first()).toHaveText(/Kapadokya Turu\s*1500/);
     await expect(screen.locator('.owner-upload')).toHaveCount(0);
     await expectAccessible(page);

@@ -249,3 +249,6 @@ export class AdvertCreatePage {
     this.epoch.update((n) => n + 1);
   }
 }
+
+/** The route loads the screen as the module's default export. */
+export default AdvertCreatePage;

@@ -10,8 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +20,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { bookmark, bookmarkOutline, camera } from 'ionicons/icons';
+import { bookmark, bookmarkOutline, camera, chevronDown, chevronUp } from 'ionicons/icons';
 import { IconsService } from '../../core/session/icons.service';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ListingsApi } from '../listings.api';
@@ -52,8 +50,6 @@ import { ReservationWizardComponent } from './reservation-wizard.component';
     IonButton,
     IonIcon,
     IonContent,
-    IonAccordionGroup,
-    IonAccordion,
     IonItem,
     IonLabel,
     IonList,
@@ -74,6 +70,8 @@ export class AdvertDetailPage {
   /** Null while the listing loads, then its pictures. */
   protected readonly images = signal<ListingPhoto[] | null>(null);
   protected readonly myId = signal<string | null>(null);
+  /** The tours section, closed when the screen opens. */
+  protected readonly toursOpen = signal(false);
   protected readonly bookmark = inject(BookmarkService).watch(this.listId);
   protected readonly uploading = this.upload.busy;
   protected readonly draft = new ReservationDraft();
@@ -85,7 +83,7 @@ export class AdvertDetailPage {
   private readonly wizard = viewChild.required(ReservationWizardComponent);
 
   constructor() {
-    addIcons({ bookmark, bookmarkOutline, camera });
+    addIcons({ bookmark, bookmarkOutline, camera, chevronDown, chevronUp });
     this.api.detail(this.listId).subscribe({
       next: (listing) => {
         this.details.set(listing);
@@ -116,3 +114,6 @@ export class AdvertDetailPage {
     if (photos) this.images.set(photos);
   }
 }
+
+/** The route loads the screen as the module's default export. */
+export default AdvertDetailPage;

@@ -104,3 +104,6 @@ export class AdvertRealPage {
     );
   }
 }
+
+/** The route loads the screen as the module's default export. */
+export default AdvertRealPage;

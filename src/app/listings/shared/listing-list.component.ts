@@ -1,94 +1,109 @@
-import { ListRange } from '@angular/cdk/collections';
 import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualScrollRepeater,
-  CdkVirtualScrollViewport,
-} from '@angular/cdk/scrolling';
-import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
+  ElementRef,
   inject,
   input,
   signal,
   viewChild,
+  AfterViewInit,
 } from '@angular/core';
-import { toObservable } from '@angular/core/rxjs-interop';
 import { ListingRow } from './listing-blocks';
 import { CardPriceLine, LISTING_CARD_HEIGHT, ListingCardComponent } from './listing-card.component';
 
-/** More cards than any phone or tablet shows at once with the list's buffers. */
+/** Cards drawn beyond each edge of the view, so a quick scroll never shows a gap. */
+const BUFFER_CARDS = 3;
+/** More cards than any phone or tablet shows at once with the buffers. */
 const CARD_POOL = 64;
 
 /**
- * A browser's boosted and lower blocks drawn as one virtual list: only the cards in view (and
- * a screen's worth around them) exist, so a long list scrolls as smoothly as a short one. The
- * viewport's fixed-size strategy picks the range; the cards of that range are drawn with the
- * template's own `@for`.
+ * A browser's boosted and lower blocks drawn as one virtual list: every card has the same
+ * height, so only the cards in view (and a few around them) exist, and a list of thousands
+ * scrolls like a short one. The scroll position is read once per frame.
  */
 @Component({
   selector: 'app-listing-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, ListingCardComponent],
+  imports: [ListingCardComponent],
   template: `
-    <cdk-virtual-scroll-viewport
-      class="viewport"
-      role="list"
-      [itemSize]="cardHeight"
-      [minBufferPx]="cardHeight * 2"
-      [maxBufferPx]="cardHeight * 5"
-    >
-      @for (row of visible(); track trackRow($index)) {
-        <div class="row" role="listitem" [class.boosted]="row.boosted">
-          <app-listing-card
-            [listing]="row.listing"
-            [priceLine]="row.boosted ? boostedLine() : line()"
-            [fadeIn]="row.boosted && fadeBoosted()"
-          ></app-listing-card>
+    <div #viewport class="listing-viewport" role="list">
+      <div class="spacer" [style.height.px]="rows().length * cardHeight">
+        <div class="window" [style.transform]="'translateY(' + offset() + 'px)'">
+          @for (row of visible(); track trackRow($index)) {
+            <div class="row" role="listitem" [class.boosted]="row.boosted">
+              <app-listing-card
+                [listing]="row.listing"
+                [priceLine]="row.boosted ? boostedLine() : line()"
+                [fadeIn]="row.boosted && fadeBoosted()"
+              ></app-listing-card>
+            </div>
+          }
         </div>
-      }
-    </cdk-virtual-scroll-viewport>
+      </div>
+    </div>
   `,
   styles: `
     :host {
       display: block;
       height: 100%;
     }
-    .viewport {
+    .listing-viewport {
       height: 100%;
+      overflow-y: auto;
+      contain: strict;
+      -webkit-overflow-scrolling: touch;
+    }
+    .spacer {
+      position: relative;
+    }
+    .window {
+      will-change: transform;
     }
   `,
 })
-export class ListingListComponent implements CdkVirtualScrollRepeater<ListingRow> {
+export class ListingListComponent implements AfterViewInit {
   readonly rows = input.required<ListingRow[]>();
   readonly line = input<CardPriceLine>('tour');
   readonly boostedLine = input<CardPriceLine>('tour');
   readonly fadeBoosted = input(false);
 
-  readonly dataStream = toObservable(this.rows);
   protected readonly cardHeight = LISTING_CARD_HEIGHT;
-  private readonly range = signal<ListRange>({ start: 0, end: 0 });
+  private readonly scrollTop = signal(0);
+  private readonly viewHeight = signal(0);
+  private readonly range = computed(() => {
+    const start = Math.max(0, Math.floor(this.scrollTop() / LISTING_CARD_HEIGHT) - BUFFER_CARDS);
+    const shown = Math.ceil(this.viewHeight() / LISTING_CARD_HEIGHT) + 2 * BUFFER_CARDS + 1;
+    return { start, end: Math.min(this.rows().length, start + shown) };
+  });
   protected readonly visible = computed(() => {
     const { start, end } = this.range();
     return this.rows().slice(start, end);
   });
-  private readonly viewport = viewChild.required(CdkVirtualScrollViewport);
+  protected readonly offset = computed(() => this.range().start * LISTING_CARD_HEIGHT);
 
-  constructor() {
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      const viewport = this.viewport();
-      viewport.attach(this);
-      const sub = viewport.renderedRangeStream.subscribe((range) => this.range.set(range));
-      destroyRef.onDestroy(() => sub.unsubscribe());
+  private readonly viewport = viewChild.required<ElementRef<HTMLElement>>('viewport');
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngAfterViewInit(): void {
+    const el = this.viewport().nativeElement;
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      this.scrollTop.set(el.scrollTop);
+      this.viewHeight.set(el.clientHeight);
+    };
+    const onScroll = () => (frame ||= requestAnimationFrame(measure));
+    el.addEventListener('scroll', onScroll, { passive: true });
+    const resize = new ResizeObserver(onScroll);
+    resize.observe(el);
+    measure();
+    this.destroyRef.onDestroy(() => {
+      el.removeEventListener('scroll', onScroll);
+      resize.disconnect();
+      cancelAnimationFrame(frame);
     });
-  }
-
-  /** Every card has the same height. */
-  measureRangeSize(range: ListRange): number {
-    return (range.end - range.start) * LISTING_CARD_HEIGHT;
   }
 
   /**
