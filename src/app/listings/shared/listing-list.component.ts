@@ -15,13 +15,15 @@ import { CardPriceLine, LISTING_CARD_HEIGHT, ListingCardComponent } from './list
 
 /** Cards drawn beyond each edge of the view, so a quick scroll never shows a gap. */
 const BUFFER_CARDS = 3;
+/** The drawn range moves in steps of this many cards, so most scrolled frames redraw nothing. */
+const STEP_CARDS = 3;
 /** More cards than any phone or tablet shows at once with the buffers. */
 const CARD_POOL = 64;
 
 /**
  * A browser's boosted and lower blocks drawn as one virtual list: every card has the same
  * height, so only the cards in view (and a few around them) exist, and a list of thousands
- * scrolls like a short one. The scroll position is read once per frame.
+ * scrolls like a short one. The scroll position is read at most once per frame.
  */
 @Component({
   selector: 'app-listing-list',
@@ -70,11 +72,13 @@ export class ListingListComponent implements AfterViewInit {
   readonly fadeBoosted = input(false);
 
   protected readonly cardHeight = LISTING_CARD_HEIGHT;
-  private readonly scrollTop = signal(0);
-  private readonly viewHeight = signal(0);
+  /** The first card at the top of the view, and how many cards the view holds. */
+  private readonly firstCard = signal(0);
+  private readonly viewCards = signal(0);
+  // Both change only when the view crosses a step, so scrolling within one redraws nothing.
   private readonly range = computed(() => {
-    const start = Math.max(0, Math.floor(this.scrollTop() / LISTING_CARD_HEIGHT) - BUFFER_CARDS);
-    const shown = Math.ceil(this.viewHeight() / LISTING_CARD_HEIGHT) + 2 * BUFFER_CARDS + 1;
+    const start = Math.max(0, this.firstCard() - BUFFER_CARDS);
+    const shown = this.viewCards() + 2 * BUFFER_CARDS + STEP_CARDS;
     return { start, end: Math.min(this.rows().length, start + shown) };
   });
   protected readonly visible = computed(() => {
@@ -91,8 +95,9 @@ export class ListingListComponent implements AfterViewInit {
     let frame = 0;
     const measure = () => {
       frame = 0;
-      this.scrollTop.set(el.scrollTop);
-      this.viewHeight.set(el.clientHeight);
+      const first = Math.floor(el.scrollTop / LISTING_CARD_HEIGHT);
+      this.firstCard.set(first - (first % STEP_CARDS));
+      this.viewCards.set(Math.ceil(el.clientHeight / LISTING_CARD_HEIGHT));
     };
     const onScroll = () => (frame ||= requestAnimationFrame(measure));
     el.addEventListener('scroll', onScroll, { passive: true });
