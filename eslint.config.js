@@ -32,14 +32,44 @@ export default tseslint.config(
               message: 'Import Ionic by entry point, e.g. @ionic/angular/ion-button.',
               allowTypeImports: true,
             },
+            {
+              name: '@ionic/angular/common',
+              message:
+                "Ionic's shared package is not for apps; only src/app/core/ionic.providers.ts reaches into it.",
+            },
           ],
         },
       ],
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Ionic's root set-up has no public entry point for the overlay delegate.
+    files: ['src/app/core/ionic.providers.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Import Ionic by entry point, e.g. @ionic/angular/ion-button.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A signal read without its call is always a mistake (`@if (busy)` is always true).
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: { '@angular-eslint/no-uncalled-signals': 'error' },
   },
   {
     files: ['**/*.html'],

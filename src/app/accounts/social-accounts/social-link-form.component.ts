@@ -89,7 +89,7 @@ export function socialLinkForm(): SocialLinkForm {
 })
 export class SocialLinkFormComponent {
   readonly form = input.required<SocialLinkForm>();
-  readonly types = SOCIAL_TYPES;
+  protected readonly types = SOCIAL_TYPES;
 
   private readonly changes = toSignal(
     toObservable(this.form).pipe(
@@ -98,7 +98,7 @@ export class SocialLinkFormComponent {
   );
 
   /** The error lines that show: only once the member has changed or left the field. */
-  readonly errors = computed(() => {
+  protected readonly errors = computed(() => {
     this.changes();
     const { type, name } = this.form().controls;
     const touched = (c: FormControl<string>) => c.dirty || c.touched;

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 const COUNTDOWN_SECONDS = 10;
 
@@ -89,10 +90,11 @@ const COUNTDOWN_SECONDS = 10;
   `,
 })
 export class IntroPage {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The modal showing this screen; none when it was reached by its route. */
+  private readonly ownModal = inject(IonModalToken, { optional: true });
   private timer?: ReturnType<typeof setInterval>;
 
-  readonly theSeconds = signal(COUNTDOWN_SECONDS);
+  protected readonly theSeconds = signal(COUNTDOWN_SECONDS);
 
   /** Each showing counts down from the start again. */
   ionViewWillEnter(): void {
@@ -112,7 +114,7 @@ export class IntroPage {
   }
 
   /** Closes the own modal; a second request while it is closing changes nothing. */
-  dismiss(): void {
-    void this.host.nativeElement.closest('ion-modal')?.dismiss({ dismissed: true });
+  protected dismiss(): void {
+    void this.ownModal?.dismiss({ dismissed: true });
   }
 }

@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
-import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
 import { IconsService } from '../../core/session/icons.service';
-import { decodeClaims } from '../../core/session/user-claims';
+import { SessionStore } from '../../core/session/session.store';
 import { SocketService } from '../../core/socket.service';
 
 interface Shortcut {
@@ -128,10 +127,10 @@ export const SHORTCUTS: readonly Shortcut[] = [
   `,
 })
 export class Tab1Page {
-  private readonly prefs = inject(PreferencesService);
+  private readonly session = inject(SessionStore);
   private readonly socket = inject(SocketService);
 
-  readonly shortcuts = SHORTCUTS;
+  protected readonly shortcuts = SHORTCUTS;
 
   constructor() {
     // Created with the first screen, so the member's claims are decoded from the start on.
@@ -141,14 +140,7 @@ export class Tab1Page {
 
   /** Puts this connection in the member's own room, once per screen, so events reach them. */
   private async announce(): Promise<void> {
-    const token = await this.prefs.get(TOKEN_KEY);
-    if (!token) return;
-    let id: string | undefined;
-    try {
-      id = decodeClaims(token).id;
-    } catch {
-      return;
-    }
+    const id = await this.session.myId();
     if (id) this.socket.emit('joinChat', { roomId: id });
   }
 }

@@ -133,19 +133,21 @@ export class Tab5Page {
   private readonly icons = inject(IconsService);
   private readonly auth = inject(AuthenticationService);
 
-  readonly menu = MEMBER_MENU;
-  readonly fields: readonly { label: string; claim: 'name' | 'mobile' | 'email' }[] = [
+  protected readonly menu = MEMBER_MENU;
+  protected readonly fields: readonly { label: string; claim: 'name' | 'mobile' | 'email' }[] = [
     { label: 'Ad Soyad', claim: 'name' },
     { label: 'Telefon Numarası', claim: 'mobile' },
     { label: 'E-Mail', claim: 'email' },
   ];
 
   /** The claims shown; a placeholder until a record with an e-mail arrives. */
-  readonly user = signal<Partial<UserClaims>>({
+  protected readonly user = signal<Partial<UserClaims>>({
     name: '',
     profilePicture: { publicPath: '', fileName: null },
   });
-  readonly photo = computed(() => this.user().profilePicture?.publicPath || PLACEHOLDER_PHOTO);
+  protected readonly photo = computed(
+    () => this.user().profilePicture?.publicPath || PLACEHOLDER_PHOTO,
+  );
 
   constructor() {
     this.icons
@@ -175,7 +177,7 @@ export class Tab5Page {
     return '/' + segments.map((s) => s.path).join('/');
   }
 
-  logout(): void {
+  protected logout(): void {
     void this.auth.logout();
   }
 }
