@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Config } from '@ionic/angular/config';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -8,6 +8,7 @@ import { provideIonic } from './ionic.providers';
 
 @Component({
   selector: 'app-probe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<button type="button" (click)="close()">probe</button>',
 })
 class ProbeComponent {
