@@ -121,15 +121,15 @@ const RANGE_MAX = 7200000000;
       font-weight: 600;
     }
     .choice.unchecked {
-      background: #e6e6e6;
-      color: #333;
+      background: var(--ravlo-chip-background);
+      color: var(--ravlo-chip-text);
     }
     .choice.checked {
-      background: #f94c72;
-      color: #fff;
+      background: var(--ravlo-pink);
+      color: var(--ravlo-on-dark);
     }
     ion-select {
-      border: 1px solid #e6e6e6;
+      border: 1px solid var(--ravlo-chip-background);
       border-radius: 10px;
       --padding-start: 12px;
       --padding-end: 12px;

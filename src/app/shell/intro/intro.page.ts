@@ -31,14 +31,14 @@ const COUNTDOWN_SECONDS = 10;
   `,
   styles: `
     ion-content {
-      --background: #000;
-      --color: #fff;
+      --background: var(--ravlo-dark-background);
+      --color: var(--ravlo-on-dark);
     }
     .page {
       display: flex;
       flex-direction: column;
       min-height: 100%;
-      color: #fff;
+      color: var(--ravlo-on-dark);
     }
     .top {
       flex: 1;
@@ -84,8 +84,8 @@ const COUNTDOWN_SECONDS = 10;
     .skip {
       position: absolute;
       right: 12px;
-      --color: #fff;
-      --border-color: #fff;
+      --color: var(--ravlo-on-dark);
+      --border-color: var(--ravlo-on-dark);
     }
   `,
 })

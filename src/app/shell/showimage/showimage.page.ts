@@ -32,7 +32,7 @@ import { mediaUrl } from '../../core/api';
   `,
   styles: `
     ion-content {
-      --background: #000;
+      --background: var(--ravlo-dark-background);
     }
     .close {
       position: fixed;
@@ -42,7 +42,7 @@ import { mediaUrl } from '../../core/api';
       padding: 0;
       border: 0;
       background: transparent;
-      color: #fff;
+      color: var(--ravlo-on-dark);
       font-size: 44px;
       line-height: 0;
     }
