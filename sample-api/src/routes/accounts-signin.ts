@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import { randomBytes } from 'node:crypto';
 import { EndpointGroup, requireUser } from '../context';
+import { isMobileNumber, MOBILE_REFUSED } from '../phone';
 import { signToken } from '../tokens';
 import { claimsOf, SampleUser } from '../users';
 
@@ -37,7 +38,11 @@ export const accountsSigninEndpoints: EndpointGroup = {
 
     app.post('/resetpasswordsmscode', (req, res) => {
       const { code, phone } = (req.body ?? {}) as { code?: unknown; phone?: unknown };
-      if (code === undefined || typeof phone !== 'string') {
+      if (!isMobileNumber(phone)) {
+        res.status(400).json({ message: MOBILE_REFUSED });
+        return;
+      }
+      if (code === undefined) {
         res.status(400).json({ message: 'code and phone are required' });
         return;
       }
@@ -48,6 +53,10 @@ export const accountsSigninEndpoints: EndpointGroup = {
 
     app.post('/login', (req, res) => {
       const { mobile, password } = (req.body ?? {}) as { mobile?: unknown; password?: unknown };
+      if (!isMobileNumber(mobile)) {
+        res.status(400).json({ code: 1, message: MOBILE_REFUSED });
+        return;
+      }
       const user = typeof mobile === 'string' ? users.byMobile(mobile) : undefined;
       const expected = typeof mobile === 'string' ? smsCodes.get(mobile) : undefined;
       if (!user || expected === undefined || String(password) !== expected) {
@@ -63,6 +72,12 @@ export const accountsSigninEndpoints: EndpointGroup = {
       const text = (v: unknown) => (typeof v === 'string' ? v : '');
       const mobile = text(b['mobile']);
       const email = text(b['email']);
+      // A personal account signs in by its number; a business may sign up without one.
+      const numberRequired = b['accountType'] !== 'business' || b['mobile'] != null;
+      if (numberRequired && !isMobileNumber(b['mobile'])) {
+        res.status(400).json({ message: MOBILE_REFUSED });
+        return;
+      }
       if (
         !text(b['name']) ||
         !email ||
