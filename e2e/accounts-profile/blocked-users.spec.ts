@@ -1,5 +1,5 @@
 import { expect, test, USERS } from '../fixtures';
-import { expectToast, screen } from './helpers';
+import { expectToast, screen } from '../helpers';
 
 const side = (id: string, name: string, extra: Record<string, unknown>) => ({
   _id: id,

@@ -1,6 +1,6 @@
 import { expect, readPreference, seedPreference, test as base, USERS } from '../fixtures';
 import type { SampleUser } from '../../sample-api/src/users';
-import { expectToast, field, pick, screen, selectText, storedClaims } from './helpers';
+import { expectToast, nativeField, pick, screen, selectText, storedClaims } from '../helpers';
 
 /** Stores a chosen token (changed claims) before the app starts. */
 const test = base.extend<{ seedToken: (token: string) => Promise<void> }>({
@@ -29,9 +29,9 @@ test.describe('profile editing', () => {
     await signIn(USERS.ayse);
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
-    await expect(field(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
-    await expect(field(profile, 'ion-textarea.bio')).toHaveValue('Dernek üyesi');
-    await expect(field(profile, 'ion-input.mobile')).toHaveValue('5321112233');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
+    await expect(nativeField(profile, 'ion-textarea.bio')).toHaveValue('Dernek üyesi');
+    await expect(nativeField(profile, 'ion-input.mobile')).toHaveValue('5321112233');
     await expect(selectText(profile.locator('ion-select.gender'))).toHaveText('Female');
     await expect(profile.locator('ion-select.category')).toHaveCount(0);
     await expect(profile.locator('app-avatar img')).toHaveAttribute(
@@ -39,7 +39,7 @@ test.describe('profile editing', () => {
       `${api.url}/media/sample/ayse.svg`,
     );
 
-    await field(profile, 'ion-input.name').fill('Ayşe Kaya');
+    await nativeField(profile, 'ion-input.name').fill('Ayşe Kaya');
     await expect(selectText(profile.locator('ion-select.city'))).toHaveText('İSTANBUL');
     await pick(page, profile.locator('ion-select.city'), 'ADANA');
     await profile.getByRole('button', { name: 'Güncelle' }).click();
@@ -75,7 +75,7 @@ test.describe('profile editing', () => {
     );
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
-    await expect(field(profile, 'ion-input.name')).toHaveValue('Mehmet Demir');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Mehmet Demir');
     await expect(profile.locator('app-avatar .frame')).toHaveAttribute('data-kind', 'man');
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(selectText(profile.locator('ion-select.city'))).toHaveText('Select');
@@ -85,7 +85,7 @@ test.describe('profile editing', () => {
     await expect(page.locator('ion-action-sheet')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(profile.getByText('City is required')).toBeVisible();
-    await field(profile, 'ion-input.mobile').fill('53a111');
+    await nativeField(profile, 'ion-input.mobile').fill('53a111');
     await expect(profile.getByText('Example: +1234567890')).toBeVisible();
     await profile.getByRole('button', { name: 'Güncelle' }).click();
 
@@ -163,7 +163,7 @@ test.describe('profile editing', () => {
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
     await expect(selectText(profile.locator('ion-select.category'))).toHaveText('Other');
-    await expect(field(profile, 'ion-input.own-category')).toHaveValue('Ekşi maya fırını');
+    await expect(nativeField(profile, 'ion-input.own-category')).toHaveValue('Ekşi maya fırını');
     await expect(profile.locator('app-avatar .frame')).toHaveAttribute('data-kind', 'other');
     await expect(profile.locator('app-avatar .icon')).toHaveAttribute(
       'data-icon',
@@ -189,10 +189,10 @@ test.describe('profile editing', () => {
     api.override({ method: 'POST', path: '/edit-profile', status: 500, body: {} });
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
-    await field(profile, 'ion-input.name').fill('Başka İsim');
+    await nativeField(profile, 'ion-input.name').fill('Başka İsim');
     await profile.getByRole('button', { name: 'Güncelle' }).click();
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
-    await expect(field(profile, 'ion-input.name')).toHaveValue('Başka İsim');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Başka İsim');
     expect(await readPreference(page, 'my-token')).toBe(token);
   });
 });
@@ -206,7 +206,7 @@ test.describe('profile photo', () => {
     const original = await signIn(USERS.ayse);
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
-    await expect(field(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
     // A profile update first: the upload still carries the token read when the screen opened.
     await profile.getByRole('button', { name: 'Güncelle' }).click();
     await expectToast(page, 'Profiliniz güncellendi');
@@ -248,7 +248,7 @@ test.describe('profile photo', () => {
     await signIn(USERS.ayse);
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
-    await expect(field(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
     await page.evaluate(() => {
       (window as unknown as { ravloFakes: { camera: { next: unknown } } }).ravloFakes.camera.next =
         null;
@@ -270,7 +270,7 @@ test.describe('profile photo', () => {
     api.override({ method: 'POST', path: '/edit-profile-photo', status: 500, body: {} });
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
-    await expect(field(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
     await profile.locator('.avatar-button').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Take New Photo' }).click();
     const alert = page.locator('ion-alert');

@@ -1,5 +1,5 @@
 import { expect, test, USERS } from '../fixtures';
-import { expectToast, field, pick, screen, selectText } from './helpers';
+import { expectToast, nativeField, pick, screen, selectText } from '../helpers';
 
 const TYPE_LABELS = [
   'Instagram',
@@ -89,7 +89,7 @@ test.describe('social links', () => {
     await options.getByText('GitHub', { exact: true }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
-    const link = field(form, 'ion-input.link');
+    const link = nativeField(form, 'ion-input.link');
     for (const [value, line] of [
       ['', 'Link is required'],
       ['<b>ayse</b>', 'Symbols are not allowed'],
@@ -132,7 +132,7 @@ test.describe('social links', () => {
 
     const form = screen(page, 'app-social-account-edit');
     await expect(selectText(form.locator('ion-select.type'))).toHaveText('WhatsApp');
-    const link = field(form, 'ion-input.link');
+    const link = nativeField(form, 'ion-input.link');
     await expect(link).toHaveValue('+905321112233');
 
     await link.fill('https://wa.me/905321112233');
@@ -177,7 +177,7 @@ test.describe('social links', () => {
     );
     const form = screen(page, 'app-social-account-edit');
     await expect(selectText(form.locator('ion-select.type'))).toHaveText('Other');
-    const link = field(form, 'ion-input.link');
+    const link = nativeField(form, 'ion-input.link');
     await expect(link).toHaveValue(name);
     await link.fill('');
     await expect(form.locator('ion-note.link-error')).toHaveText('Link is required');

@@ -1,26 +1,7 @@
-import { Page } from '@playwright/test';
 import { expect, readPreference, seedPreference, test, USERS } from '../fixtures';
-import { cameraCalls, claimsOf, nextPhoto, toast } from './helpers';
+import { cameraCalls, claimsOf, nextPhoto, pressBack, toast } from '../helpers';
 
 const NO_PHOTO = { profilePicture: { publicPath: '', fileName: null } };
-
-/** Plays the phone's back button as the platform does: the highest-priority handler runs. */
-async function pressBack(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const handlers: { priority: number; run: (next: () => void) => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, run: (next: () => void) => void) =>
-            handlers.push({ priority, run }),
-        },
-      }),
-    );
-    const top = handlers.sort((a, b) => b.priority - a.priority)[0];
-    top?.run(() => undefined);
-    return top?.priority ?? -1;
-  });
-}
 
 test.describe('photo prompt after verification', () => {
   test('shows the avatar by account, then uploads a camera photo and stores the answered token', async ({

@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
 import { ApiHandle, expect, readPreference, seedPreference, test, USERS } from '../fixtures';
-import { claimsOf, DEVICE_DATA, field } from './helpers';
+import { claimsOf, DEVICE_DATA, fieldByPlaceholder } from '../helpers';
 
 const AYSE_MOBILE = '5321112233';
 
 /** Types the number, asks for a code and returns the code the app sent. */
 async function askForCode(page: Page, api: ApiHandle, mobile: string): Promise<number> {
-  await field(page, 'Telefon numaranız').fill(mobile);
+  await fieldByPlaceholder(page, 'Telefon numaranız').fill(mobile);
   const before = api.requests('POST', '/resetpasswordsmscode').length;
   await page.getByRole('button', { name: 'Kod Gönder' }).click();
   await expect.poll(() => api.requests('POST', '/resetpasswordsmscode').length).toBe(before + 1);
@@ -33,7 +33,7 @@ test.describe('sign-in by SMS code', () => {
 
     const sheet = page.locator('ion-modal');
     await expect(sheet.getByText('Telefonunuza gelen 6 haneli kodu giriniz')).toBeVisible();
-    await field(sheet, '------').fill(String(code));
+    await fieldByPlaceholder(sheet, '------').fill(String(code));
     await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
 
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -68,7 +68,7 @@ test.describe('sign-in by SMS code', () => {
     expect(second).toMatchObject({ phone: '' });
     expect((first as { code: number }).code).not.toBe((second as { code: number }).code);
     // The sheet stays open after "Tekrar Gönder".
-    await expect(field(page.locator('ion-modal'), '------')).toBeVisible();
+    await expect(fieldByPlaceholder(page.locator('ion-modal'), '------')).toBeVisible();
 
     await page.locator('ion-modal').getByRole('button', { name: 'Kodu gönder' }).click();
     const login = await api.waitFor('POST', '/login');
@@ -78,11 +78,11 @@ test.describe('sign-in by SMS code', () => {
 
   test('the fields stop at 10 and 6 characters and take any character', async ({ page }) => {
     await page.goto('/login');
-    const phone = field(page, 'Telefon numaranız');
+    const phone = fieldByPlaceholder(page, 'Telefon numaranız');
     await phone.pressSequentially('05a+ 12-3456789');
     await expect(phone).toHaveValue('05a+ 12-34');
     await page.getByRole('button', { name: 'Kod Gönder' }).click();
-    const code = field(page.locator('ion-modal'), '------');
+    const code = fieldByPlaceholder(page.locator('ion-modal'), '------');
     await code.pressSequentially('12ab#!99');
     await expect(code).toHaveValue('12ab#!');
   });
@@ -98,7 +98,7 @@ test.describe('sign-in by SMS code', () => {
     const code = await askForCode(page, api, AYSE_MOBILE);
     const wrong = String(code === 999999 ? 100000 : code + 1);
     const sheet = page.locator('ion-modal');
-    await field(sheet, '------').fill(wrong);
+    await fieldByPlaceholder(sheet, '------').fill(wrong);
     await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
 
     const alert = page.locator('ion-alert');
@@ -107,12 +107,12 @@ test.describe('sign-in by SMS code', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(field(sheet, '------')).toHaveValue(wrong);
+    await expect(fieldByPlaceholder(sheet, '------')).toHaveValue(wrong);
     await expect(page).toHaveURL(/\/login$/);
     expect(await readPreference(page, 'my-token')).toBeNull();
 
     // The right code still works from the same sheet.
-    await field(sheet, '------').fill(String(code));
+    await fieldByPlaceholder(sheet, '------').fill(String(code));
     await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
     await expect.poll(() => readPreference(page, 'my-token')).toBeTruthy();
   });
@@ -135,7 +135,7 @@ test.describe('sign-in by SMS code', () => {
       await page.goto('/login');
       await askForCode(page, api, AYSE_MOBILE);
       const sheet = page.locator('ion-modal');
-      await field(sheet, '------').fill('123456');
+      await fieldByPlaceholder(sheet, '------').fill('123456');
       await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
 
       const alert = page.locator('ion-alert');
@@ -149,7 +149,7 @@ test.describe('sign-in by SMS code', () => {
         await expect(message).toHaveText('Wrong email address or password');
       }
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(field(page.locator('ion-modal'), '------')).toHaveValue('123456');
+      await expect(fieldByPlaceholder(page.locator('ion-modal'), '------')).toHaveValue('123456');
     });
   }
 
