@@ -176,6 +176,8 @@ test.describe('password change', () => {
     await expect(page).toHaveURL(/\/forgot-password$/);
     await screen(page, 'app-forgot-password').locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/edit-password$/);
-    await expect(nativeField(change, 'ion-input[formcontrolname="oldPassword"]')).toHaveValue('abcdef');
+    await expect(nativeField(change, 'ion-input[formcontrolname="oldPassword"]')).toHaveValue(
+      'abcdef',
+    );
   });
 });

@@ -61,7 +61,7 @@ test.describe('profile editing', () => {
     expect(await storedClaims(page)).toMatchObject({ name: 'Ayşe Kaya', city: 'ADANA' });
   });
 
-  test('a personal profile without a province or photo fills, and leaves the city out', async ({
+  test('a personal profile without a province or photo fills, and asks for the city before saving', async ({
     page,
     api,
     seedToken,
@@ -80,18 +80,67 @@ test.describe('profile editing', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(selectText(profile.locator('ion-select.city'))).toHaveText('Select');
     await expect(profile.getByText('City is required')).toHaveCount(0);
-    // Touching the select shows its line; a bad number shows its example; neither blocks the save.
-    await profile.locator('ion-select.city').click();
-    await expect(page.locator('ion-action-sheet')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(profile.getByText('City is required')).toBeVisible();
+    // A bad number shows its example but does not block the save; the missing city does.
     await nativeField(profile, 'ion-input.mobile').fill('53a111');
     await expect(profile.getByText('Example: +1234567890')).toBeVisible();
     await profile.getByRole('button', { name: 'Güncelle' }).click();
+    await expect(profile.getByText('City is required')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(api.requests('POST', '/edit-profile')).toHaveLength(0);
 
+    await pick(page, profile.locator('ion-select.city'), 'İZMİR');
+    await expect(profile.getByText('City is required')).toHaveCount(0);
+    await profile.getByRole('button', { name: 'Güncelle' }).click();
     const sent = await api.waitFor('POST', '/edit-profile');
-    expect(sent.body).not.toHaveProperty('city');
-    expect(sent.body).toMatchObject({ mobile: '53a111', gender: 'male', businessCategory: null });
+    expect(sent.body).toMatchObject({
+      city: 'İZMİR',
+      mobile: '53a111',
+      gender: 'male',
+      businessCategory: null,
+    });
+  });
+
+  test('sends nothing while the name is empty; the error line says why', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/edit-profile');
+    const profile = screen(page, 'app-edit-profile');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
+    await nativeField(profile, 'ion-input.name').fill('');
+    await profile.getByRole('button', { name: 'Güncelle' }).click();
+    await expect(profile.getByText('Name is required')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(api.requests('POST', '/edit-profile')).toHaveLength(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await storedClaims(page)).toMatchObject({ name: 'Ayşe Yılmaz' });
+  });
+
+  test('sends nothing while "Other" has no category of its own written', async ({
+    page,
+    api,
+    seedToken,
+  }) => {
+    // Saved so, the business would lose its category.
+    await seedToken(api.tokenFor(USERS.firin, { businessCategory: 'Ekşi maya fırını' }));
+    await page.goto('/edit-profile');
+    const profile = screen(page, 'app-edit-profile');
+    await expect(nativeField(profile, 'ion-input.own-category')).toHaveValue('Ekşi maya fırını');
+    await nativeField(profile, 'ion-input.own-category').fill('');
+    await profile.getByRole('button', { name: 'Güncelle' }).click();
+    await expect(profile.getByText('Business category is required')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(api.requests('POST', '/edit-profile')).toHaveLength(0);
+    await expect(page).toHaveURL(/\/edit-profile$/);
+
+    await nativeField(profile, 'ion-input.own-category').fill('Simit fırını');
+    await profile.getByRole('button', { name: 'Güncelle' }).click();
+    expect((await api.waitFor('POST', '/edit-profile')).body).toMatchObject({
+      name: 'Ravlo Fırın',
+      businessCategory: 'Simit fırını',
+    });
   });
 
   test('fills a business profile, saves its category and moves on to the account menu', async ({
@@ -265,7 +314,11 @@ test.describe('profile photo', () => {
     expect(api.requests('POST', '/edit-profile-photo')).toHaveLength(0);
   });
 
-  test('a failed upload alerts and keeps the stored token', async ({ page, api, signIn }) => {
+  test('a failed upload says so in the fixed failure text and keeps the stored token', async ({
+    page,
+    api,
+    signIn,
+  }) => {
     const token = await signIn(USERS.ayse);
     api.override({ method: 'POST', path: '/edit-profile-photo', status: 500, body: {} });
     await page.goto('/edit-profile');
@@ -273,10 +326,10 @@ test.describe('profile photo', () => {
     await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
     await profile.locator('.avatar-button').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Take New Photo' }).click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-head')).toContainText('Important message');
-    await expect(alert.locator('.alert-message')).toContainText('2{');
-    await expect(alert.locator('.alert-message')).toContainText('HTTP error: 500');
+    await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
+    // Never the transfer's own error text.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).not.toContainText('HTTP error');
     expect(await readPreference(page, 'my-token')).toBe(token);
     await expect(page).toHaveURL(/\/edit-profile$/);
   });

@@ -68,6 +68,52 @@ test.describe('social links', () => {
     await expect(list.getByText('No accounts. Add one!')).toHaveCount(0);
   });
 
+  test('a malformed link is left out and the others show', async ({ page, api, signIn }) => {
+    await signIn(USERS.ayse);
+    const good = [
+      { _id: 's1', type: 'instagram', name: 'https://instagram.com/ayse' },
+      { _id: 's2', type: 'github', name: 'ayse' },
+    ];
+    api.override({
+      method: 'GET',
+      path: '/get-social-accounts',
+      status: 200,
+      body: {
+        data: [
+          good[0],
+          { _id: 'b1', type: null, name: 'x' },
+          { _id: 'b2', type: 7, name: 'y' },
+          null,
+          { type: 'twitter', name: 'no id' },
+          good[1],
+        ],
+      },
+    });
+    await page.goto('/social-accounts');
+    const list = screen(page, 'app-social-accounts');
+    await expect(list.locator('ion-item.account h2')).toHaveText(['Instagram', 'Github']);
+    await expect(list.locator('ion-item.account p')).toHaveText(good.map((g) => g.name));
+    await expect(list.getByText('Your links could not be loaded. Try again later.')).toHaveCount(0);
+  });
+
+  for (const [name, body] of [
+    ['a data that is not a list', { data: { _id: 's1', type: 'github', name: 'ayse' } }],
+    ['an answer without data', { accounts: [] }],
+    ['a bare list in place of the envelope', []],
+  ] as const) {
+    test(`${name} is a failure with its text`, async ({ page, api, signIn }) => {
+      await signIn(USERS.ayse);
+      api.override({ method: 'GET', path: '/get-social-accounts', status: 200, body });
+      await page.goto('/social-accounts');
+      const list = screen(page, 'app-social-accounts');
+      await expect(
+        list.getByText('Your links could not be loaded. Try again later.'),
+      ).toBeVisible();
+      await expect(list.locator('ion-item.account')).toHaveCount(0);
+      await expect(list.locator('ion-spinner')).toHaveCount(0);
+    });
+  }
+
   test('adds a link only once its type and a safe link are given', async ({
     page,
     api,

@@ -1,4 +1,5 @@
 import { expect, readPreference, seedPreference, test, USERS } from '../fixtures';
+import { expectAccessible } from '../axe';
 import { cameraCalls, claimsOf, nextPhoto, pressBack, toast } from '../helpers';
 
 const NO_PHOTO = { profilePicture: { publicPath: '', fileName: null } };
@@ -140,24 +141,34 @@ test.describe('photo prompt after verification', () => {
     expect(await readPreference(page, 'my-token')).not.toBe(token);
   });
 
-  test('the phone back button does nothing, also with the photo sheet open', async ({
+  test('"Geç" and the phone back button lead on to the start screen; an open sheet closes first', async ({
     page,
     api,
   }) => {
     await seedPreference(page, 'my-token', api.tokenFor(USERS.ayse, NO_PHOTO));
     await page.goto('/setopt');
     await expect(page.locator('button.avatar')).toBeVisible();
-    expect(await pressBack(page)).toBe(10000);
-    await expect(page).toHaveURL(/\/setopt$/);
+    await expectAccessible(page);
 
+    // With the photo sheet open, the back button closes the sheet and stays on the prompt.
     await page.locator('button.avatar').click();
     await expect(page.locator('ion-action-sheet')).toBeVisible();
-    expect(await pressBack(page)).toBe(10000);
-    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/setopt$/);
 
-    // Leaving the prompt releases the back button.
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Take New Photo' }).click();
+    await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    expect(await pressBack(page)).toBeLessThan(10000);
+    expect(api.requests('POST', '/edit-profile-photo')).toEqual([]);
+
+    // After a failed upload the member is not trapped: "Geç" leads on.
+    await page.goto('/setopt');
+    api.override({ method: 'POST', path: '/edit-profile-photo', status: 500, body: {}, times: 1 });
+    await page.locator('button.avatar').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Take New Photo' }).click();
+    await expect(toast(page).last()).toContainText('Hata oluştu lütfen tekrar deneyin');
+    await expect(page).toHaveURL(/\/setopt$/);
+    await page.getByRole('button', { name: 'Geç' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 });

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { ApiHandle, expect, readPreference, seedPreference, test, USERS } from '../fixtures';
-import { claimsOf, DEVICE_DATA, fieldByPlaceholder } from '../helpers';
+import { claimsOf, DEVICE_DATA, fieldByPlaceholder, toast } from '../helpers';
 
 const AYSE_MOBILE = '5321112233';
+const CODE_NOT_SENT = 'Kod gönderilemedi. Lütfen tekrar deneyin.';
 
 /** Types the number, asks for a code and returns the code the app sent. */
 async function askForCode(page: Page, api: ApiHandle, mobile: string): Promise<number> {
@@ -52,15 +53,16 @@ test.describe('sign-in by SMS code', () => {
     await expect(page).not.toHaveURL(/\/login/);
   });
 
-  test('each tap draws a new code; an empty number and an untouched code field go as they are', async ({
+  test('each tap draws a new code; an empty number is refused and the sheet says the code was not sent', async ({
     page,
     api,
     consoleGuard,
   }) => {
-    consoleGuard.allow(/401/);
+    consoleGuard.allow(/400/);
     await page.goto('/login');
     await page.getByRole('button', { name: 'Kod Gönder' }).click();
     await api.waitFor('POST', '/resetpasswordsmscode');
+    await expect(toast(page).filter({ hasText: CODE_NOT_SENT })).toBeVisible();
     await page.locator('ion-modal').getByRole('button', { name: 'Tekrar Gönder' }).click();
     await expect.poll(() => api.requests('POST', '/resetpasswordsmscode').length).toBe(2);
     const [first, second] = api.requests('POST', '/resetpasswordsmscode').map((r) => r.body);
@@ -70,13 +72,37 @@ test.describe('sign-in by SMS code', () => {
     // The sheet stays open after "Tekrar Gönder".
     await expect(fieldByPlaceholder(page.locator('ion-modal'), '------')).toBeVisible();
 
+    // An untouched code field sends no password; the refusal reads as wrong data.
     await page.locator('ion-modal').getByRole('button', { name: 'Kodu gönder' }).click();
     const login = await api.waitFor('POST', '/login');
     expect(login.body).not.toHaveProperty('password');
     await expect(page.locator('ion-alert')).toContainText('Wrong email address or password');
   });
 
-  test('the fields stop at 10 and 6 characters and take any character', async ({ page }) => {
+  test('a failed code request says so while the sheet opens', async ({
+    page,
+    api,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/ERR_FAILED/);
+    await page.route(
+      (url) => url.pathname === '/resetpasswordsmscode',
+      (route) => route.abort(),
+    );
+    await page.goto('/login');
+    await fieldByPlaceholder(page, 'Telefon numaranız').fill(AYSE_MOBILE);
+    await page.getByRole('button', { name: 'Kod Gönder' }).click();
+    await expect(page.locator('ion-modal')).toBeVisible();
+    await expect(toast(page).filter({ hasText: CODE_NOT_SENT })).toBeVisible();
+    expect(api.requests('POST', '/resetpasswordsmscode')).toHaveLength(0);
+  });
+
+  test('the fields stop at 10 and 6 characters and take any character', async ({
+    page,
+    consoleGuard,
+  }) => {
+    // The server refuses a number with other characters than digits.
+    consoleGuard.allow(/400/);
     await page.goto('/login');
     const phone = fieldByPlaceholder(page, 'Telefon numaranız');
     await phone.pressSequentially('05a+ 12-3456789');
@@ -142,9 +168,8 @@ test.describe('sign-in by SMS code', () => {
       await expect(alert.locator('.alert-title')).toHaveText('Log In Failed');
       const message = alert.locator('.alert-message');
       if (f.own) {
-        await expect(message).toContainText('Http failure response');
-        await expect(message).not.toContainText('Wrong email address');
-        if (f.answer) await expect(message).toContainText(String(f.answer.status));
+        // Never the HTTP layer's own text ("Http failure response … 0 Unknown Error").
+        await expect(message).toHaveText('There was an error, try again.');
       } else {
         await expect(message).toHaveText('Wrong email address or password');
       }

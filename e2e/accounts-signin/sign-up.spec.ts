@@ -47,32 +47,43 @@ test.describe('account type', () => {
 });
 
 test.describe('personal sign-up', () => {
-  test('sends the exact request, then replaces the view with sign-in', async ({ page, api }) => {
+  test('sends the exact request, then replaces the view with sign-in', async ({
+    page,
+    api,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/400/);
     await page.goto('/signup');
     await expect(page.getByText('Kullnıcı / Üye Kayıt')).toBeVisible();
     const submit = page.getByRole('button', { name: 'Kayıt Ol' });
     await expect(submit).toBeDisabled();
     await fieldByPlaceholder(page, 'Ad Soyad').fill('Zeynep Kaya');
     await expect(submit).toBeDisabled();
-    // Typing stops at the tenth character; letters and blanks go as typed.
+    // Typing stops at the tenth character; letters and blanks go as typed, and the server
+    // refuses a number that is not digits alone.
     await fieldByPlaceholder(page, 'Telefon Numarası').pressSequentially('555 01a2233');
     await expect(fieldByPlaceholder(page, 'Telefon Numarası')).toHaveValue('555 01a223');
     await expect(page.locator('ion-note, .error-text:not(:empty)')).toHaveCount(0);
     await submit.click();
+    expect((await api.waitFor('POST', '/signup')).body).toMatchObject({ mobile: '555 01a223' });
+    await expect(toast(page)).toContainText('There was an error, try again.');
+    await expect(page).toHaveURL(/\/signup$/);
 
-    const request = await api.waitFor('POST', '/signup');
-    expect(request.body).toEqual({
+    await fieldByPlaceholder(page, 'Telefon Numarası').fill('5550122334');
+    await submit.click();
+    await expect.poll(() => api.requests('POST', '/signup').length).toBe(2);
+    expect(api.requests('POST', '/signup')[1].body).toEqual({
       accountType: 'personal',
       name: 'Zeynep Kaya',
-      email: '555 01a223@ravlo.org.tr',
+      email: '5550122334@ravlo.org.tr',
       password: '123456',
       birthday: '',
       gender: '',
-      mobile: '555 01a223',
+      mobile: '5550122334',
       businessCategory: null,
       deviceData: DEVICE_DATA,
     });
-    await expect(toast(page)).toContainText('The operation was done successfully.');
+    await expect(toast(page).last()).toContainText('The operation was done successfully.');
     await expect(page).toHaveURL(/\/login$/);
     expect(await readPreference(page, 'edit')).toBe('1');
     expect(await readPreference(page, 'my-token')).toBeNull();
