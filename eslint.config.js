@@ -3,6 +3,13 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+// The package index would pull every Ionic component into each screen that uses one.
+const IONIC_INDEX = {
+  name: '@ionic/angular',
+  message: 'Import Ionic by entry point, e.g. @ionic/angular/ion-button.',
+  allowTypeImports: true,
+};
+
 export default tseslint.config(
   {
     files: ['**/*.ts'],
@@ -22,16 +29,11 @@ export default tseslint.config(
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
-      // The package index would pull every Ionic component into each screen that uses one.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: '@ionic/angular',
-              message: 'Import Ionic by entry point, e.g. @ionic/angular/ion-button.',
-              allowTypeImports: true,
-            },
+            IONIC_INDEX,
             {
               name: '@ionic/angular/common',
               message:
@@ -54,13 +56,7 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: 'Import Ionic by entry point, e.g. @ionic/angular/ion-button.',
-              allowTypeImports: true,
-            },
-          ],
+          paths: [IONIC_INDEX],
         },
       ],
     },
