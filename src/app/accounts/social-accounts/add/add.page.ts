@@ -30,7 +30,7 @@ import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.com
     />
     <ion-content class="ion-padding">
       <form [formGroup]="credentials" (ngSubmit)="onAddLink()">
-        <app-social-link-form [form]="credentials" />
+        <app-social-link-form [form]="credentials" [state]="state" />
         <ion-button type="submit" expand="block" [disabled]="!state.valid() || busy()">
           {{ 'SOCIAL_ACCOUNTS.ADD.add' | translate }}
         </ion-button>

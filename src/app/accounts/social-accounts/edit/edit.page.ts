@@ -12,6 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { RequestUi } from '../../../core/ui/request-ui.service';
+import { formState } from '../../../shared/forms/form-changes';
 import { RESULT_TEXTS, RESULT_TOAST_MS } from '../../../core/ui/result-texts';
 import { AccountsApi } from '../../accounts.api';
 import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.component';
@@ -46,7 +47,7 @@ import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.com
     </app-page-header>
     <ion-content class="ion-padding">
       <form [formGroup]="credentials" (ngSubmit)="onEditLink()">
-        <app-social-link-form [form]="credentials" />
+        <app-social-link-form [form]="credentials" [state]="state" />
       </form>
     </ion-content>
   `,
@@ -58,6 +59,7 @@ export class EditPage {
   private readonly translate = inject(TranslateService);
 
   protected readonly credentials = socialLinkForm();
+  protected readonly state = formState(this.credentials);
   protected readonly busy = signal(false);
   /** The record's `_id`, kept for the save. */
   private id = '';
