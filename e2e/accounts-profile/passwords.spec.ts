@@ -164,6 +164,25 @@ test.describe('password change', () => {
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
   });
 
+  test('the button stays disabled while its request runs, so a second tap sends nothing', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    api.override({ method: 'POST', path: '/changePassword', delayMs: 1500, times: 1 });
+    await page.goto('/edit-password');
+    const change = screen(page, 'app-edit-password');
+    await nativeField(change, 'ion-input[formcontrolname="oldPassword"]').fill('123456');
+    await nativeField(change, 'ion-input[formcontrolname="newPassword"]').fill('yeni-sifre');
+    const button = change.getByRole('button', { name: 'Change Password' });
+    await button.click();
+    await expect(button).toBeDisabled();
+    await button.dispatchEvent('click');
+    await expect(page).toHaveURL(/\/edit-account$/);
+    expect(api.requests('POST', '/changePassword')).toHaveLength(1);
+  });
+
   test('opens the password reset on top and comes back with the typed values', async ({
     page,
     signIn,
