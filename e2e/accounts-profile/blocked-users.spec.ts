@@ -214,14 +214,14 @@ test.describe('block list', () => {
     await page.goto('/blocked-users');
     const rows = screen(page, 'app-blocked-users').locator('ion-item.block-row');
     await expect(rows).toHaveCount(3);
-    api.override({ method: 'POST', path: '/remove-blocked-user', delayMs: 1500, times: 1 });
+    api.override({ method: 'POST', path: '/remove-blocked-user', delayMs: 4000, times: 1 });
     await rows.first().click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Unblock' }).click();
     await expect(page.locator('ion-loading')).toBeVisible();
     // The spinner covers the list; even a tap that reaches the row opens nothing.
     await rows.first().dispatchEvent('click');
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15000 });
     await expectToast(page, 'The operation was done successfully.');
     expect(api.requests('POST', '/remove-blocked-user')).toHaveLength(1);
     await expect(page.locator('ion-toast')).not.toContainText('There was an error');

@@ -170,7 +170,7 @@ test.describe('password change', () => {
     signIn,
   }) => {
     await signIn(USERS.ayse);
-    api.override({ method: 'POST', path: '/changePassword', delayMs: 1500, times: 1 });
+    api.override({ method: 'POST', path: '/changePassword', delayMs: 4000, times: 1 });
     await page.goto('/edit-password');
     const change = screen(page, 'app-edit-password');
     await nativeField(change, 'ion-input[formcontrolname="oldPassword"]').fill('123456');
@@ -179,7 +179,7 @@ test.describe('password change', () => {
     await button.click();
     await expect(button).toBeDisabled();
     await button.dispatchEvent('click');
-    await expect(page).toHaveURL(/\/edit-account$/);
+    await expect(page).toHaveURL(/\/edit-account$/, { timeout: 15000 });
     expect(api.requests('POST', '/changePassword')).toHaveLength(1);
   });
 
