@@ -308,9 +308,12 @@ test.describe('profile photo', () => {
       .getByRole('button', { name: 'Choose From Device' })
       .click();
     await expectToast(page, 'Resim Seçmediniz');
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10000 });
+    // A failing camera says the same fixed text, never the camera's own.
     await profile.locator('.avatar-button').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Take New Photo' }).click();
-    await expectToast(page, 'User cancelled photos app');
+    await expectToast(page, 'Resim Seçmediniz');
+    await expect(page.locator('ion-toast', { hasText: 'User cancelled' })).toHaveCount(0);
     expect(api.requests('POST', '/edit-profile-photo')).toHaveLength(0);
   });
 

@@ -105,7 +105,9 @@ test.describe('photo prompt after verification', () => {
 
     await nextPhoto(page, null);
     await choose('Choose From Device');
-    await expect(toast(page)).toContainText('User cancelled photos app');
+    // The fixed text, never the camera's own ("User cancelled photos app").
+    await expect(toast(page)).toHaveText('Resim Seçmediniz');
+    await expect(toast(page).filter({ hasText: 'User cancelled' })).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(api.requests('POST', '/edit-profile-photo')).toEqual([]);
 

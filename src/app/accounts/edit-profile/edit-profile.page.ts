@@ -34,11 +34,11 @@ import { cities } from '../../../environments/cities';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { SessionStore } from '../../core/session/session.store';
 import { UserClaims } from '../../core/session/user-claims';
-import { RequestUi } from '../../core/ui/request-ui.service';
+import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS, RESULT_TOAST_MS } from '../../core/ui/result-texts';
 import { formState } from '../../shared/forms/form-changes';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { ChosenPhoto, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
+import { ChosenPhoto, NO_PICTURE, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { AvatarComponent } from '../../shared/profile/avatar.component';
 import { pictureOf } from '../../shared/profile/avatar';
 import {
@@ -267,7 +267,8 @@ export class EditProfilePage implements OnInit {
     try {
       photo = await this.photoSheet.take('camera');
     } catch (e) {
-      void this.ui.toast((e as Error)?.message ?? String(e), { duration: TOAST_MS });
+      console.warn('No picture came back', describeError(e));
+      void this.ui.toast(NO_PICTURE, { duration: TOAST_MS });
       return;
     }
     await this.uploadImage(photo);
@@ -278,7 +279,7 @@ export class EditProfilePage implements OnInit {
     try {
       photo = await this.photoSheet.take('photos');
     } catch {
-      void this.ui.toast('Resim Seçmediniz', { duration: TOAST_MS });
+      void this.ui.toast(NO_PICTURE, { duration: TOAST_MS });
       return;
     }
     await this.uploadImage(photo);

@@ -15,10 +15,10 @@ import { Subscription } from 'rxjs';
 import { PhotoSource } from '../../core/platform/camera';
 import { SessionStore } from '../../core/session/session.store';
 import { UserClaims } from '../../core/session/user-claims';
-import { RequestUi } from '../../core/ui/request-ui.service';
+import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS, RESULT_TOAST_MS } from '../../core/ui/result-texts';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { ChosenPhoto, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
+import { ChosenPhoto, NO_PICTURE, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { AvatarComponent } from '../../shared/profile/avatar.component';
 import { AccountsApi } from '../accounts.api';
 import { promptAvatar } from './prompt-avatar';
@@ -175,7 +175,8 @@ export class SetoptPage implements OnDestroy {
       try {
         photo = await this.photoSheet.take(source);
       } catch (e) {
-        void this.toast(messageOf(e));
+        console.warn('No picture came back', describeError(e));
+        void this.toast(NO_PICTURE);
         return;
       }
       await this.uploadImage(photo);
@@ -203,9 +204,4 @@ export class SetoptPage implements OnDestroy {
     this.backButton?.unsubscribe();
     this.backButton = undefined;
   }
-}
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
 }
