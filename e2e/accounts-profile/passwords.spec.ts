@@ -175,7 +175,8 @@ test.describe('password change', () => {
     const change = screen(page, 'app-edit-password');
     await nativeField(change, 'ion-input[formcontrolname="oldPassword"]').fill('123456');
     await nativeField(change, 'ion-input[formcontrolname="newPassword"]').fill('yeni-sifre');
-    const button = change.getByRole('button', { name: 'Change Password' });
+    // By its type: while the spinner shows, the screen is hidden from the accessibility tree.
+    const button = change.locator('ion-button[type="submit"]').locator('button');
     await button.click();
     await expect(button).toBeDisabled();
     await button.dispatchEvent('click');

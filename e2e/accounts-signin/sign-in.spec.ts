@@ -111,7 +111,10 @@ test.describe('sign-in by SMS code', () => {
     await phone.pressSequentially('05a+ 12-3456789');
     await expect(phone).toHaveValue('05a+ 12-34');
     await page.getByRole('button', { name: 'Kod Gönder' }).click();
+    // The server refuses the number; the sheet says so and stays open for a code.
+    await expect(toast(page).filter({ hasText: CODE_NOT_SENT })).toBeVisible();
     const code = fieldByPlaceholder(page.locator('ion-modal'), '------');
+    await expect(code).toBeVisible();
     await code.pressSequentially('12ab#!99');
     await expect(code).toHaveValue('12ab#!');
   });
