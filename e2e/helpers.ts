@@ -117,14 +117,10 @@ export async function pressBack(page: Page): Promise<number> {
  */
 export const NOT_YET_BUILT: ReadonlySet<string> = new Set([
   // The association's shortcuts on the start screen.
-  '/list',
-  '/bizbize',
   '/apply',
   '/employees',
   '/news',
-  '/e-portal',
   // The member menu.
-  '/children',
   '/acik-pozisyon',
   '/my-notifications',
   '/faliyet',
