@@ -9,6 +9,9 @@ import { fileNameOf } from '../../core/upload/upload.service';
 
 export type PhotoSheetAction = PhotoSource | 'remove';
 
+/** Said when no picture came back: cancelled, refused or failed (never the camera's own text). */
+export const NO_PICTURE = 'Resim Seçmediniz';
+
 /** What the sheet offers and says; every text has the profile photo's as its default. */
 export interface PhotoSheetOptions {
   /** Adds the "remove picture" entry. */
