@@ -1,4 +1,5 @@
 import { EndpointGroup } from '../context';
+import { association2Endpoints } from './association-2';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
 import { mapsEndpoints } from './maps';
@@ -12,4 +13,5 @@ export const endpointGroups: EndpointGroup[] = [
   accountsProfileEndpoints,
   accountsSigninEndpoints,
   shellScreensEndpoints,
+  association2Endpoints,
 ];
