@@ -26,7 +26,7 @@ export function textArea(scope: Page | Locator, selector: string): Locator {
   return scope.locator(`${selector} textarea`);
 }
 
-/** API requests other than the start-up ones (language, translation tables). */
+/** API requests other than the start-up ones (the language, the map service's script). */
 export function screenRequests(requests: { path: string }[]): string[] {
-  return requests.map((r) => r.path).filter((p) => p !== '/setLanguage');
+  return requests.map((r) => r.path).filter((p) => p !== '/setLanguage' && !p.startsWith('/maps/'));
 }

@@ -11,6 +11,13 @@ const SHORTCUTS = [
   ['E-Portal', '/e-portal', 210, 'rgb(20, 40, 90)'],
 ] as const;
 
+/** The screens of the shortcuts that are part of the app, by address. */
+const BUILT_SCREENS: Record<string, string> = {
+  '/apply': 'app-apply',
+  '/employees': 'app-employees',
+  '/news': 'app-news',
+};
+
 test.describe('the association start screen', () => {
   test('shows the title, the logo in the ring and the six hexagons at their angles', async ({
     page,
@@ -51,6 +58,11 @@ test.describe('the association start screen', () => {
       // `bizbize` is behind the sign-in guard; the others open in front of the tabs.
       await expectNavigation(page, unmatched, address, address === '/bizbize' ? '/login' : address);
       expect(unmatched.filter((a) => a !== address)).toEqual([]);
+      const built = BUILT_SCREENS[address];
+      if (built) {
+        await expect(page.locator(`${built}:not(.ion-page-hidden)`)).toBeVisible();
+        expect(unmatched).toEqual([]);
+      }
     }
   });
 });

@@ -30,6 +30,11 @@ test.describe('the tab bar', () => {
 
     await page.getByRole('tab', { name: 'İletişim' }).click();
     await expectNavigation(page, unmatched, '/tabs/contactus');
+    await expect(page.locator('app-contactus')).toBeVisible();
+    await expect
+      .poll(() => tabBar(page))
+      .toEqual(['Anasayfa', '[İletişim]', 'Giriş Yap', 'Dernek']);
+    expect(unmatched).toEqual([]);
 
     await page.goto('/tabs/tab1');
     await page.getByRole('tab', { name: 'Dernek' }).click();

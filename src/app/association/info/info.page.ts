@@ -11,13 +11,19 @@ import { legalText } from './legal-text';
   imports: [PageHeaderComponent, IonContent],
   template: `
     <app-page-header title="Kullanıcı Sözleşmesi" />
-    <ion-content>
-      <p class="legal" lang="tr">{{ text }}</p>
+    <!-- The text scrolls in a region of its own, which the keyboard can reach and scroll. -->
+    <ion-content [scrollY]="false">
+      <div class="legal" lang="tr" tabindex="0" role="region" aria-label="Kullanıcı Sözleşmesi">
+        {{ text }}
+      </div>
     </ion-content>
   `,
   styles: `
     .legal {
-      margin: 8px;
+      box-sizing: border-box;
+      height: 100%;
+      overflow-y: auto;
+      padding: 8px;
       font-size: 13px;
       line-height: 1.45;
       white-space: pre-line;
