@@ -28,9 +28,9 @@ test.describe('the message to the management', () => {
       const form = screen(page, 'app-contact-form');
       await expect(form.getByText('Yardım, destek, öneri ve diğer konular için')).toBeVisible();
       if (topic) {
-        await choose(page, form.locator('ion-select.topic'), topic);
+        await choose(page, form.locator('.topic ion-select'), topic);
         // The picker shows the topic chosen, also where topics share a value.
-        await expect(form.locator('ion-select.topic .select-text')).toHaveText(topic);
+        await expect(form.locator('.topic ion-select .select-text')).toHaveText(topic);
       }
       if (message === '') {
         await textArea(form, '.message').fill('silinecek');
@@ -55,14 +55,14 @@ test.describe('the message to the management', () => {
     await page.goto('/contact-form');
     const form = screen(page, 'app-contact-form');
     await expect(form.getByRole('heading', { name: 'Yönetime mesaj gönder' })).toBeVisible();
-    expect(await options(page, form.locator('ion-select.topic'))).toEqual([
+    expect(await options(page, form.locator('.topic ion-select'))).toEqual([
       'Önerim var',
       'Şikayetim var',
       'Bilgi almak istiyorum',
       'Diğer',
     ]);
     await expectAccessible(page);
-    await choose(page, form.locator('ion-select.topic'), 'Şikayetim var');
+    await choose(page, form.locator('.topic ion-select'), 'Şikayetim var');
     await textArea(form, '.message').fill('Otopark sorunu\nçözülmedi');
 
     api.override({ method: 'POST', path: '/send-contact-form', status: 503, body: {}, times: 1 });
@@ -71,7 +71,7 @@ test.describe('the message to the management', () => {
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     await expect(form.getByText(THANKS)).toHaveCount(0);
     await expect(textArea(form, '.message')).toHaveValue('Otopark sorunu\nçözülmedi');
-    await expect(form.locator('ion-select.topic .select-text')).toHaveText('Şikayetim var');
+    await expect(form.locator('.topic ion-select .select-text')).toHaveText('Şikayetim var');
 
     // While the second try runs the form stays and its button cannot be tapped again.
     api.override({ method: 'POST', path: '/send-contact-form', delayMs: 800, times: 1 });
@@ -88,7 +88,7 @@ test.describe('the message to the management', () => {
     await page.goto('/tabs/tab5');
     await page.locator('app-tab5').getByText('Yönetime mesaj gönder').click();
     await expect(page).toHaveURL(/\/contact-form$/);
-    await expect(form.locator('ion-select.topic .select-placeholder')).toHaveText('Konu seçiniz');
+    await expect(form.locator('.topic ion-select .select-placeholder')).toHaveText('Konu seçiniz');
     await expect(textArea(form, '.message')).toHaveValue('');
   });
 });

@@ -36,7 +36,7 @@ test.describe('job opportunities', () => {
     await page.goto('/employees');
     const list = screen(page, 'app-employees');
     await expect(list.getByRole('heading', { name: 'İş Fırsatları' })).toBeVisible();
-    const rows = list.locator('ion-item.job');
+    const rows = list.locator('app-picture-row.job');
     // Each line as shown: a job text typed over two lines reads as one paragraph.
     const lines = await rows
       .locator('ion-label')
@@ -120,8 +120,8 @@ test.describe('the open-position form', () => {
     await api.waitFor('GET', '/my-children');
     await expectAccessible(page);
 
-    const organisation = form.locator('ion-select.organisation');
-    const sector = form.locator('ion-select.sector');
+    const organisation = form.locator('.organisation ion-select');
+    const sector = form.locator('.sector ion-select');
     expect(await options(page, organisation)).toEqual(['Ravlo Fırın Kadıköy', 'Ravlo Pastanesi']);
     expect(await options(page, sector)).toEqual(SECTORS);
     await choose(page, organisation, 'Ravlo Pastanesi');
@@ -164,7 +164,7 @@ test.describe('the open-position form', () => {
     await page.goto('/acik-pozisyon');
     const form = screen(page, 'app-acik-pozisyon');
     await api.waitFor('GET', '/my-children');
-    await choose(page, form.locator('ion-select.sector'), 'Gıda');
+    await choose(page, form.locator('.sector ion-select'), 'Gıda');
     await textArea(form, '.message').fill('Kurye aranıyor');
 
     api.override({ method: 'POST', path: '/create-new-job', status: 500, body: {}, times: 1 });
@@ -173,7 +173,7 @@ test.describe('the open-position form', () => {
     await expect(form.getByText('Teşekkür ederiz talebiniz tarafımıza iletilmiştir')).toHaveCount(
       0,
     );
-    await expect(form.locator('ion-select.sector .select-text')).toHaveText('Gıda');
+    await expect(form.locator('.sector ion-select .select-text')).toHaveText('Gıda');
     await expect(textArea(form, '.message')).toHaveValue('Kurye aranıyor');
     expect(api.requests('POST', '/create-new-job').at(-1)!.body).toEqual({
       sektor: 'Gıda',
@@ -193,7 +193,7 @@ test.describe('the open-position form', () => {
     );
     await page.goto('/acik-pozisyon');
     await expect.poll(() => api.requests('GET', '/my-children').length).toBe(2);
-    expect(await options(page, form.locator('ion-select.organisation'))).toEqual([]);
+    expect(await options(page, form.locator('.organisation ion-select'))).toEqual([]);
     await form.getByRole('button', { name: 'Gönder' }).click();
     await expect(form.getByText('Teşekkür ederiz talebiniz tarafımıza iletilmiştir')).toBeVisible();
     expect(api.requests('POST', '/create-new-job').at(-1)!.body).toEqual({});

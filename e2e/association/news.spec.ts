@@ -15,7 +15,7 @@ test.describe('media news', () => {
     await page.goto('/news');
     const list = screen(page, 'app-news');
     await expect(list.getByRole('heading', { name: 'Medya' })).toBeVisible();
-    const rows = list.locator('ion-item.news');
+    const rows = list.locator('app-picture-row.news');
     await expect(rows.locator('h2')).toHaveText([
       'Esnaf Fuarı 12 Nisan’da kapılarını açıyor',
       'Dijital pazarlama eğitimi başlıyor',

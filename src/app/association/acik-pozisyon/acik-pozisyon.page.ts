@@ -1,18 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { setFields } from '../../shared/forms/set-fields';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { BUSINESS_SECTORS } from '../business-sectors';
 import { BoxHeadingComponent } from '../shared/box-heading.component';
-import { oneSend, THANK_YOU } from '../shared/one-send';
+import { oneSend } from '../shared/one-send';
 import { quietLoad } from '../shared/quiet-load';
+import { ChoiceSelectComponent, SendFormComponent } from '../shared/send-form.component';
 
 /** A member posts an open position for one of their organisations. Nothing is required. */
 @Component({
@@ -21,13 +17,9 @@ import { quietLoad } from '../shared/quiet-load';
   imports: [
     PageHeaderComponent,
     BoxHeadingComponent,
-    ReactiveFormsModule,
+    SendFormComponent,
+    ChoiceSelectComponent,
     IonContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-    IonButton,
   ],
   template: `
     <app-page-header defaultHref="/tabs/tab5" [logo]="false" />
@@ -37,74 +29,37 @@ import { quietLoad } from '../shared/quiet-load';
         Kuruluşlarınızdaki açık pozisyonlar için yeni ilanlar oluşturun ve Biz bize ticaret içinde
         ilanlarınn gösterilmesini sağlayın
       </p>
-      @if (form.sent()) {
-        <p class="thanks">{{ thankYou }}</p>
-      } @else {
-        <form [formGroup]="posting" (ngSubmit)="createChild()">
-          <ion-item>
-            <ion-select
-              class="organisation"
-              formControlName="isletmeId"
-              aria-label="Kuruluş seçiniz"
-              placeholder="Kuruluş seçiniz"
-              cancelText="İptal"
-              okText="Taman"
-            >
-              @for (organisation of chlidren(); track organisation._id) {
-                <ion-select-option [value]="organisation._id">{{
-                  organisation.childName
-                }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
-          <ion-item>
-            <ion-select
-              class="sector"
-              formControlName="sektor"
-              aria-label="Sektör seçiniz"
-              placeholder="Sektör seçiniz"
-              cancelText="İptal"
-              okText="Taman"
-            >
-              @for (sector of sektorler; track sector) {
-                <ion-select-option [value]="sector">{{ sector }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
-          <ion-item>
-            <ion-textarea
-              class="message"
-              formControlName="isBilgisi"
-              [rows]="8"
-              aria-label="Mesajınız"
-              placeholder="Mesajınız"
-            ></ion-textarea>
-          </ion-item>
-          <ion-button type="submit" expand="block" [disabled]="form.busy()">Gönder</ion-button>
-        </form>
-      }
+      <app-send-form [state]="form" [message]="posting.controls.isBilgisi" (send)="createChild()">
+        <app-choice-select
+          class="organisation"
+          [control]="posting.controls.isletmeId"
+          placeholder="Kuruluş seçiniz"
+          [options]="chlidren()"
+        />
+        <app-choice-select
+          class="sector"
+          [control]="posting.controls.sektor"
+          placeholder="Sektör seçiniz"
+          [options]="sektorler"
+        />
+      </app-send-form>
     </ion-content>
   `,
   styles: `
-    .intro,
-    .thanks {
+    .intro {
       margin: 16px;
       text-align: center;
-    }
-    form {
-      margin: 0 16px;
-    }
-    ion-button {
-      margin-top: 16px;
     }
   `,
 })
 export class AcikPozisyonPage {
   private readonly api = inject(AssociationApi);
+  private readonly organisations = quietLoad(this.api.ownOrganisations(), [], 'own organisations');
 
-  protected readonly chlidren = quietLoad(this.api.ownOrganisations(), [], 'own organisations');
-  protected readonly sektorler = BUSINESS_SECTORS;
-  protected readonly thankYou = THANK_YOU;
+  protected readonly chlidren = computed(() =>
+    this.organisations().map((o) => ({ label: o.childName ?? '', value: o._id })),
+  );
+  protected readonly sektorler = BUSINESS_SECTORS.map((s) => ({ label: s, value: s }));
   protected readonly form = oneSend();
   protected readonly posting = new FormGroup({
     isletmeId: new FormControl<string | null>(null),

@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { DateTimePipe } from '../../shared/dates/date-time';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi, JobPosting } from '../association.api';
 import { BoxHeadingComponent } from '../shared/box-heading.component';
+import { PictureRowComponent } from '../shared/picture-row.component';
 import { organisationPicture, PHOTO_PLACEHOLDER } from '../shared/pictures';
 import { quietLoad } from '../shared/quiet-load';
 
@@ -20,14 +16,10 @@ import { quietLoad } from '../shared/quiet-load';
   imports: [
     PageHeaderComponent,
     BoxHeadingComponent,
+    PictureRowComponent,
     DateTimePipe,
-    RouterLink,
-    IonRouterLink,
     IonContent,
     IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
   ],
   template: `
     <app-page-header [logo]="false" />
@@ -35,23 +27,12 @@ import { quietLoad } from '../shared/quiet-load';
       <app-box-heading text="İş Fırsatları" />
       <ion-list lines="full">
         @for (job of jobs(); track job._id) {
-          <ion-item
-            class="job"
-            button
-            [detail]="false"
-            [routerLink]="['/job-detail', job._id]"
-            routerDirection="forward"
-          >
-            <ion-avatar slot="start">
-              <img [src]="picture(job)" alt="" />
-            </ion-avatar>
-            <ion-label class="ion-text-wrap">
-              <h2>{{ job.isBilgisi }}</h2>
-              <p class="sector">{{ job.sektor }} Sektörü</p>
-              <p class="organisation">{{ job.isletmeId?.childName }}</p>
-              <p class="date">Yayın Tarihi:{{ job.createdAt | dateTime }}</p>
-            </ion-label>
-          </ion-item>
+          <app-picture-row class="job" [link]="['/job-detail', job._id]" [picture]="picture(job)">
+            <h2>{{ job.isBilgisi }}</h2>
+            <p class="sector">{{ job.sektor }} Sektörü</p>
+            <p class="organisation">{{ job.isletmeId?.childName }}</p>
+            <p class="date">Yayın Tarihi:{{ job.createdAt | dateTime }}</p>
+          </app-picture-row>
         }
       </ion-list>
     </ion-content>

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY } from 'rxjs';
 import { DateTimePipe } from '../../shared/dates/date-time';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi, MediaItem } from '../association.api';
 import { coverPicture, NO_PHOTO_PLACEHOLDER } from '../shared/pictures';
+import { DetailCardComponent } from '../shared/detail-card.component';
 import { quietLoad } from '../shared/quiet-load';
 
 /**
@@ -20,34 +16,20 @@ import { quietLoad } from '../shared/quiet-load';
 @Component({
   selector: 'app-news-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PageHeaderComponent,
-    DateTimePipe,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonCardContent,
-  ],
+  imports: [PageHeaderComponent, DateTimePipe, IonContent, DetailCardComponent],
   template: `
     <app-page-header defaultHref="/news" [logo]="false" />
     <ion-content>
-      <ion-card>
-        <img class="picture" [src]="cover()" alt="Silhouette of mountains" />
-        <ion-card-header>
-          <ion-card-title>{{ item()?.createdAt | dateTime }} tarihinde yayınlandı</ion-card-title>
-          <ion-card-subtitle>{{ item()?.bookName }}</ion-card-subtitle>
-        </ion-card-header>
-        <ion-card-content class="body" [innerHTML]="item()?.desc ?? ''"></ion-card-content>
-      </ion-card>
+      <app-detail-card
+        [picture]="cover()"
+        [cardTitle]="(item()?.createdAt | dateTime) + ' tarihinde yayınlandı'"
+        [subtitle]="item()?.bookName"
+      >
+        <div class="body" [innerHTML]="item()?.desc ?? ''"></div>
+      </app-detail-card>
     </ion-content>
   `,
   styles: `
-    .picture {
-      display: block;
-      width: 100%;
-    }
     .body ::ng-deep img {
       max-width: 100%;
     }

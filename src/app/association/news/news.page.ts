@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { DateTimePipe } from '../../shared/dates/date-time';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi, MediaItem } from '../association.api';
 import { BoxHeadingComponent } from '../shared/box-heading.component';
+import { PictureRowComponent } from '../shared/picture-row.component';
 import { coverPicture, NO_PHOTO_PLACEHOLDER } from '../shared/pictures';
 import { quietLoad } from '../shared/quiet-load';
 
@@ -20,14 +16,10 @@ import { quietLoad } from '../shared/quiet-load';
   imports: [
     PageHeaderComponent,
     BoxHeadingComponent,
+    PictureRowComponent,
     DateTimePipe,
-    RouterLink,
-    IonRouterLink,
     IonContent,
     IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
   ],
   template: `
     <app-page-header [logo]="false" />
@@ -35,21 +27,10 @@ import { quietLoad } from '../shared/quiet-load';
       <app-box-heading text="Medya" />
       <ion-list lines="full">
         @for (item of news(); track item._id) {
-          <ion-item
-            class="news"
-            button
-            [detail]="false"
-            [routerLink]="['/news-detail', item._id]"
-            routerDirection="forward"
-          >
-            <ion-avatar slot="start">
-              <img [src]="cover(item)" alt="" />
-            </ion-avatar>
-            <ion-label class="ion-text-wrap">
-              <h2>{{ item.bookName }}</h2>
-              <p class="date">Yayın Tarihi:{{ item.createdAt | dateTime }}</p>
-            </ion-label>
-          </ion-item>
+          <app-picture-row class="news" [link]="['/news-detail', item._id]" [picture]="cover(item)">
+            <h2>{{ item.bookName }}</h2>
+            <p class="date">Yayın Tarihi:{{ item.createdAt | dateTime }}</p>
+          </app-picture-row>
         }
       </ion-list>
     </ion-content>

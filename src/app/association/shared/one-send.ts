@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { inject, Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RequestUi } from '../../core/ui/request-ui.service';
 
@@ -7,12 +7,18 @@ const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
 /** Shown in place of a form once the server has accepted it. */
 export const THANK_YOU = 'Teşekkür ederiz talebiniz tarafımıza iletilmiştir';
 
+export interface OneSend {
+  readonly busy: Signal<boolean>;
+  readonly sent: Signal<boolean>;
+  send(request: Observable<unknown>): Promise<void>;
+}
+
 /**
  * A form that is sent once: `busy` while the request runs (the button is disabled), `sent` once
  * the server has accepted it, which replaces the form with the thank-you text. A failure keeps
  * the form with what was typed and says so in a toast. Create it while the screen is built.
  */
-export function oneSend() {
+export function oneSend(): OneSend {
   const ui = inject(RequestUi);
   const busy = signal(false);
   const sent = signal(false);
