@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { DateTimePipe } from '../../shared/dates/date-time';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi, MediaItem } from '../association.api';
 import { BoxHeadingComponent } from '../shared/box-heading.component';
@@ -13,35 +12,23 @@ import { quietLoad } from '../shared/quiet-load';
 @Component({
   selector: 'app-news',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PageHeaderComponent,
-    BoxHeadingComponent,
-    PictureRowComponent,
-    DateTimePipe,
-    IonContent,
-    IonList,
-  ],
+  imports: [PageHeaderComponent, BoxHeadingComponent, PictureRowComponent, IonContent, IonList],
   template: `
     <app-page-header [logo]="false" />
     <ion-content>
       <app-box-heading text="Medya" />
       <ion-list lines="full">
         @for (item of news(); track item._id) {
-          <app-picture-row class="news" [link]="['/news-detail', item._id]" [picture]="cover(item)">
-            <h2>{{ item.bookName }}</h2>
-            <p class="date">Yayın Tarihi:{{ item.createdAt | dateTime }}</p>
-          </app-picture-row>
+          <app-picture-row
+            class="news"
+            [link]="['/news-detail', item._id]"
+            [picture]="cover(item)"
+            [heading]="item.bookName"
+            [published]="item.createdAt"
+          />
         }
       </ion-list>
     </ion-content>
-  `,
-  styles: `
-    h2 {
-      font-weight: 600;
-    }
-    .date {
-      font-size: small;
-    }
   `,
 })
 export class NewsPage {
