@@ -15,6 +15,8 @@ Kişisel verilerinizin korunmasına ilişkin sorularınız için ya da aşağıd
 
 Başvurularınızı, talebin niteliğine göre en kısa sürede ve en geç otuz gün içinde ücretsiz olarak sonuçlandırırız. İşlemin ayrıca bir maliyet gerektirmesi hâlinde, Kişisel Verileri Koruma Kurulunca belirlenen tarifedeki ücreti talep etme hakkımız saklıdır.
 
+Başkasına ait verilerin yetkisiz kişilere açıklanmasını önlemek için, başvuru sahibinin kimliğini doğrulamamız gerekebilir. Bu amaçla, başvurunuzu hesabınızda kayıtlı telefon numarasına ya da e-posta adresine göndereceğimiz bir onay iletisiyle teyit etmenizi isteyebiliriz. Kimlik doğrulaması için istediğimiz bilgileri yalnızca bu amaçla kullanır ve başvurunuz sonuçlandığında sileriz.
+
 KİŞİSEL VERİLER NE ZAMAN İŞLENİR?
 
 Kişisel verileriniz özetle şu durumlarda işlenir:
@@ -53,6 +55,8 @@ Bize e-posta, iletişim formu, uygulama içindeki mesaj formu ya da başka bir i
 
 Bu işleme, bir sözleşmenin kurulması veya ifasıyla doğrudan ilgili olması durumunda Kanunun 5. maddesinin ikinci fıkrasının (c) bendine, diğer durumlarda ise size yanıt verme yönündeki meşru menfaatimize, yani aynı fıkranın (f) bendine dayanır. Talebiniz sonuçlandığında bu veriler silinir; kanunlardan doğan bir saklama süresi bulunuyorsa veriler bu süre sonunda silinir.
 
+Uygulamadaki mesaj formuyla yönetimimize ilettiğiniz öneri, şikayet ve bilgi taleplerinde, mesajınız hesabınızla ilişkilendirilerek alınır; böylece size hesabınız üzerinden dönüş yapabiliriz. Bu mesajlar yalnızca talebinizi değerlendiren yönetim ve çalışanlarımızca okunur ve başka bir amaçla kullanılmaz.
+
 MÜŞTERİ HESABI OLUŞTURULMASI
 
 Hizmetimiz, yeni insanlarla tanışmanıza ve diğer kullanıcılarla iletişime geçmenize olanak tanır. Bunun için bir müşteri hesabı oluşturmanız gerekir. Kayıt sırasında yalnızca hesabın açılması için zorunlu olan bilgileri, yani cep telefonu numaranızı, adınızı ve hesap türünüzü isteriz; bunların dışında profilinize eklediğiniz tüm bilgiler tamamen isteğe bağlıdır.
@@ -60,6 +64,8 @@ Hizmetimiz, yeni insanlarla tanışmanıza ve diğer kullanıcılarla iletişime
 Lütfen profilinize eklediğiniz bilgilerin, fotoğraflarınızın ve tanıtım yazınızın hizmetimizin tüm kullanıcılarınca görülebildiğini göz önünde bulundurun. Hangi bilgileri paylaşacağınıza yalnızca siz karar verirsiniz ve bu bilgileri profil ayarlarınızdan her zaman değiştirebilir ya da silebilirsiniz.
 
 Hesap verileriniz, hesabınızın yönetilmesi, hizmetlerimizin size sunulması ve sizinle ilgi alanları örtüşen kullanıcıların eşleştirilmesi amacıyla işlenir. Kayıt sırasında seçtiğiniz il, ilçe ya da konum, yakınınızdaki kullanıcıların ve işletmelerin bulunabilmesi için yerel aramalarda kullanılır. Bu işleme, sizinle yaptığımız kullanıcı sözleşmesinin ifası için gerekli olduğundan Kanunun 5. maddesinin ikinci fıkrasının (c) bendine dayanır.
+
+Profil bilgileriniz, yalnızca hizmetimizin işleyişi için gerekli olduğu ölçüde ve yalnızca yetkili çalışanlarımızca görülebilir. Çalışanlarımız, gizlilik yükümlülüğü altında çalışır ve kişisel verilere yalnızca görevlerinin gerektirdiği kadar erişir. Verilerinizi, Kanunun 12. maddesi uyarınca, hukuka aykırı olarak işlenmesini ve bunlara hukuka aykırı olarak erişilmesini önlemek için gerekli her türlü teknik ve idari tedbiri alarak saklarız.
 
 Hesabınıza ait veriler, hesabınızı silinceye kadar saklanır. Hesabınızı sildiğinizde verileriniz de silinir; yalnızca vergi ve ticaret mevzuatı gibi kanunların daha uzun bir saklama süresi öngördüğü veriler, bu süre doluncaya kadar erişimi kısıtlanmış olarak saklanır.
 
@@ -89,7 +95,7 @@ E-BÜLTEN
 
 Kayıt sırasında verdiğiniz e-posta adresini, size hizmetlerimiz, etkinliklerimiz ve duyurularımız hakkında bilgi veren e-posta bültenimizi göndermek için kullanırız. Bu işleme, size kendi hizmetlerimizi tanıtma yönündeki meşru menfaatimize dayanır.
 
-Bülten gönderimine her zaman itiraz edebilirsiniz. Bunun için ${contact.email} adresine bir e-posta göndermeniz yeterlidir. Ayrıca her bültenin sonunda, tek bir tıklamayla bülten listesinden ayrılmanızı sağlayan bir bağlantı bulunur. Listeden ayrıldığınızda e-posta adresiniz bülten listemizden silinir.
+Bülten gönderimine her zaman itiraz edebilirsiniz. Bunun için ${contact.email} adresine bir e-posta göndermeniz yeterlidir. Ayrıca her bültenin sonunda, tek bir tıklamayla bülten listesinden ayrılmanızı sağlayan bir bağlantı bulunur. Listeden ayrıldığınızda e-posta adresiniz bülten listemizden silinir. Aidat bildirimleri ve hesabınızla ilgili zorunlu bilgilendirmeler gibi, üyeliğinizin yürütülmesi için gönderdiğimiz iletiler bülten niteliğinde değildir; bu iletileri, üyeliğiniz sürdüğü sürece göndermeye devam ederiz.
 
 Bültenlerimizin gönderilmesinde, veri işleyen sıfatıyla hareket eden dış bir e-posta gönderim hizmetinden yararlanırız. Bu e-posta gönderim hizmeti, e-posta adresinizi yalnızca bizim adımıza ve talimatlarımız doğrultusunda, bültenin size ulaştırılması ve gönderimin teknik olarak değerlendirilmesi amacıyla işler. E-posta gönderim hizmetinin sunucuları yurt dışında, Amerika Birleşik Devletleri'nde bulunabilir; bu durumda verilerinizin yurt dışına aktarılması, Kanunun 9. maddesine uygun olarak gerçekleştirilir. Hizmet sağlayıcının unvanı ve iletişim bilgileri, talebiniz üzerine yukarıdaki iletişim adreslerimizden size bildirilir.
 
@@ -108,6 +114,8 @@ Dış sağlayıcıların çerezleri: reklamların ölçülmesi ve kişiselleşti
 Teknik olarak zorunlu çerezler, hizmetimizi sunma yönündeki meşru menfaatimize dayanılarak kullanılır. Diğer çerezleri ise yalnızca açık rızanız bulunduğunda kullanırız. Verdiğiniz rızayı her zaman geri alabilirsiniz.
 
 Çerez ayarlarınızı tarayıcınızdan dilediğiniz zaman değiştirebilirsiniz. Tarayıcınızı, çerezleri hiç kabul etmeyecek, yalnızca belirli sitelerin çerezlerini kabul edecek ya da bir çerez kaydedilmeden önce sizi uyaracak şekilde ayarlayabilir; kaydedilmiş çerezleri de silebilirsiniz. Bu ayarların nasıl yapıldığını, yaygın olarak kullanılan tarayıcıların her birinde ayarlar menüsünün gizlilik ya da güvenlik bölümünde ve tarayıcınızın kendi yardım sayfalarında bulabilirsiniz. Çerezleri tamamen engellemeniz hâlinde web sitemizin bazı işlevlerinin çalışmayabileceğini hatırlatırız.
+
+Mobil uygulamamızda çerezlerin yerini, cihazınızın uygulamaya ayırdığı yerel depolama alanı alır. Bu alanda oturumunuzu sürdürmek için gereken oturum anahtarı ve seçtiğiniz dil gibi tercihler saklanır. Bu bilgiler yalnızca cihazınızda tutulur; uygulamadan çıkış yaptığınızda oturum anahtarı silinir. Uygulamayı cihazınızdan kaldırdığınızda yerel depolama alanındaki bilgilerin tamamı da silinir.
 
 WEB ANALİZ HİZMETİNE İLİŞKİN AÇIKLAMA
 
@@ -138,13 +146,17 @@ BİLGİ EDİNME HAKKI
 
 Kanunun 11. maddesi uyarınca, kişisel verilerinizin işlenip işlenmediğini öğrenme, işlenmişse buna ilişkin bilgi talep etme, işlenme amacını ve bunların amacına uygun kullanılıp kullanılmadığını öğrenme ve yurt içinde veya yurt dışında kişisel verilerinizin aktarıldığı üçüncü kişileri bilme hakkına sahipsiniz. Talebiniz üzerine, hakkınızda işlediğimiz kişisel veriler, bunların kaynağı, işleme amaçları, aktarıldıkları alıcı grupları ve planlanan saklama süresi hakkında size bilgi veririz.
 
+Bu bilgileri size, başvurunuzu hangi yolla yaptıysanız kural olarak aynı yolla, e-posta ile başvurduysanız elektronik ortamda ve yaygın olarak kullanılan bir biçimde iletiriz. Bilgi edinme hakkınızı kullanmanız, başkalarının haklarını ve özgürlüklerini olumsuz etkilememelidir; bu nedenle, diğer kullanıcılara ait bilgileri içeren kayıtları size ancak bu bilgiler ayıklandıktan sonra verebiliriz.
+
 DÜZELTME HAKKI
 
-Kişisel verileriniz eksik veya yanlış işlenmişse, bunların düzeltilmesini isteme hakkına sahipsiniz. Profil bilgilerinizin büyük bölümünü uygulamadaki profil ayarlarından kendiniz de düzeltebilirsiniz. Düzeltme talebinizi yerine getirdiğimizde, verilerinizin aktarıldığı üçüncü kişilere de bu düzeltmeyi bildiririz.
+Kişisel verileriniz eksik veya yanlış işlenmişse, bunların düzeltilmesini isteme hakkına sahipsiniz. Profil bilgilerinizin büyük bölümünü uygulamadaki profil ayarlarından kendiniz de düzeltebilirsiniz. Düzeltme talebinizi yerine getirdiğimizde, verilerinizin aktarıldığı üçüncü kişilere de bu düzeltmeyi bildiririz. Verilerinizin doğru ve gerektiğinde güncel tutulması, Kanunun 4. maddesinde sayılan genel ilkelerden biridir; bu nedenle, değişen bilgilerinizi bize bildirmeniz ya da profilinizde güncellemeniz hem sizin hem bizim yararımızadır.
 
 SİLME HAKKI
 
 Kanunun 7. maddesi uyarınca, kişisel verilerinizi işlemeyi gerektiren sebeplerin ortadan kalkması hâlinde bunların silinmesini veya yok edilmesini isteme hakkına sahipsiniz. Kanunlardan doğan bir saklama yükümlülüğü ya da bir hakkın kurulması, kullanılması veya korunması için işlemenin zorunlu olması gibi hâllerde silme talebinizi yerine getiremeyebiliriz; bu durumda size gerekçesini bildiririz. Silme işlemini gerçekleştirdiğimizde, verilerinizin aktarıldığı üçüncü kişilere de bu işlemi bildiririz.
+
+Hesabınızı silmek istediğinizde de bu hakkınızı kullanmış olursunuz. Hesabınız silindiğinde profiliniz, fotoğraflarınız ve tanıtım bilgileriniz diğer kullanıcılara artık gösterilmez. Diğer kullanıcılara gönderdiğiniz mesajlar, onların sohbet geçmişinin bir parçası olduğundan, kendileri silinceye kadar alıcıların sohbet geçmişinde kalabilir; bu mesajlar artık hesabınızla ilişkilendirilmez.
 
 İŞLEMENİN KISITLANMASI HAKKI
 
@@ -152,17 +164,19 @@ Verilerinizin doğruluğuna itiraz ettiğinizde, işlemenin hukuka aykırı oldu
 
 VERİ TAŞINABİLİRLİĞİ HAKKI
 
-Bize sağladığınız kişisel verileri yapılandırılmış, yaygın olarak kullanılan ve makinece okunabilir bir biçimde almayı ve bu verilerin teknik olarak mümkün olduğu ölçüde başka bir veri sorumlusuna aktarılmasını isteme hakkına sahipsiniz. Bu hak, rızanıza ya da sizinle yaptığımız sözleşmeye dayanılarak otomatik yollarla işlenen veriler için geçerlidir.
+Bize sağladığınız kişisel verileri yapılandırılmış, yaygın olarak kullanılan ve makinece okunabilir bir biçimde almayı ve bu verilerin teknik olarak mümkün olduğu ölçüde başka bir veri sorumlusuna aktarılmasını isteme hakkına sahipsiniz. Bu hak, rızanıza ya da sizinle yaptığımız sözleşmeye dayanılarak otomatik yollarla işlenen veriler için geçerlidir. Verilerinizin doğrudan başka bir veri sorumlusuna aktarılmasını istediğinizde, aktarımın güvenli bir yolla yapılabilmesi için alıcının iletişim bilgilerini başvurunuzda belirtmenizi rica ederiz. Verilerin başka bir veri sorumlusuna aktarılması, Kanunun 8. ve 9. maddelerindeki aktarım kurallarına uygun olarak gerçekleştirilir.
 
 İTİRAZ HAKKI
 
 Kişisel verileriniz meşru menfaatimize dayanılarak işleniyorsa, özel durumunuzdan kaynaklanan sebeplerle bu işlemeye her zaman itiraz edebilirsiniz; bu, söz konusu işlemeye dayanan profil oluşturma için de geçerlidir. İtirazınız üzerine, işlemeye devam etmemizi gerektiren ve sizin menfaatlerinizden, haklarınızdan ve özgürlüklerinizden üstün tutulması gereken zorlayıcı meşru sebepler bulunmadıkça verilerinizi artık işlemeyiz. Ayrıca, işlenen verilerin münhasıran otomatik sistemler vasıtasıyla analiz edilmesi suretiyle aleyhinize bir sonucun ortaya çıkmasına itiraz etme hakkına sahipsiniz.
 
-Kişisel verileriniz doğrudan reklam amacıyla işleniyorsa, bu işlemeye ve bu tür reklamla bağlantılı olduğu ölçüde profil oluşturmaya her zaman gerekçe göstermeden itiraz edebilirsiniz. İtiraz etmeniz hâlinde verilerinizi artık bu amaçla işlemeyiz.
+Kişisel verileriniz doğrudan reklam amacıyla işleniyorsa, bu işlemeye ve bu tür reklamla bağlantılı olduğu ölçüde profil oluşturmaya her zaman gerekçe göstermeden itiraz edebilirsiniz. İtiraz etmeniz hâlinde verilerinizi artık bu amaçla işlemeyiz. Açık rızanıza dayanan işlemeler için verdiğiniz rızayı da her zaman geri alabilirsiniz; rızanın geri alınması, geri alınmadan önce rızaya dayanılarak yapılan işlemelerin hukuka uygunluğunu etkilemez.
 
 Yukarıda sayılan haklarınızın tamamını, bu politikanın başında belirtilen iletişim bilgilerimiz üzerinden kullanabilirsiniz: ${contact.email} adresine e-posta göndererek ya da ${contact.address} adresine yazılı olarak başvurarak. Başvurunuzda "KVKK" anahtar kelimesini kullanmanız, talebinizin hızla ele alınmasını sağlar. Verilerinizin kişisel verilerin kanunlara aykırı olarak işlenmesi sebebiyle zarara uğramanız hâlinde zararın giderilmesini talep etme hakkınız da saklıdır. Başvurunuz, ${law} ve ilgili mevzuat uyarınca değerlendirilir.
 
 DENETİM MAKAMINA ŞİKAYET HAKKI
+
+Kişisel verilerinizin korunmasına ilişkin her türlü sorunuzu öncelikle bizimle paylaşmanızı ve birlikte bir çözüm bulmamıza fırsat vermenizi rica ederiz. Başvurularınızı dikkatle inceler ve gerekçeli olarak yanıtlarız.
 
 Kişisel verilerinizin işlenmesinin ${law} hükümlerine aykırı olduğunu düşünüyorsanız, denetim makamı olan Kişisel Verileri Koruma Kuruluna şikayette bulunma hakkına sahipsiniz. Kanunun 14. maddesi uyarınca Kurula şikayette bulunabilmek için önce bize başvurmanız gerekir; başvurunuzun reddedilmesi, verdiğimiz cevabı yetersiz bulmanız veya süresinde başvurunuza cevap verilmemesi hâllerinde, cevabımızı öğrendiğiniz tarihten itibaren otuz ve her hâlde başvuru tarihinden itibaren altmış gün içinde Kurula şikayette bulunabilirsiniz.
 `;
