@@ -66,7 +66,8 @@ export interface ContactMessage {
 const isJobPosting = (row: unknown): row is JobPosting => hasTexts(row, '_id');
 const isOwnOrganisation = (row: unknown): row is OwnOrganisation => hasTexts(row, '_id');
 const isMediaItem = (row: unknown): row is MediaItem => hasTexts(row, '_id');
-const isNotice = isRecord as (row: unknown) => row is Notice;
+/** A notice without text or date still shows, as an empty line or a bare date caption. */
+const isNotice = (row: unknown): row is Notice => isRecord(row);
 
 /** The `products` of a list answer; an answer without the key is an empty list. */
 function productRows<T>(answer: unknown, isRow: (row: unknown) => row is T): T[] {

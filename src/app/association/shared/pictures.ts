@@ -5,12 +5,18 @@ export function organisationPicture(
   organisation: OrganisationRef | null | undefined,
   placeholder: string,
 ): string {
-  return organisation?.profilePicture?.publicPath || placeholder;
+  return address(organisation?.profilePicture?.publicPath) ?? placeholder;
 }
 
 /** A news item's cover: only the first picture counts; without an address, the placeholder. */
 export function coverPicture(item: MediaItem | undefined, placeholder: string): string {
-  return item?.coverPicture?.[0]?.publicPath || placeholder;
+  const covers = item?.coverPicture;
+  return address(Array.isArray(covers) ? covers[0]?.publicPath : undefined) ?? placeholder;
+}
+
+/** A picture address the server gave, when it is a non-empty text. */
+function address(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 export const PHOTO_PLACEHOLDER = 'assets/icon/photo.png';
