@@ -47,13 +47,13 @@ test.describe('job opportunities', () => {
       [
         'Sabah vardiyası için deneyimli fırıncı ustası aranıyor. Hafta içi 05:00–13:00.',
         'Gıda Sektörü',
-        'Ravlo Fırın Kadıköy',
+        'Ravlo Fırın',
         'Yayın Tarihi:05/03/2024 14:20',
       ],
       [
-        'Pastane için tezgâh ve servis elemanı',
+        'Kafe için tezgâh ve servis elemanı',
         'Yeme-içme Sektörü',
-        'Ravlo Pastanesi',
+        'Kordon Kafe',
         'Yayın Tarihi:20/02/2024 10:05',
       ],
       ['Yarı zamanlı muhasebe asistanı', 'Danışmanlık Sektörü', '', 'Yayın Tarihi:'],
@@ -62,7 +62,7 @@ test.describe('job opportunities', () => {
       .locator('img')
       .evaluateAll((els) => els.map((el) => (el as HTMLImageElement).getAttribute('src')));
     expect(pictures).toEqual([
-      `${api.url}/media/association/firin-kadikoy.svg`,
+      `${api.url}/media/posts/firin.svg`,
       'assets/icon/photo.png',
       'assets/icon/photo.png',
     ]);
@@ -74,13 +74,13 @@ test.describe('job opportunities', () => {
     await expect(page).toHaveURL(/\/job-detail\/64b7f0c2a1b2c3d4e5f62001$/);
     const detail = screen(page, 'app-job-detail');
     await expect(detail.locator('ion-card-title')).toHaveText('Gıda sektöründe');
-    await expect(detail.locator('ion-card-subtitle')).toHaveText('Ravlo Fırın Kadıköy');
+    await expect(detail.locator('ion-card-subtitle')).toHaveText('Ravlo Fırın');
     await expect(detail.locator('ion-card-content')).toHaveText(
       'Sabah vardiyası için deneyimli fırıncı ustası aranıyor. Hafta içi 05:00–13:00.',
     );
     await expect(detail.getByRole('img', { name: 'Silhouette of mountains' })).toHaveAttribute(
       'src',
-      `${api.url}/media/association/firin-kadikoy.svg`,
+      `${api.url}/media/posts/firin.svg`,
     );
     await expectAccessible(page);
   });
@@ -122,9 +122,9 @@ test.describe('the open-position form', () => {
 
     const organisation = form.locator('.organisation ion-select');
     const sector = form.locator('.sector ion-select');
-    expect(await options(page, organisation)).toEqual(['Ravlo Fırın Kadıköy', 'Ravlo Pastanesi']);
+    expect(await options(page, organisation)).toEqual(['Ravlo Fırın', 'Kordon Kafe']);
     expect(await options(page, sector)).toEqual(SECTORS);
-    await choose(page, organisation, 'Ravlo Pastanesi');
+    await choose(page, organisation, 'Kordon Kafe');
     await choose(page, sector, 'Reklam-organizasyon-dijital medya');
     await textArea(form, '.message').fill('Sosyal medya uzmanı\naranıyor');
 
@@ -148,7 +148,7 @@ test.describe('the open-position form', () => {
     await expect(form.locator('ion-select, ion-textarea, ion-button')).toHaveCount(0);
     expect(api.requests('POST', '/create-new-job').map((r) => r.body)).toEqual([
       {
-        isletmeId: '64b7f0c2a1b2c3d4e5f61002',
+        isletmeId: '65a1c0de0000000000000003',
         sektor: 'Reklam-organizasyon-dijital medya',
         isBilgisi: 'Sosyal medya uzmanı\naranıyor',
       },

@@ -31,7 +31,7 @@ test.describe('media news', () => {
       .locator('img')
       .evaluateAll((els) => els.map((el) => el.getAttribute('src')));
     expect(covers).toEqual([
-      `${api.url}/media/association/fuar.svg`,
+      `${api.url}/media/posts/fuar.svg`,
       'assets/icon/no-photo.png',
       'assets/icon/no-photo.png',
     ]);

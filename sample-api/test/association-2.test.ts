@@ -5,8 +5,8 @@ import { signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
 
 const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-const AYSE_ORGANISATION = '64b7f0c2a1b2c3d4e5f61003';
-const FIRIN_ORGANISATION = '64b7f0c2a1b2c3d4e5f61001';
+const AYSE_ORGANISATION = '65a1c0de0000000000000002';
+const FIRIN_ORGANISATION = '65a1c0de0000000000000001';
 
 describe('sample API: job postings', () => {
   let api: SampleApi;
@@ -39,6 +39,6 @@ describe('sample API: job postings', () => {
     };
     assert.equal(list.products.length, 4);
     assert.equal(list.products[0].isBilgisi, 'Kurye');
-    assert.equal(list.products[0].isletmeId.childName, 'Ravlo Fırın Kadıköy');
+    assert.equal(list.products[0].isletmeId.childName, 'Ravlo Fırın');
   });
 });

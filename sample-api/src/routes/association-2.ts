@@ -6,7 +6,7 @@ const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
 
 /** Drawn pictures of the sample organisations and news, by file name. */
 const PICTURES: Record<string, string> = {
-  'firin-kadikoy': '#b5651d',
+  firin: '#b5651d',
   'yilmaz-danismanlik': '#14285a',
   fuar: '#c8102e',
   egitim: '#1e8e3e',
@@ -24,7 +24,7 @@ interface SampleOrganisation {
   owner: string;
   childName: string;
   childGender: string;
-  /** File name under /media/association/, or none. */
+  /** File name under /media/posts/, or none. */
   picture?: string;
 }
 
@@ -38,20 +38,20 @@ interface SampleJob {
 
 const ORGANISATIONS: SampleOrganisation[] = [
   {
-    _id: '64b7f0c2a1b2c3d4e5f61001',
+    _id: '65a1c0de0000000000000001',
     owner: FIRIN,
-    childName: 'Ravlo Fırın Kadıköy',
+    childName: 'Ravlo Fırın',
     childGender: 'Gıda',
-    picture: 'firin-kadikoy',
+    picture: 'firin',
   },
   {
-    _id: '64b7f0c2a1b2c3d4e5f61002',
+    _id: '65a1c0de0000000000000003',
     owner: FIRIN,
-    childName: 'Ravlo Pastanesi',
+    childName: 'Kordon Kafe',
     childGender: 'Yeme-içme',
   },
   {
-    _id: '64b7f0c2a1b2c3d4e5f61003',
+    _id: '65a1c0de0000000000000002',
     owner: AYSE,
     childName: 'Yılmaz Danışmanlık',
     childGender: 'Danışmanlık',
@@ -72,7 +72,7 @@ function seedJobs(): SampleJob[] {
       _id: '64b7f0c2a1b2c3d4e5f62002',
       sektor: 'Yeme-içme',
       isletmeId: ORGANISATIONS[1]._id,
-      isBilgisi: 'Pastane için tezgâh ve servis elemanı',
+      isBilgisi: 'Kafe için tezgâh ve servis elemanı',
       createdAt: '2024-02-20T07:05:00.000Z',
     },
     {
@@ -126,7 +126,7 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 export const association2Endpoints: EndpointGroup = {
   register({ app, baseUrl }) {
     const pictureUrl = (file: string | undefined) =>
-      file ? `${baseUrl()}/media/association/${file}.svg` : '';
+      file ? `${baseUrl()}/media/posts/${file}.svg` : '';
     const organisation = (id: string | null | undefined) => {
       const o = ORGANISATIONS.find((x) => x._id === id);
       if (!o) return null;
@@ -145,7 +145,7 @@ export const association2Endpoints: EndpointGroup = {
       ),
     });
 
-    app.get('/media/association/:file', (req, res) => {
+    app.get('/media/posts/:file', (req, res) => {
       const colour = PICTURES[req.params.file.replace(/\.svg$/, '')];
       if (!colour) {
         res.status(404).json({ message: 'No such picture' });
