@@ -30,6 +30,8 @@ export interface EnvironmentConfig {
   signupPassword: string;
   /** The association's website, opened from the tab bar in a new window. */
   websiteUrl: string;
+  /** How long any request to a server may go without an answer before it fails. */
+  requestTimeoutMs: number;
   /** The contact card's e-mail, phone and postal address. */
   contactCard: ContactCardSettings;
   /** The operator's contact data for data-protection requests. */

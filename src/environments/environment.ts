@@ -10,6 +10,7 @@ export const environment: EnvironmentConfig = {
   mapsApiKey: 'sample-browser-key-for-the-stand-in-map',
   signupPassword: '123456',
   websiteUrl: 'https://www.ravlo.org.tr',
+  requestTimeoutMs: 30_000,
   contactCard: {
     email: 'iletisim@ravlo.org.tr',
     phone: '+90 (212) 555 01 23',
