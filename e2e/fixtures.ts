@@ -139,9 +139,10 @@ export const test = base.extend<
       const allowed: RegExp[] = [];
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-      await page.exposeFunction('__ravloPolicyViolation', (v: string) =>
-        problems.push(`content security policy violation: ${v}`),
-      );
+      await page.exposeFunction('__ravloPolicyViolation', (v: string) => {
+        const text = `content security policy violation: ${v}`;
+        if (!allowed.some((p) => p.test(text))) problems.push(text);
+      });
       await page.addInitScript(() =>
         document.addEventListener('securitypolicyviolation', (e) =>
           (window as unknown as { __ravloPolicyViolation(v: string): void }).__ravloPolicyViolation(

@@ -95,6 +95,8 @@ test.describe('the member tab', () => {
     consoleGuard,
     signIn,
   }) => {
+    // Seven fresh loads of the app, each opening a screen: more than a usual test's time.
+    test.slow();
     // Member screens that are not part of the app yet: the router finds no entry.
     consoleGuard.allow(/NG04002/);
     const unmatched = watchUnmatched(page);
