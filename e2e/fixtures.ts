@@ -110,7 +110,7 @@ export function readPreference(page: Page, key: string): Promise<string | null> 
 }
 
 interface ConsoleGuard {
-  /** Console errors matching this are expected in the current test. */
+  /** Console errors and policy violations matching this are expected in the current test. */
   allow(pattern: RegExp): void;
 }
 

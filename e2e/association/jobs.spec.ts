@@ -62,7 +62,7 @@ test.describe('job opportunities', () => {
       .locator('img')
       .evaluateAll((els) => els.map((el) => (el as HTMLImageElement).getAttribute('src')));
     expect(pictures).toEqual([
-      `${api.url}/media/posts/firin.svg`,
+      `${api.url}/media/association/org-firin.svg`,
       'assets/icon/photo.png',
       'assets/icon/photo.png',
     ]);
@@ -80,7 +80,7 @@ test.describe('job opportunities', () => {
     );
     await expect(detail.getByRole('img', { name: 'Silhouette of mountains' })).toHaveAttribute(
       'src',
-      `${api.url}/media/posts/firin.svg`,
+      `${api.url}/media/association/org-firin.svg`,
     );
     await expectAccessible(page);
   });

@@ -11,11 +11,14 @@ const SHORTCUTS = [
   ['E-Portal', '/e-portal', 210, 'rgb(20, 40, 90)'],
 ] as const;
 
-/** The screens of the shortcuts that are part of the app, by address. */
-const BUILT_SCREENS: Record<string, string> = {
+/** The screen each shortcut shows; signed out, "Biz Bize Ticaret" meets the sign-in screen. */
+const SCREENS: Record<string, string> = {
+  '/list': 'app-list',
+  '/bizbize': 'app-login',
   '/apply': 'app-apply',
   '/employees': 'app-employees',
   '/news': 'app-news',
+  '/e-portal': 'app-e-portal',
 };
 
 test.describe('the association start screen', () => {
@@ -46,10 +49,7 @@ test.describe('the association start screen', () => {
 
   test('each hexagon opens its address; "Biz Bize Ticaret" signed out goes to sign-in', async ({
     page,
-    consoleGuard,
   }) => {
-    // Screens of the association that are not part of the app yet: the router finds no entry.
-    consoleGuard.allow(/NG04002/);
     const unmatched = watchUnmatched(page);
     for (const [label, address] of SHORTCUTS) {
       await page.goto('/tabs/tab1');
@@ -57,12 +57,8 @@ test.describe('the association start screen', () => {
       await page.locator('app-tab1').getByRole('link', { name: label }).click();
       // `bizbize` is behind the sign-in guard; the others open in front of the tabs.
       await expectNavigation(page, unmatched, address, address === '/bizbize' ? '/login' : address);
-      expect(unmatched.filter((a) => a !== address)).toEqual([]);
-      const built = BUILT_SCREENS[address];
-      if (built) {
-        await expect(page.locator(`${built}:not(.ion-page-hidden)`)).toBeVisible();
-        expect(unmatched).toEqual([]);
-      }
+      await expect(page.locator(`${SCREENS[address]}:not(.ion-page-hidden)`)).toBeVisible();
+      expect(unmatched).toEqual([]);
     }
   });
 });

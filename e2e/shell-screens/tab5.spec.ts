@@ -92,18 +92,15 @@ test.describe('the member tab', () => {
 
   test('the seven menu rows open their screens; "Çıkış yap" signs out', async ({
     page,
-    consoleGuard,
     signIn,
   }) => {
     // Seven fresh loads of the app, each opening a screen: more than a usual test's time.
     test.slow();
-    // Member screens that are not part of the app yet: the router finds no entry.
-    consoleGuard.allow(/NG04002/);
     const unmatched = watchUnmatched(page);
     await signIn(USERS.ayse);
-    // Row, address, and the screen that opens there when it is part of the app.
+    // Row, address, and the screen that opens there.
     const rows = [
-      ['Kuruluşlarım', '/children', ''],
+      ['Kuruluşlarım', '/children', 'app-children'],
       ['Açık Pozisyon Bildir', '/acik-pozisyon', 'app-acik-pozisyon'],
       ['Aidat Ödeme Bilgileri', '/my-notifications', 'app-my-notifications'],
       ['Faaliyet Katılım Durumu', '/faliyet', 'app-faliyet'],
@@ -120,10 +117,8 @@ test.describe('the member tab', () => {
       unmatched.length = 0;
       await page.locator('app-tab5').getByText(text).click();
       await expectNavigation(page, unmatched, address);
-      if (built) {
-        await expect(page.locator(`${built}:not(.ion-page-hidden)`)).toBeVisible();
-        expect(unmatched).toEqual([]);
-      }
+      await expect(page.locator(`${built}:not(.ion-page-hidden)`)).toBeVisible();
+      expect(unmatched).toEqual([]);
     }
 
     await page.goto('/tabs/tab5');

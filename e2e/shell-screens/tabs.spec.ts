@@ -18,9 +18,7 @@ async function tabBar(page: Page): Promise<string[]> {
 test.describe('the tab bar', () => {
   test('signed out: sign-in button, start tab marked; "Dernek" is sent to the sign-in screen', async ({
     page,
-    consoleGuard,
   }) => {
-    consoleGuard.allow(/NG04002/);
     const unmatched = watchUnmatched(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);

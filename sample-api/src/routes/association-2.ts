@@ -1,13 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { EndpointGroup, requireUser } from '../context';
+import { organisationRows } from './association';
 
 const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
+/** Two of the directory's organisations, both run by Ravlo Fırın. */
+const RAVLO_FIRIN = '65a1c0de0000000000000001';
+const KORDON_KAFE = '65a1c0de0000000000000003';
 
-/** Drawn pictures of the sample organisations and news, by file name. */
+/** Drawn pictures of the sample news, by file name. */
 const PICTURES: Record<string, string> = {
-  firin: '#b5651d',
-  'yilmaz-danismanlik': '#14285a',
   fuar: '#c8102e',
   egitim: '#1e8e3e',
 };
@@ -19,15 +20,6 @@ const picture = (colour: string) =>
   <circle cx="250" cy="50" r="22" fill="#fff" opacity="0.85"/>
 </svg>`;
 
-interface SampleOrganisation {
-  _id: string;
-  owner: string;
-  childName: string;
-  childGender: string;
-  /** File name under /media/posts/, or none. */
-  picture?: string;
-}
-
 interface SampleJob {
   _id: string;
   sektor?: string;
@@ -36,42 +28,19 @@ interface SampleJob {
   createdAt?: string;
 }
 
-const ORGANISATIONS: SampleOrganisation[] = [
-  {
-    _id: '65a1c0de0000000000000001',
-    owner: FIRIN,
-    childName: 'Ravlo Fırın',
-    childGender: 'Gıda',
-    picture: 'firin',
-  },
-  {
-    _id: '65a1c0de0000000000000003',
-    owner: FIRIN,
-    childName: 'Kordon Kafe',
-    childGender: 'Yeme-içme',
-  },
-  {
-    _id: '65a1c0de0000000000000002',
-    owner: AYSE,
-    childName: 'Yılmaz Danışmanlık',
-    childGender: 'Danışmanlık',
-    picture: 'yilmaz-danismanlik',
-  },
-];
-
 function seedJobs(): SampleJob[] {
   return [
     {
       _id: '64b7f0c2a1b2c3d4e5f62001',
       sektor: 'Gıda',
-      isletmeId: ORGANISATIONS[0]._id,
+      isletmeId: RAVLO_FIRIN,
       isBilgisi: 'Sabah vardiyası için deneyimli fırıncı ustası aranıyor.\nHafta içi 05:00–13:00.',
       createdAt: '2024-03-05T11:20:00.000Z',
     },
     {
       _id: '64b7f0c2a1b2c3d4e5f62002',
       sektor: 'Yeme-içme',
-      isletmeId: ORGANISATIONS[1]._id,
+      isletmeId: KORDON_KAFE,
       isBilgisi: 'Kafe için tezgâh ve servis elemanı',
       createdAt: '2024-02-20T07:05:00.000Z',
     },
@@ -124,19 +93,12 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 
 /** Job postings, media news, messages to the management and notices. */
 export const association2Endpoints: EndpointGroup = {
-  register({ app, baseUrl }) {
+  register({ app, users, baseUrl }) {
     const pictureUrl = (file: string | undefined) =>
       file ? `${baseUrl()}/media/posts/${file}.svg` : '';
-    const organisation = (id: string | null | undefined) => {
-      const o = ORGANISATIONS.find((x) => x._id === id);
-      if (!o) return null;
-      return {
-        _id: o._id,
-        childName: o.childName,
-        childGender: o.childGender,
-        profilePicture: { publicPath: pictureUrl(o.picture) },
-      };
-    };
+    /** A posting carries its organisation's record, as the directory lists it. */
+    const organisation = (id: string | null | undefined) =>
+      organisationRows(users, baseUrl()).find((o) => o['_id'] === id) ?? null;
     const withOrganisation = (j: SampleJob) => ({ ...j, isletmeId: organisation(j.isletmeId) });
     const newsItem = (n: (typeof NEWS)[number]) => ({
       ...n,
@@ -168,21 +130,14 @@ export const association2Endpoints: EndpointGroup = {
       res.json({ products: withOrganisation(job) });
     });
 
-    app.get('/my-children', (req, res) => {
-      const user = requireUser(req, res);
-      if (!user) return;
-      res.json({
-        products: ORGANISATIONS.filter((o) => o.owner === user.id).map((o) => organisation(o._id)),
-      });
-    });
-
     app.post('/create-new-job', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
       const body = (req.body ?? {}) as Record<string, unknown>;
       const isletmeId = text(body['isletmeId']);
       // A member posts only for an organisation they run.
-      if (isletmeId && !ORGANISATIONS.some((o) => o._id === isletmeId && o.owner === user.id)) {
+      const owner = (organisation(isletmeId)?.['userId'] as { _id?: string } | null)?._id;
+      if (isletmeId && owner !== user.id) {
         res.status(403).json({ message: 'Not your organisation' });
         return;
       }

@@ -2,6 +2,7 @@ import { EndpointGroup } from '../context';
 import { association2Endpoints } from './association-2';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
+import { associationEndpoints } from './association';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
@@ -13,5 +14,6 @@ export const endpointGroups: EndpointGroup[] = [
   accountsProfileEndpoints,
   accountsSigninEndpoints,
   shellScreensEndpoints,
+  associationEndpoints,
   association2Endpoints,
 ];

@@ -29,7 +29,6 @@ describe('AssociationApi: jobs, news and notices', () => {
   it.each([
     ['jobs', () => api.jobs(), '/my-job'],
     ['news', () => api.news(), '/media'],
-    ['own organisations', () => api.ownOrganisations(), '/my-children'],
   ])(
     '%s: rows without an id are left out, an answer without products is empty',
     async (_, call, path) => {

@@ -2,105 +2,106 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { apiUrl } from '../core/api';
-import { envelope, hasTexts, isRecord, validRecord, validRows } from '../core/api/records';
+import {
+  envelope,
+  Guard,
+  hasTexts,
+  isRecord,
+  MalformedAnswerError,
+  validRecord,
+  validRows,
+} from '../core/api/records';
+import {
+  BoardMember,
+  Brochure,
+  ChildRecord,
+  ContactMessage,
+  ContentItem,
+  JobPosting,
+  MediaItem,
+  NewChild,
+  NewJobPosting,
+  Notice,
+} from './association.models';
 
-// ---------------------------------------------------------------------------------------------
-// Jobs, media news, messages to the management and notices
-// ---------------------------------------------------------------------------------------------
-
-/** A picture as the server describes it: `publicPath` is its absolute address. */
-export interface StoredPicture {
-  publicPath?: string;
-}
-
-/** The part of a member organisation that the job screens read. */
-export interface OrganisationRef {
-  _id?: string;
-  childName?: string;
-  profilePicture?: StoredPicture | null;
-}
-
-/** An open position at a member organisation; `isletmeId` carries the organisation's record. */
-export interface JobPosting {
-  _id: string;
-  sektor?: string;
-  isletmeId?: OrganisationRef | null;
-  isBilgisi?: string;
-  createdAt?: string;
-}
-
-/** The body of a new posting: only what the member chose or typed is sent. */
-export interface NewJobPosting {
-  sektor?: string;
-  isletmeId?: string;
-  isBilgisi?: string;
-}
-
-/** One of the member's own organisations, as the open-position form offers them. */
-export interface OwnOrganisation {
-  _id: string;
-  childName?: string;
-}
-
-/** A news item; `desc` holds HTML and is shown only through the sanitiser. */
-export interface MediaItem {
-  _id: string;
-  bookName?: string;
-  desc?: string;
-  coverPicture?: StoredPicture[];
-  createdAt?: string;
-}
-
-/** A notice for the member. */
-export interface Notice {
-  mesaj?: string;
-  createdAt?: string;
-}
-
-/** The body of a message to the management: unset fields are left out. */
-export interface ContactMessage {
-  subject?: string;
-  message?: string;
-}
-
-const isJobPosting = (row: unknown): row is JobPosting => hasTexts(row, '_id');
-const isOwnOrganisation = (row: unknown): row is OwnOrganisation => hasTexts(row, '_id');
-const isMediaItem = (row: unknown): row is MediaItem => hasTexts(row, '_id');
-/** A notice without text or date still shows, as an empty line or a bare date caption. */
-const isNotice = (row: unknown): row is Notice => isRecord(row);
-
-/** The `products` of a list answer; an answer without the key is an empty list. */
-function productRows<T>(answer: unknown, isRow: (row: unknown) => row is T): T[] {
-  const products = isRecord(answer) ? answer['products'] : undefined;
-  return products === undefined || products === null ? [] : validRows(products, isRow);
-}
-
-/** The one record under `products`; rejects when the server sent none. */
-function productRecord<T>(answer: unknown, isValid: (row: unknown) => row is T): T {
-  return validRecord(envelope(answer, 'products'), isValid);
-}
-
+/** The association's endpoints. Ids and selectors in paths go as one encoded segment each. */
 @Injectable({ providedIn: 'root' })
 export class AssociationApi {
   private readonly http = inject(HttpClient);
 
+  // --- Corporate pages, boards, member organisations, brochures ---
+
+  /** POST /book-detail → the content item under `message`. */
+  contentItem(id: string): Observable<ContentItem> {
+    return this.http
+      .post<unknown>(apiUrl('/book-detail'), { bookId: id })
+      .pipe(map((a) => validRecord(envelope(a, 'message'), isRecord, 'content item')));
+  }
+
+  /** GET one board's list (`/get-director`, `/get-denetim`, …) → its members, bare array. */
+  boardMembers(path: BoardPath): Observable<BoardMember[]> {
+    return this.http
+      .get<unknown>(apiUrl(path))
+      .pipe(map((a) => validRows(a, isBoardMember, 'board')));
+  }
+
+  /** GET /my-children → the member's own organisations. */
+  myChildren(): Observable<ChildRecord[]> {
+    return this.http
+      .get<unknown>(apiUrl('/my-children'))
+      .pipe(map((a) => rowsUnder(a, 'products', isChildRecord)));
+  }
+
+  /** POST /create-new-child with the filled-in fields and the place. */
+  createChild(body: NewChild): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/create-new-child'), body);
+  }
+
+  /** GET /all-children → every member organisation with its owner. */
+  allChildren(): Observable<ChildRecord[]> {
+    return this.http
+      .get<unknown>(apiUrl('/all-children'))
+      .pipe(map((a) => rowsUnder(a, 'products', isChildRecord)));
+  }
+
+  /** POST /search-baby → the matching organisations, or null when the answer names none. */
+  searchChildren(title: string): Observable<ChildRecord[] | null> {
+    return this.http.post<unknown>(apiUrl('/search-baby'), { title }).pipe(
+      map((a) => {
+        if (isRecord(a) && !('foundedUsers' in a)) return null;
+        return validRows(envelope(a, 'foundedUsers'), isChildRecord, 'search');
+      }),
+    );
+  }
+
+  /** GET /filter-baby/<sector> → the organisations of one sector. */
+  childrenOfSector(sector: string): Observable<ChildRecord[]> {
+    return this.http
+      .get<unknown>(apiUrl('/filter-baby', sector))
+      .pipe(map((a) => rowsUnder(a, 'b', isChildRecord)));
+  }
+
+  /** GET /promotions → the brochures. */
+  promotions(): Observable<Brochure[]> {
+    return this.http
+      .get<unknown>(apiUrl('/promotions'))
+      .pipe(map((a) => rowsUnder(a, 'products', isRecord)));
+  }
+
+  // --- Jobs, media news, messages to the management, notices ---
+
   /** GET /my-job → every open position, each with its organisation's record. */
   jobs(): Observable<JobPosting[]> {
-    return this.http.get<unknown>(apiUrl('/my-job')).pipe(map((a) => productRows(a, isJobPosting)));
+    return this.http
+      .get<unknown>(apiUrl('/my-job'))
+      .pipe(map((a) => rowsUnder(a, 'products', isJobPosting)));
   }
 
   /** GET /job-detail/<id> → one posting. */
   job(id: string): Observable<JobPosting> {
     return this.http
       .get<unknown>(apiUrl('/job-detail', id))
-      .pipe(map((a) => productRecord(a, isJobPosting)));
-  }
-
-  /** GET /my-children → the signed-in member's organisations. */
-  ownOrganisations(): Observable<OwnOrganisation[]> {
-    return this.http
-      .get<unknown>(apiUrl('/my-children'))
-      .pipe(map((a) => productRows(a, isOwnOrganisation)));
+      .pipe(map((a) => validRecord(envelope(a, 'products'), isJobPosting, 'posting')));
   }
 
   /** POST /create-new-job; the answer carries nothing the app reads. */
@@ -110,14 +111,16 @@ export class AssociationApi {
 
   /** GET /media → the news items in the server's order. */
   news(): Observable<MediaItem[]> {
-    return this.http.get<unknown>(apiUrl('/media')).pipe(map((a) => productRows(a, isMediaItem)));
+    return this.http
+      .get<unknown>(apiUrl('/media'))
+      .pipe(map((a) => rowsUnder(a, 'products', isMediaItem)));
   }
 
   /** GET /news-detail/<id> → one news item. */
   newsItem(id: string): Observable<MediaItem> {
     return this.http
       .get<unknown>(apiUrl('/news-detail', id))
-      .pipe(map((a) => productRecord(a, isMediaItem)));
+      .pipe(map((a) => validRecord(envelope(a, 'products'), isMediaItem, 'news item')));
   }
 
   /** POST /send-contact-form; the answer carries nothing the app reads. */
@@ -129,6 +132,34 @@ export class AssociationApi {
   notices(): Observable<Notice[]> {
     return this.http
       .get<unknown>(apiUrl('/my-notifications'))
-      .pipe(map((a) => productRows(a, isNotice)));
+      .pipe(map((a) => rowsUnder(a, 'products', isNotice)));
   }
 }
+
+/** The six board lists. */
+export type BoardPath =
+  | '/get-director'
+  | '/get-denetim'
+  | '/get-disiplin'
+  | '/get-istisare'
+  | '/get-komisyon'
+  | '/get-sektorel';
+
+function isBoardMember(v: unknown): v is BoardMember {
+  return isRecord(v) && typeof v['name'] === 'string';
+}
+
+function isChildRecord(v: unknown): v is ChildRecord {
+  return isRecord(v) && typeof v['_id'] === 'string' && v['_id'] !== '';
+}
+
+/** The rows of a list envelope; an envelope without the key holds no rows. */
+function rowsUnder<T>(answer: unknown, key: string, isRow: Guard<T>): T[] {
+  if (!isRecord(answer)) throw new MalformedAnswerError('not an object');
+  return key in answer && answer[key] != null ? validRows(answer[key], isRow, key) : [];
+}
+
+const isJobPosting = (row: unknown): row is JobPosting => hasTexts(row, '_id');
+const isMediaItem = (row: unknown): row is MediaItem => hasTexts(row, '_id');
+/** A notice without text or date still shows, as an empty line or a bare date caption. */
+const isNotice = (row: unknown): row is Notice => isRecord(row);

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { setFields } from '../../shared/forms/set-fields';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
-import { BUSINESS_SECTORS } from '../business-sectors';
+import { BusinessSectorList } from '../../shared/business-sectors';
 import { BoxHeadingComponent } from '../shared/box-heading.component';
 import { oneSend } from '../shared/one-send';
 import { quietLoad } from '../shared/quiet-load';
@@ -54,12 +54,12 @@ import { ChoiceSelectComponent, SendFormComponent } from '../shared/send-form.co
 })
 export class AcikPozisyonPage {
   private readonly api = inject(AssociationApi);
-  private readonly organisations = quietLoad(this.api.ownOrganisations(), [], 'own organisations');
+  private readonly organisations = quietLoad(this.api.myChildren(), [], 'own organisations');
 
   protected readonly chlidren = computed(() =>
     this.organisations().map((o) => ({ label: o.childName ?? '', value: o._id })),
   );
-  protected readonly sektorler = BUSINESS_SECTORS.map((s) => ({ label: s, value: s }));
+  protected readonly sektorler = BusinessSectorList.map((s) => ({ label: s, value: s }));
   protected readonly form = oneSend();
   protected readonly posting = new FormGroup({
     isletmeId: new FormControl<string | null>(null),

@@ -1,4 +1,4 @@
-import { MediaItem, OrganisationRef } from '../association.api';
+import { ChildRecord, MediaItem } from '../association.models';
 import { coverPicture, organisationPicture } from './pictures';
 
 const P = 'placeholder.png';
@@ -12,7 +12,7 @@ describe('association pictures', () => {
     ['an id the server did not fill in', '64b7f0c2a1b2c3d4e5f61001', P],
     ['an address that is not a text', { profilePicture: { publicPath: 7 } }, P],
   ])('organisation with %s', (_, organisation, shown) => {
-    expect(organisationPicture(organisation as OrganisationRef, P)).toBe(shown);
+    expect(organisationPicture(organisation as Partial<ChildRecord>, P)).toBe(shown);
   });
 
   it.each([

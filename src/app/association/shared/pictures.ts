@@ -1,8 +1,8 @@
-import { MediaItem, OrganisationRef } from '../association.api';
+import { ChildRecord, MediaItem } from '../association.models';
 
 /** An organisation's picture address, or the placeholder when it has none. */
 export function organisationPicture(
-  organisation: OrganisationRef | null | undefined,
+  organisation: Partial<ChildRecord> | null | undefined,
   placeholder: string,
 ): string {
   return address(organisation?.profilePicture?.publicPath) ?? placeholder;

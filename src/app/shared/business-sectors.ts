@@ -1,8 +1,8 @@
 /**
- * The 20 business sectors, in the order offered. Each text is at once the label and the value
- * stored or sent, in every language of the app, so the server and the directory filter match.
+ * The business sectors of a member organisation, in this order. Each text is both the label and
+ * the stored value, in every language.
  */
-export const BUSINESS_SECTORS: readonly string[] = [
+export const BusinessSectorList: readonly string[] = [
   'Alışveriş',
   'Danışmanlık',
   'Eğitim',
