@@ -3,6 +3,7 @@ import { association2Endpoints } from './association-2';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
 import { associationEndpoints } from './association';
+import { childcareEndpoints } from './childcare';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
@@ -15,5 +16,6 @@ export const endpointGroups: EndpointGroup[] = [
   accountsSigninEndpoints,
   shellScreensEndpoints,
   associationEndpoints,
+  childcareEndpoints,
   association2Endpoints,
 ];
