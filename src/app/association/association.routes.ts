@@ -1,6 +1,22 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../core/session/guards';
 
+/** The first path segments of the screens in `association-services.routes.ts`. */
+const SERVICES_PATHS = new Set([
+  'employees',
+  'job-detail',
+  'acik-pozisyon',
+  'news',
+  'news-detail',
+  'contact-form',
+  'contactus',
+  'my-notifications',
+  'apply',
+  'faliyet',
+  'dernek',
+  'info',
+]);
+
 /** The association's screens; each group keeps its entries together. */
 export const ASSOCIATION_ROUTES: Routes = [
   // --- Corporate pages, boards, member organisations, business-to-business menu ---
@@ -42,54 +58,11 @@ export const ASSOCIATION_ROUTES: Routes = [
     loadComponent: () => import('./e-portal/e-portal.page').then((m) => m.EPortalPage),
   },
   // --- Jobs, media news, messages to the management, notices, applications, legal text ---
+  // Their entries load with the first of these screens, so start-up carries only the names.
   {
-    path: 'employees',
-    loadComponent: () => import('./employees/employees.page').then((m) => m.EmployeesPage),
-  },
-  {
-    path: 'job-detail/:id',
-    loadComponent: () => import('./job-detail/job-detail.page').then((m) => m.JobDetailPage),
-  },
-  {
-    path: 'acik-pozisyon',
-    loadComponent: () =>
-      import('./acik-pozisyon/acik-pozisyon.page').then((m) => m.AcikPozisyonPage),
-  },
-  {
-    path: 'news',
-    loadComponent: () => import('./news/news.page').then((m) => m.NewsPage),
-  },
-  {
-    path: 'news-detail/:id',
-    loadComponent: () => import('./news-detail/news-detail.page').then((m) => m.NewsDetailPage),
-  },
-  {
-    path: 'contact-form',
-    loadComponent: () => import('./contact-form/contact-form.page').then((m) => m.ContactFormPage),
-  },
-  {
-    path: 'contactus',
-    loadComponent: () => import('./contactus/contactus.page').then((m) => m.ContactusPage),
-  },
-  {
-    path: 'my-notifications',
-    loadComponent: () =>
-      import('./my-notifications/my-notifications.page').then((m) => m.MyNotificationsPage),
-  },
-  {
-    path: 'apply',
-    loadComponent: () => import('./apply/apply.page').then((m) => m.ApplyPage),
-  },
-  {
-    path: 'faliyet',
-    loadComponent: () => import('./faliyet/faliyet.page').then((m) => m.FaliyetPage),
-  },
-  {
-    path: 'dernek',
-    loadComponent: () => import('./dernek/dernek.page').then((m) => m.DernekPage),
-  },
-  {
-    path: 'info/:id',
-    loadComponent: () => import('./info/info.page').then((m) => m.InfoPage),
+    matcher: (segments) =>
+      segments.length > 0 && SERVICES_PATHS.has(segments[0].path) ? { consumed: [] } : null,
+    loadChildren: () =>
+      import('./association-services.routes').then((m) => m.ASSOCIATION_SERVICES_ROUTES),
   },
 ];
