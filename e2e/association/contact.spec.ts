@@ -1,7 +1,7 @@
 import { expectAccessible } from '../axe';
-import { expectToast, screen } from '../accounts-profile/helpers';
+import { expectToast, nativeField, screen } from '../helpers';
 import { expect, test, USERS } from '../fixtures';
-import { choose, options, textArea } from './services-helpers';
+import { choose, options } from './services-helpers';
 
 const THANKS = 'Teşekkür ederiz talebiniz tarafımıza iletilmiştir';
 
@@ -33,10 +33,10 @@ test.describe('the message to the management', () => {
         await expect(form.locator('.topic ion-select .select-text')).toHaveText(topic);
       }
       if (message === '') {
-        await textArea(form, '.message').fill('silinecek');
-        await textArea(form, '.message').fill('');
+        await nativeField(form, '.message').fill('silinecek');
+        await nativeField(form, '.message').fill('');
       } else if (message) {
-        await textArea(form, '.message').fill(message);
+        await nativeField(form, '.message').fill(message);
       }
       await form.locator('ion-button[type=submit]').click();
       await expect(form.getByText(THANKS)).toBeVisible();
@@ -63,14 +63,14 @@ test.describe('the message to the management', () => {
     ]);
     await expectAccessible(page);
     await choose(page, form.locator('.topic ion-select'), 'Şikayetim var');
-    await textArea(form, '.message').fill('Otopark sorunu\nçözülmedi');
+    await nativeField(form, '.message').fill('Otopark sorunu\nçözülmedi');
 
     api.override({ method: 'POST', path: '/send-contact-form', status: 503, body: {}, times: 1 });
     const send = form.locator('ion-button[type=submit]');
     await send.click();
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     await expect(form.getByText(THANKS)).toHaveCount(0);
-    await expect(textArea(form, '.message')).toHaveValue('Otopark sorunu\nçözülmedi');
+    await expect(nativeField(form, '.message')).toHaveValue('Otopark sorunu\nçözülmedi');
     await expect(form.locator('.topic ion-select .select-text')).toHaveText('Şikayetim var');
 
     // While the second try runs the form stays and its button cannot be tapped again.
@@ -89,7 +89,7 @@ test.describe('the message to the management', () => {
     await page.locator('app-tab5').getByText('Yönetime mesaj gönder').click();
     await expect(page).toHaveURL(/\/contact-form$/);
     await expect(form.locator('.topic ion-select .select-placeholder')).toHaveText('Konu seçiniz');
-    await expect(textArea(form, '.message')).toHaveValue('');
+    await expect(nativeField(form, '.message')).toHaveValue('');
   });
 });
 

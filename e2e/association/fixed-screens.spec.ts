@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
-import { screen } from '../accounts-profile/helpers';
+import { screen } from '../helpers';
 import { expect, test } from '../fixtures';
 import { screenRequests } from './services-helpers';
 

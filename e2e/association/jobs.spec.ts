@@ -1,7 +1,7 @@
 import { expectAccessible } from '../axe';
-import { expectToast, screen } from '../accounts-profile/helpers';
+import { expectToast, nativeField, screen } from '../helpers';
 import { expect, test, USERS } from '../fixtures';
-import { choose, options, textArea } from './services-helpers';
+import { choose, options } from './services-helpers';
 
 test.use({ timezoneId: 'Europe/Istanbul' });
 
@@ -126,7 +126,7 @@ test.describe('the open-position form', () => {
     expect(await options(page, sector)).toEqual(SECTORS);
     await choose(page, organisation, 'Kordon Kafe');
     await choose(page, sector, 'Reklam-organizasyon-dijital medya');
-    await textArea(form, '.message').fill('Sosyal medya uzmanı\naranıyor');
+    await nativeField(form, '.message').fill('Sosyal medya uzmanı\naranıyor');
 
     // The server is slow: the form stays, with its button disabled, until it accepts.
     api.override({
@@ -165,7 +165,7 @@ test.describe('the open-position form', () => {
     const form = screen(page, 'app-acik-pozisyon');
     await api.waitFor('GET', '/my-children');
     await choose(page, form.locator('.sector ion-select'), 'Gıda');
-    await textArea(form, '.message').fill('Kurye aranıyor');
+    await nativeField(form, '.message').fill('Kurye aranıyor');
 
     api.override({ method: 'POST', path: '/create-new-job', status: 500, body: {}, times: 1 });
     await form.getByRole('button', { name: 'Gönder' }).click();
@@ -174,7 +174,7 @@ test.describe('the open-position form', () => {
       0,
     );
     await expect(form.locator('.sector ion-select .select-text')).toHaveText('Gıda');
-    await expect(textArea(form, '.message')).toHaveValue('Kurye aranıyor');
+    await expect(nativeField(form, '.message')).toHaveValue('Kurye aranıyor');
     expect(api.requests('POST', '/create-new-job').at(-1)!.body).toEqual({
       sektor: 'Gıda',
       isBilgisi: 'Kurye aranıyor',

@@ -1,7 +1,6 @@
 import { expectAccessible } from '../axe';
-import { screen } from '../accounts-profile/helpers';
+import { screen, watchUnmatched } from '../helpers';
 import { expect, seedPreference, test } from '../fixtures';
-import { expectNavigation, watchUnmatched } from '../shell-screens/navigation';
 import { screenRequests } from './services-helpers';
 
 test.describe('the user agreement', () => {
@@ -40,8 +39,7 @@ test.describe('the user agreement', () => {
     consoleGuard.allow(/NG04002/);
     const unmatched = watchUnmatched(page);
     await page.goto('/info');
-    await expectNavigation(page, unmatched, '/info');
-    expect(unmatched).toEqual(['/info']);
+    await expect.poll(() => unmatched).toEqual(['/info']);
     await expect(page.locator('app-info')).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import { expectAccessible } from '../axe';
-import { screen } from '../accounts-profile/helpers';
+import { screen } from '../helpers';
 import { expect, test } from '../fixtures';
 
 test.use({ timezoneId: 'Europe/Istanbul' });

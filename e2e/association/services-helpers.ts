@@ -21,11 +21,6 @@ export async function options(page: Page, select: Locator): Promise<string[]> {
   return texts.map((t) => t.trim());
 }
 
-/** The native text area inside an Ionic text area. */
-export function textArea(scope: Page | Locator, selector: string): Locator {
-  return scope.locator(`${selector} textarea`);
-}
-
 /** API requests other than the start-up ones (the language, the map service's script). */
 export function screenRequests(requests: { path: string }[]): string[] {
   return requests.map((r) => r.path).filter((p) => p !== '/setLanguage' && !p.startsWith('/maps/'));
