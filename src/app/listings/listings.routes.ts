@@ -1,12 +1,12 @@
 import { Routes } from '@angular/router';
 
 /**
- * The marketplace's listing screens: creation, detail and the two listing browsers. Each is its
- * module's default export, which keeps this table (part of start-up) as small as it can be.
+ * The listing screens' paths are read from their own lazy table, so start-up carries one entry
+ * for the four of them. Earlier tables match first, so only a path none of them knows reaches it.
  */
 export const LISTINGS_ROUTES: Routes = [
-  { path: 'advert-create', loadComponent: () => import('./advert-create/advert-create.page') },
-  { path: 'advert-detail/:id', loadComponent: () => import('./advert-detail/advert-detail.page') },
-  { path: 'advert-real', loadComponent: () => import('./advert-real/advert-real.page') },
-  { path: 'advert', loadComponent: () => import('./advert/advert.page') },
+  {
+    path: '',
+    loadChildren: () => import('./listing-screens.routes').then((m) => m.LISTING_SCREENS),
+  },
 ];

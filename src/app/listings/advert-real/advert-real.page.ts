@@ -5,6 +5,7 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RouterLink } from '@angular/router';
@@ -35,6 +36,7 @@ export const VEHICLE_KINDS: readonly { label: string; kind: SaleRent | null }[] 
   imports: [
     TranslatePipe,
     RouterLink,
+    IonRouterLink,
     ListingListComponent,
     IonHeader,
     IonToolbar,
@@ -68,7 +70,12 @@ export const VEHICLE_KINDS: readonly { label: string; kind: SaleRent | null }[] 
         [fadeBoosted]="true"
       ></app-listing-list>
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-        <ion-fab-button class="add" routerLink="/advert-create" aria-label="İlan ekle">
+        <ion-fab-button
+          class="add"
+          routerLink="/advert-create"
+          routerDirection="forward"
+          aria-label="İlan ekle"
+        >
           <ion-icon name="add" aria-hidden="true"></ion-icon>
         </ion-fab-button>
       </ion-fab>

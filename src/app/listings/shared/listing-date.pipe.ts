@@ -15,10 +15,10 @@ export function listingDate(value: string | null | undefined, withTime = false):
   return withTime ? `${day} ${two(d.getHours())}:${two(d.getMinutes())}` : day;
 }
 
-/** `listingDate` for templates; kept small, as these cards draw it thousands of times. */
+/** `listingDate` without the time, for templates. */
 @Pipe({ name: 'listingDate' })
 export class ListingDatePipe implements PipeTransform {
-  transform(value: string | null | undefined, withTime = false): string {
-    return listingDate(value, withTime);
+  transform(value: string | null | undefined): string {
+    return listingDate(value);
   }
 }

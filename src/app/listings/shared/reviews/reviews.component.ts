@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,7 +9,7 @@ import { send } from 'ionicons/icons';
 import { RequestUi } from '../../../core/ui/request-ui.service';
 import { ListingsApi } from '../../listings.api';
 import { Review } from '../../listings.models';
-import { ListingDatePipe } from '../listing-date.pipe';
+import { listingDate } from '../listing-date.pipe';
 
 const PLACEHOLDER_AVATAR = 'assets/images/person.svg';
 
@@ -22,7 +21,7 @@ const PLACEHOLDER_AVATAR = 'assets/images/person.svg';
 @Component({
   selector: 'app-reviews',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, ListingDatePipe, IonTextarea, IonButton, IonIcon, IonItem, IonLabel],
+  imports: [IonTextarea, IonButton, IonIcon, IonItem, IonLabel],
   template: `
     <h2 class="heading">Yorumlar</h2>
     <div class="form">
@@ -32,8 +31,8 @@ const PLACEHOLDER_AVATAR = 'assets/images/person.svg';
         placeholder="yorumunuzu yazınız"
         aria-label="yorumunuzu yazınız"
         fill="outline"
-        [ngModel]="reviewText()"
-        (ngModelChange)="reviewText.set($event ?? '')"
+        [value]="reviewText()"
+        (ionInput)="reviewText.set($event.detail.value ?? '')"
       ></ion-textarea>
       <ion-button
         class="send"
@@ -50,7 +49,7 @@ const PLACEHOLDER_AVATAR = 'assets/images/person.svg';
         <img slot="start" class="avatar" [src]="avatarOf(review)" alt="" />
         <ion-label class="ion-text-wrap">
           <h3 class="author">{{ review.reviewedBy?.[0]?.name }}</h3>
-          <p class="date">{{ review.createdAt | listingDate: true }}</p>
+          <p class="date">{{ writtenAt(review) }}</p>
           <p class="text">{{ review.reviewText }}</p>
         </ion-label>
       </ion-item>
@@ -94,6 +93,10 @@ export class ReviewsComponent {
   constructor() {
     addIcons({ send });
     effect(() => this.listRevs(this.loadPath(), this.itemId()));
+  }
+
+  protected writtenAt(review: Review): string {
+    return listingDate(review.createdAt, true);
   }
 
   protected avatarOf(review: Review): string {
