@@ -83,3 +83,7 @@ console.log(
 console.log(
   `JavaScript fetched until the start screen showed (first start, uncompressed, with preloading): ${kB(fetchedUntilShown)} kB`,
 );
+
+// The child-care figures, measured by their own module.
+const { benchChildcare } = await import('./bench-childcare.mjs');
+await benchChildcare({ dir, initial });
