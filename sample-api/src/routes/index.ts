@@ -2,6 +2,7 @@ import { EndpointGroup } from '../context';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
 import { childcareEndpoints } from './childcare';
+import { associationEndpoints } from './association';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
@@ -14,4 +15,5 @@ export const endpointGroups: EndpointGroup[] = [
   accountsSigninEndpoints,
   shellScreensEndpoints,
   childcareEndpoints,
+  associationEndpoints,
 ];
