@@ -2,6 +2,7 @@ import { EndpointGroup } from '../context';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
 import { childcareEndpoints } from './childcare';
+import { childcareContentEndpoints } from './childcare-content';
 import { associationEndpoints } from './association';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
@@ -15,5 +16,7 @@ export const endpointGroups: EndpointGroup[] = [
   accountsSigninEndpoints,
   shellScreensEndpoints,
   childcareEndpoints,
+  // Before the association's: it answers /book-detail for the child-care items.
+  childcareContentEndpoints,
   associationEndpoints,
 ];

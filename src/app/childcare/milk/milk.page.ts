@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+
+/** A screen kept for its route: a header over an empty body. */
+@Component({
+  selector: 'app-milk',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeaderComponent, IonContent],
+  template: `
+    <app-page-header title="milk" defaultHref="/tabs/tab2" />
+    <ion-content></ion-content>
+  `,
+})
+export class MilkPage {}
