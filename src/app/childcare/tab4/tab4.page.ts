@@ -38,7 +38,9 @@ import { ContentFeed } from '../content/content-feed';
             [routerLink]="['/play', item._id]"
             routerDirection="forward"
           >
-            <ion-label><h2>{{ item.bookName }}</h2></ion-label>
+            <ion-label
+              ><h2>{{ item.bookName }}</h2></ion-label
+            >
             <ion-icon slot="end" name="play" aria-hidden="true"></ion-icon>
           </ion-item>
         }

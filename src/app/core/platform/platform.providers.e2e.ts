@@ -3,13 +3,7 @@ import { BackgroundModePlatform } from './background-mode';
 import { CameraPlatform } from './camera';
 import { DeviceInfoPlatform } from './device-info';
 import { CapacitorFileTransfer, FileTransferPlatform } from './file-transfer';
-import {
-  FakeBackgroundMode,
-  FakeCamera,
-  FakeDeviceInfo,
-  FakeGeolocation,
-  FakePush,
-} from './fakes';
+import { FakeBackgroundMode, FakeCamera, FakeDeviceInfo, FakeGeolocation, FakePush } from './fakes';
 import { GeolocationPlatform } from './geolocation';
 import { PushPlatform } from './push';
 
