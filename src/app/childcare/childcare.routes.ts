@@ -1,6 +1,9 @@
 import { Route, Routes } from '@angular/router';
 
-/** The child-care screens outside the tab shell. */
+/**
+ * The child-care screens outside the tab shell, reached through `CHILDCARE_ENTRY`: every first
+ * segment here is one of `CHILDCARE_PATHS`.
+ */
 export const CHILDCARE_ROUTES: Routes = [
   {
     path: 'diaper',

@@ -1,6 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import type { BackgroundModePlugin } from '@anuradev/capacitor-background-mode';
-
 /** The notice the phone shows while the app runs on in the background. */
 export interface BackgroundNotice {
   title: string;
@@ -20,39 +17,26 @@ export abstract class BackgroundModePlatform {
 }
 
 /**
- * Over the background-mode plugin, loaded on first use. It acts on iOS only: the browser has no
- * such facility, and on Android 14 and later the plugin starts its foreground service as a
- * microphone service, which the system refuses without the microphone permission that this app
- * neither asks for nor declares; Android's web view plays on by itself while the app is paused.
+ * Over the background-mode plugin. Its code and the plugin are loaded on first use, so start-up
+ * carries only this stand-in.
  */
 export class CapacitorBackgroundMode extends BackgroundModePlatform {
-  private notice: Partial<BackgroundNotice> = {};
-  private plugin?: Promise<BackgroundModePlugin>;
-  private enabled = false;
+  private real?: Promise<BackgroundModePlatform>;
 
-  async setDefaults(notice: BackgroundNotice): Promise<void> {
-    this.notice = { ...notice };
-    if (this.enabled) await (await this.load()).updateNotification(this.notice);
+  setDefaults(notice: BackgroundNotice): Promise<void> {
+    return this.load().then((m) => m.setDefaults(notice));
   }
 
-  async enable(): Promise<void> {
-    if (this.enabled || !this.available()) return;
-    this.enabled = true;
-    await (await this.load()).enable(this.notice);
+  enable(): Promise<void> {
+    return this.load().then((m) => m.enable());
   }
 
-  async disable(): Promise<void> {
-    if (!this.enabled) return;
-    this.enabled = false;
-    await (await this.load()).disable();
+  disable(): Promise<void> {
+    return this.load().then((m) => m.disable());
   }
 
-  private available(): boolean {
-    return Capacitor.getPlatform() === 'ios' && Capacitor.isPluginAvailable('BackgroundMode');
-  }
-
-  private load(): Promise<BackgroundModePlugin> {
-    this.plugin ??= import('@anuradev/capacitor-background-mode').then((m) => m.BackgroundMode);
-    return this.plugin;
+  private load(): Promise<BackgroundModePlatform> {
+    this.real ??= import('./background-mode.plugin').then((m) => new m.PluginBackgroundMode());
+    return this.real;
   }
 }
