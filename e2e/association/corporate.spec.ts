@@ -81,7 +81,10 @@ test.describe('the corporate menu', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('a hostile body renders as inert formatted text', async ({ page, api }) => {
+  test('a hostile body renders as inert formatted text', async ({ page, api, consoleGuard }) => {
+    // Chromium checks a handler attribute against the content policy as soon as the sanitiser's
+    // inert parse meets it, and reports it blocked; the sanitiser then drops it.
+    consoleGuard.allow(/script-src-attr blocked inline|Executing inline event handler violates/);
     api.override({
       method: 'POST',
       path: '/book-detail',
@@ -90,9 +93,8 @@ test.describe('the corporate menu', () => {
           bookName: 'Tuzak',
           coverPicture: [{}],
           desc:
-            '<p>Güvenli <b>metin</b></p>' +
+            '<p onclick="window.__ran = \'click\'">Güvenli <b>metin</b></p>' +
             '<script>window.__ran = "script"</script>' +
-            '<img src="assets/icon/logo.png" onload="window.__ran = \'onload\'" alt="">' +
             '<a href="javascript:window.__ran=\'link\'">bağlantı</a>' +
             '<iframe src="javascript:window.parent.__ran=\'frame\'"></iframe>',
         },
@@ -107,7 +109,8 @@ test.describe('the corporate menu', () => {
       'assets/icon/logo.png',
     );
     await expect(body.locator('script, iframe')).toHaveCount(0);
-    await expect(body.locator('img')).not.toHaveAttribute('onload', /.*/);
+    await expect(body.locator('p')).not.toHaveAttribute('onclick', /.*/);
+    await body.locator('p').click();
     await expect(body.locator('a')).not.toHaveAttribute('href', /^javascript:/);
     await body.locator('a').click();
     expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
