@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
 import {
+  holdClock,
   inIstanbul,
   listings,
   setRange,
@@ -39,17 +40,19 @@ test.describe('breastfeeding timers', () => {
     await expect(left.count).toHaveText('00 : 00');
     await expectAccessible(page);
     const cancel = screen.locator('ion-button.cancel');
+    // From here time moves only as the steps say, however busy the machine is.
+    const tap = await holdClock(page);
 
     const steps: [string, () => Promise<void>, string, string][] = [
-      ['a press shows a second at once', () => left.button.click(), '00 : 01', '00 : 00'],
+      ['a press shows a second at once', () => tap(left.button), '00 : 01', '00 : 00'],
       ['one second later', () => page.clock.runFor(1000), '00 : 02', '00 : 00'],
       ['across the minute', () => page.clock.runFor(57_000), '00 : 59', '00 : 00'],
       ['no 60 seconds', () => page.clock.runFor(1000), '01 : 00', '00 : 00'],
-      ['a pause holds the count shown', () => left.button.click(), '01 : 00', '00 : 00'],
+      ['a pause holds the count shown', () => tap(left.button), '01 : 00', '00 : 00'],
       ['nothing moves while paused', () => page.clock.runFor(5000), '01 : 00', '00 : 00'],
-      ['a resume goes on', () => left.button.click(), '01 : 00', '00 : 00'],
+      ['a resume goes on', () => tap(left.button), '01 : 00', '00 : 00'],
       ['at one second a second', () => page.clock.runFor(1000), '01 : 01', '00 : 00'],
-      ['the other side runs alongside', () => right.button.click(), '01 : 01', '00 : 01'],
+      ['the other side runs alongside', () => tap(right.button), '01 : 01', '00 : 01'],
       ['both tick', () => page.clock.runFor(2000), '01 : 03', '00 : 03'],
     ];
     for (const [what, act, l, r] of steps) {
@@ -59,13 +62,13 @@ test.describe('breastfeeding timers', () => {
     }
     await expect(cancel).toBeVisible();
 
-    await cancel.click();
+    await tap(cancel);
     await expect(left.count).toHaveText('00 : 00');
     await expect(right.count).toHaveText('00 : 00');
     await expect(cancel).toHaveCount(0);
     await page.clock.runFor(3000);
     await expect(left.count).toHaveText('00 : 00');
-    await left.button.click();
+    await tap(left.button);
     await expect(left.count).toHaveText('00 : 01');
   });
 
@@ -82,13 +85,18 @@ test.describe('breastfeeding timers', () => {
     signIn,
   }) => {
     const { screen, left, right } = await openFeeding(page, signIn);
-    await left.button.click();
+    const tap = await holdClock(page);
+    await tap(left.button);
     await page.clock.runFor(124_000);
-    await left.button.click();
+    await tap(left.button);
     await expect(left.count).toHaveText('02 : 05');
-    await screen.locator('ion-button.save').click();
-    await expect(left.count).toHaveText('00 : 00');
-    await right.button.click();
+    await tap(screen.locator('ion-button.save'));
+    await expect.poll(() => saves(api).length).toBe(1);
+    await expect(async () => {
+      await page.clock.runFor(1);
+      await expect(left.count).toHaveText('00 : 00', { timeout: 100 });
+    }).toPass();
+    await tap(right.button);
     await page.clock.runFor(1500);
     await expect(right.count).toHaveText('00 : 02');
 
@@ -129,15 +137,17 @@ test.describe('breastfeeding timers', () => {
 
   test('typed seconds are whole, carry into minutes and run on', async ({ page, signIn }) => {
     const { screen, left } = await openFeeding(page, signIn);
-    await left.button.click();
+    const tap = await holdClock(page);
+    await tap(left.button);
     await page.clock.runFor(4000);
-    await screen.getByRole('button', { name: 'Manuel Ekle' }).click();
+    await tap(screen.getByRole('button', { name: 'Manuel Ekle' }));
     const typed = screen.getByLabel('Sol saniye');
     await expect(typed).toHaveValue('5');
     await page.clock.runFor(1000);
     await expect(typed).toHaveValue('6');
     await typed.fill('90');
-    await screen.getByRole('button', { name: 'Normal Ekle' }).click();
+    await page.clock.runFor(1);
+    await tap(screen.getByRole('button', { name: 'Normal Ekle' }));
     await expect(left.count).toHaveText('01 : 30');
     await page.clock.runFor(1000);
     await expect(left.count).toHaveText('01 : 31');
@@ -150,6 +160,7 @@ test.describe('feeding entries', () => {
     api,
     signIn,
   }) => {
+    test.slow(); // a long walk through every panel
     const { screen } = await openFeeding(page, signIn);
     const save = screen.locator('ion-button.save');
 

@@ -26,10 +26,11 @@ test.describe('health log', () => {
     api,
     signIn,
   }) => {
+    test.slow(); // a long walk through every panel
     await page.clock.setFixedTime(new Date('2026-12-28T09:00:00.000Z'));
     const screen = await openCareScreen(page, signIn, '/healthy', SAMPLE_CHILD);
     const save = screen.locator('ion-button.save');
-    expect(listings(api)).toEqual([`/my-wall-section/${SAMPLE_CHILD}/ates`]);
+    await expect.poll(() => listings(api)).toEqual([`/my-wall-section/${SAMPLE_CHILD}/ates`]);
 
     await expect(save).toHaveAttribute('disabled');
     await setRange(screen.locator('ion-range.fever'), 38.5);

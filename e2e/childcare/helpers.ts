@@ -49,11 +49,13 @@ export async function pickDay(page: Page, screen: Locator, day: number): Promise
   const picker = page.locator('ion-popover ion-datetime').last();
   await expect(picker).toHaveClass(/datetime-ready/);
   // The calendar renders the months around the shown one; the shown one is in the middle.
-  await picker
+  const button = picker
     .locator('.calendar-month')
     .nth(1)
-    .locator(`.calendar-day[data-day="${day}"]`)
-    .click();
+    .locator(`.calendar-day[data-day="${day}"]`);
+  // The calendar scrolls to the shown month once laid out; a tap lands after that.
+  await expect(button).toBeInViewport({ ratio: 1 });
+  await button.click();
   await page.keyboard.press('Escape');
   await expect(popover).toBeHidden();
 }
@@ -106,4 +108,17 @@ export async function pickOption(
   ).click();
   await alert.getByRole('button', { name: 'Tamam' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/**
+ * Stops the page's clock where it stands (it was installed by the test), so counts move only
+ * by `page.clock.runFor`; returns a tap that lets the page render what the tap changed.
+ */
+export async function holdClock(page: Page): Promise<(target: Locator) => Promise<void>> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  return async (target) => {
+    await target.click();
+    await page.clock.runFor(1);
+  };
 }

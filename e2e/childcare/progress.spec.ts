@@ -57,9 +57,10 @@ test.describe('growth log', () => {
     api,
     signIn,
   }) => {
+    test.slow(); // a long walk through every panel
     const screen = await openCareScreen(page, signIn, '/progress');
     // Without a child the summary is not loaded, but the charts are.
-    expect(listings(api)).toEqual(['/my-wall-section/none/buyume']);
+    await expect.poll(() => listings(api)).toEqual(['/my-wall-section/none/buyume']);
     await expect(summary(screen)).toHaveCount(0);
 
     await caption(screen, 'Boy').click();
@@ -99,6 +100,6 @@ test.describe('growth log', () => {
       },
       { babyId: 'none', section: 'buyume', sectionIcon: 'buyume', duration: 3.5 },
     ]);
-    expect(listings(api)).toEqual(Array(5).fill('/my-wall-section/none/buyume'));
+    await expect.poll(() => listings(api)).toEqual(Array(5).fill('/my-wall-section/none/buyume'));
   });
 });

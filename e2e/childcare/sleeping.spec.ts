@@ -1,6 +1,6 @@
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
-import { inIstanbul, listings, openCareScreen, rows, saves } from './helpers';
+import { holdClock, inIstanbul, listings, openCareScreen, rows, saves } from './helpers';
 
 inIstanbul();
 
@@ -17,16 +17,19 @@ test('the sleep count restarts on "Başlat" and each save sends the count shown'
   await expect(count).toHaveText('00 : 00');
   await expect(save).toHaveAttribute('disabled');
   await expectAccessible(page);
+  const tap = await holdClock(page);
 
-  await start.click();
+  await tap(start);
   await expect(count).toHaveText('00 : 01');
   await page.clock.runFor(10_000);
   await expect(count).toHaveText('00 : 11');
-  await start.click();
+  await tap(start);
   await expect(count).toHaveText('00 : 01');
   await page.clock.runFor(191_000);
   await expect(count).toHaveText('03 : 12');
-  await save.click();
+  await tap(save);
+  await expect.poll(() => saves(api).length).toBe(1);
+  await page.clock.runFor(1);
   await expect(rows(screen).end.first()).toHaveText('3 dakika - 12 saniye');
   // The count runs on after a save.
   await page.clock.runFor(1000);

@@ -4,7 +4,7 @@ import {
   computed,
   CUSTOM_ELEMENTS_SCHEMA,
   input,
-  model,
+  output,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -65,7 +65,8 @@ export class CareDateComponent {
   /** The time row's label; the picker's own when empty. */
   readonly timeLabel = input('');
   /** The picked time as ISO UTC, or null. */
-  readonly value = model<string | null>(null);
+  readonly value = input<string | null>(null);
+  readonly valueChange = output<string | null>();
 
   protected readonly triggerId = `care-date-${nextId++}`;
   protected readonly caption = computed(() => careDate(this.today()));
@@ -80,6 +81,6 @@ export class CareDateComponent {
   }
 
   protected pick(picked: string | string[] | null | undefined): void {
-    this.value.set(pickedUtc(Array.isArray(picked) ? picked[0] : picked));
+    this.valueChange.emit(pickedUtc(Array.isArray(picked) ? picked[0] : picked));
   }
 }

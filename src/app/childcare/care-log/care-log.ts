@@ -1,13 +1,10 @@
 import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { firstValueFrom, Subscription } from 'rxjs';
-import { PreferencesService } from '../../core/platform/preferences.service';
+import { CurrentChild } from '../../core/session/current-child';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { ChildcareApi } from '../childcare.api';
 import { CLOCK } from './clock';
 import { SectionKey, wallBody, WallEntry, WallFields } from './wall-entry';
-
-/** Preference key of the selected child's id. */
-export const CHILD_KEY = 'child';
 
 /** Stands in for the child while none is stored. */
 export const NO_CHILD = 'none';
@@ -22,7 +19,7 @@ export const CARE_FAILURE = 'Hata oluştu lütfen tekrar deneyin';
 @Injectable()
 export class CareLog {
   private readonly api = inject(ChildcareApi);
-  private readonly prefs = inject(PreferencesService);
+  private readonly currentChild = inject(CurrentChild);
   private readonly ui = inject(RequestUi);
   private readonly clock = inject(CLOCK);
 
@@ -49,7 +46,7 @@ export class CareLog {
 
   /** Takes the stored child, if any, and then lists the current section for it. */
   async checkChild(): Promise<void> {
-    const child = await this.prefs.get(CHILD_KEY).catch(() => null);
+    const child = await this.currentChild.get().catch(() => null);
     if (!child) return;
     this.selectedChild.set(child);
     this.wallSection(child, this.section());

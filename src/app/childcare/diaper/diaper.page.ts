@@ -18,6 +18,8 @@ export const DIAPER_TILES = [
   selector: 'app-diaper',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [CareLog],
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
   imports: [PageHeaderComponent, IonContent, IonButton, CareDateComponent, CareListComponent],
   template: `
     <app-page-header title="Bez bilgisi" defaultHref="/tabs/tab2" />

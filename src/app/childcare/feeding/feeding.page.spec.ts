@@ -8,9 +8,8 @@ import { SleepingPage } from '../sleeping/sleeping.page';
 import { FeedingPage } from './feeding.page';
 
 describe('timer screens', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    // The date picker watches its visibility; jsdom has no observer for that.
+  beforeAll(() => {
+    // The date picker watches its visibility, also after a test; jsdom has no observer for that.
     vi.stubGlobal(
       'IntersectionObserver',
       class {
@@ -18,6 +17,9 @@ describe('timer screens', () => {
         disconnect = vi.fn();
       },
     );
+  });
+  beforeEach(() => {
+    vi.useFakeTimers();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -30,7 +32,6 @@ describe('timer screens', () => {
   });
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
-    vi.unstubAllGlobals();
     vi.useRealTimers();
   });
 

@@ -33,6 +33,8 @@ export function feedText(left: number, right: number): string {
   selector: 'app-feeding',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [CareLog],
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
   imports: [
     PageHeaderComponent,
     IonContent,

@@ -39,6 +39,8 @@ const ROW_START: Record<string, (e: WallEntry) => string> = {
   selector: 'app-healthy',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [CareLog],
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
   imports: [
     PageHeaderComponent,
     IonContent,

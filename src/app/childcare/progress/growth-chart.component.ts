@@ -8,18 +8,16 @@ import {
   OnDestroy,
   viewChild,
 } from '@angular/core';
-import {
-  CategoryScale,
-  Chart,
-  LinearScale,
-  LineController,
-  LineElement,
-  PointElement,
-} from 'chart.js';
+import type { Chart } from 'chart.js';
 import { careDate } from '../care-log/care-time';
 import { hasMeasure, WallEntry } from '../care-log/wall-entry';
 
-Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale);
+/** chart.js with the parts a line chart needs, fetched when the first chart is drawn. */
+let chartJs: Promise<typeof Chart> | undefined;
+function loadChart(): Promise<typeof Chart> {
+  chartJs ??= import('./line-chart').then((m) => m.Chart);
+  return chartJs;
+}
 
 export type Measure = 'times' | 'duration' | 'litre';
 
@@ -34,7 +32,7 @@ export function measurePoints(
     .sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
 }
 
-/** One measure's line chart; the chart goes with the component. */
+/** One measure's line chart; the chart goes with the component (with its panel). */
 @Component({
   selector: 'app-growth-chart',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,41 +70,51 @@ export class GrowthChartComponent implements OnDestroy {
   protected readonly points = computed(() => measurePoints(this.entries(), this.measure()));
   private readonly canvas = viewChild<ElementRef<HTMLCanvasElement>>('canvas');
   private chart?: Chart<'line'>;
+  private destroyed = false;
 
   constructor() {
     effect(() => {
       const canvas = this.canvas()?.nativeElement;
       const points = this.points();
       if (!canvas) return this.destroyChart();
-      const labels = points.map((p) => careDate(p.at));
-      const data = points.map((p) => p.value);
-      if (this.chart?.canvas === canvas) {
-        this.chart.data.labels = labels;
-        this.chart.data.datasets[0].data = data;
-        this.chart.update();
-        return;
-      }
-      this.destroyChart();
-      this.chart = new Chart(canvas, {
-        type: 'line',
-        data: {
-          labels,
-          datasets: [
-            {
-              label: this.label(),
-              data,
-              borderColor: '#FF718B',
-              backgroundColor: '#FF718B',
-              borderWidth: 10,
-            },
-          ],
-        },
-        options: { maintainAspectRatio: false, animation: false },
-      });
+      void this.draw(canvas, points);
+    });
+  }
+
+  private async draw(canvas: HTMLCanvasElement, points: { at: string; value: number }[]) {
+    const ChartJs = await loadChart();
+    // The panel may have gone, or newer points come, while chart.js was on its way.
+    if (this.destroyed || this.canvas()?.nativeElement !== canvas || this.points() !== points)
+      return;
+    const labels = points.map((p) => careDate(p.at));
+    const data = points.map((p) => p.value);
+    if (this.chart?.canvas === canvas) {
+      this.chart.data.labels = labels;
+      this.chart.data.datasets[0].data = data;
+      this.chart.update();
+      return;
+    }
+    this.destroyChart();
+    this.chart = new ChartJs(canvas, {
+      type: 'line',
+      data: {
+        labels,
+        datasets: [
+          {
+            label: this.label(),
+            data,
+            borderColor: '#FF718B',
+            backgroundColor: '#FF718B',
+            borderWidth: 10,
+          },
+        ],
+      },
+      options: { maintainAspectRatio: false, animation: false },
     });
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.destroyChart();
   }
 

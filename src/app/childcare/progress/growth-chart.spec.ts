@@ -72,6 +72,8 @@ describe('GrowthChartComponent', () => {
     ref.setInput('measure', measure);
     ref.setInput('label', measure);
     await fixture.whenStable();
+    // chart.js arrives by a dynamic import.
+    await vi.waitFor(() => entries.length === 0 || expect(Chart.getChart(canvas()!)).toBeDefined());
   };
 
   it.each<[Measure, number[]]>([

@@ -51,6 +51,8 @@ export function measureCell(value: unknown, unit: string): string {
   selector: 'app-progress',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [CareLog],
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
   imports: [
     PageHeaderComponent,
     IonContent,

@@ -18,6 +18,8 @@ export function sleepText(total: number): string {
   selector: 'app-sleeping',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [CareLog],
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
   imports: [
     PageHeaderComponent,
     IonContent,
