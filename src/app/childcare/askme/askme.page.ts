@@ -26,6 +26,8 @@ export const SUBJECTS = [
 @Component({
   selector: 'app-askme',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
   imports: [
     PageHeaderComponent,
     IonContent,

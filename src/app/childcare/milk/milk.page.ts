@@ -6,6 +6,8 @@ import { PageHeaderComponent } from '../../shared/page-header/page-header.compon
 @Component({
   selector: 'app-milk',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
   imports: [PageHeaderComponent, IonContent],
   template: `
     <app-page-header title="milk" defaultHref="/tabs/tab2" />

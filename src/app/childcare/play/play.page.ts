@@ -34,6 +34,8 @@ export const PLAYER_NOTICE = {
 @Component({
   selector: 'app-play',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
   imports: [PageHeaderComponent, IonContent],
   template: `
     <app-page-header [logo]="false" defaultHref="/tabs/tab4" />

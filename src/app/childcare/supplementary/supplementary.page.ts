@@ -26,6 +26,8 @@ export const FEEDING_INTERVALS = [
 @Component({
   selector: 'app-supplementary',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
   providers: [CareLog],
   imports: [
     PageHeaderComponent,

@@ -40,6 +40,8 @@ export const END_ITEMS: readonly ActivityTile[] = [
 @Component({
   selector: 'app-tab2',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
   imports: [PageHeaderComponent, IonContent, RouterLink, IonRouterLinkWithHref],
   template: `
     <app-page-header title="Bebek" [back]="false" />

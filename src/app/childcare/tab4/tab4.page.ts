@@ -16,6 +16,8 @@ import { ContentFeed } from '../content/content-feed';
 @Component({
   selector: 'app-tab4',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
   providers: [ContentFeed],
   imports: [
     PageHeaderComponent,
