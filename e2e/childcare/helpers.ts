@@ -55,7 +55,9 @@ export async function pickDay(page: Page, screen: Locator, day: number): Promise
     .locator(`.calendar-day[data-day="${day}"]`);
   // The calendar scrolls to the shown month once laid out; a tap lands after that.
   await expect(button).toBeInViewport({ ratio: 1 });
-  await button.click();
+  // A tap where the day shows. A pointer click would first scroll it "into view", and any scroll
+  // of the calendar's snapping month strip can move it to another month under the pointer.
+  await button.dispatchEvent('click');
   await page.keyboard.press('Escape');
   await expect(popover).toBeHidden();
 }
