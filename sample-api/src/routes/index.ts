@@ -1,4 +1,5 @@
 import { EndpointGroup } from '../context';
+import { association2Endpoints } from './association-2';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
 import { childcareEndpoints } from './childcare';
@@ -19,4 +20,5 @@ export const endpointGroups: EndpointGroup[] = [
   // Before the association's: it answers /book-detail for the child-care items.
   childcareContentEndpoints,
   associationEndpoints,
+  association2Endpoints,
 ];
