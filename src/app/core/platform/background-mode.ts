@@ -1,3 +1,5 @@
+import { Injectable } from '@angular/core';
+
 /** The notice the phone shows while the app runs on in the background. */
 export interface BackgroundNotice {
   title: string;
@@ -8,7 +10,12 @@ export interface BackgroundNotice {
   silent: boolean;
 }
 
-/** Keeping the app running while it is in the background or the phone is locked. */
+/**
+ * Keeping the app running while it is in the background or the phone is locked. Provided here
+ * rather than in `platform.providers.ts`, so that only the player's code carries it and start-up
+ * does not; the browser-test build still puts its fake in its place there.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorBackgroundMode() })
 export abstract class BackgroundModePlatform {
   /** The notice shown once background mode is on. */
   abstract setDefaults(notice: BackgroundNotice): Promise<void>;
