@@ -60,10 +60,10 @@ const NO_PHOTO = 'assets/img/AnonimKurul.jpg';
 export class DirectorsPage {
   private readonly api = inject(AssociationApi);
 
-  readonly board = inject(ActivatedRoute).snapshot.paramMap.get('board') ?? '';
+  private readonly board = inject(ActivatedRoute).snapshot.paramMap.get('board') ?? '';
   /** Unset for a code that names no board: the box stays empty and nothing is asked. */
-  readonly directorTitle: string | undefined;
-  readonly members = signal<BoardMember[] | undefined>(undefined);
+  protected readonly directorTitle: string | undefined;
+  protected readonly members = signal<BoardMember[] | undefined>(undefined);
   protected readonly noPhoto = NO_PHOTO;
 
   constructor() {

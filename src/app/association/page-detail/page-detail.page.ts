@@ -60,8 +60,8 @@ export class PageDetailPage {
   private readonly api = inject(AssociationApi);
 
   /** The item's id from the route, sent as it stands. */
-  readonly blogId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  readonly blog = signal<ContentItem | undefined>(undefined);
+  private readonly blogId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly blog = signal<ContentItem | undefined>(undefined);
   protected readonly cover = computed(() => this.blog()?.coverPicture?.[0]?.publicPath || LOGO);
 
   constructor() {
@@ -69,7 +69,7 @@ export class PageDetailPage {
   }
 
   /** No error path on screen: the page keeps its empty look. */
-  blogDetail(id: string): void {
+  private blogDetail(id: string): void {
     this.api.contentItem(id).subscribe({
       next: (item) => this.blog.set(item),
       error: (e) => console.warn('Reading the content item failed', describeError(e)),

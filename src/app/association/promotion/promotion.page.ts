@@ -33,14 +33,14 @@ import { Brochure } from '../association.models';
 export class PromotionPage {
   private readonly api = inject(AssociationApi);
 
-  readonly promotions = signal<Brochure[] | undefined>(undefined);
+  protected readonly promotions = signal<Brochure[] | undefined>(undefined);
 
   constructor() {
     this.allChildren();
   }
 
   /** Loads the brochures once; a failure leaves the title band alone. */
-  allChildren(): void {
+  private allChildren(): void {
     this.api.promotions().subscribe({
       next: (brochures) => this.promotions.set(brochures),
       error: (e) => console.warn('Reading the brochures failed', describeError(e)),
@@ -48,7 +48,7 @@ export class PromotionPage {
   }
 
   /** Opens a brochure's file; only http and https addresses are opened. */
-  pdfLink(address: string | null): void {
+  protected pdfLink(address: string | null): void {
     const safe = webAddress(address);
     if (safe) window.open(safe, '_blank', 'noopener');
   }
