@@ -16,11 +16,12 @@ import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { RequestUi } from '../../core/ui/request-ui.service';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ChildcareApi } from '../childcare.api';
 import { CareDateComponent } from '../care-log/care-date.component';
 import { careDate } from '../care-log/care-time';
-import { CARE_FAILURE, CareLog } from '../care-log/care-log';
+import { CareLog } from '../care-log/care-log';
 import { hasMeasure, WallEntry } from '../care-log/wall-entry';
 import { GrowthChartComponent, Measure } from './growth-chart.component';
 
@@ -188,11 +189,11 @@ export class ProgressPage {
   }
 
   /** Loads the charts' entries; only the latest answer counts. */
-  boyGraph(): void {
+  private boyGraph(): void {
     this.charting?.unsubscribe();
     this.charting = this.api.wallSection(this.log.selectedChild(), 'buyume').subscribe({
       next: (rows) => this.ch.set(rows),
-      error: () => void this.ui.toast(CARE_FAILURE),
+      error: () => void this.ui.toast(RESULT_TEXTS.failure),
     });
   }
 
