@@ -35,6 +35,7 @@ import { PageHeaderComponent } from '../../shared/page-header/page-header.compon
 import { ChosenPhoto, NO_PICTURE, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { AssociationApi } from '../association.api';
 import { ChildRecord, NewChild } from '../association.models';
+import { PHOTO_PLACEHOLDER } from '../shared/pictures';
 
 /** The six fields of a new organisation, in the order the body sends them. */
 function organisationForm() {
@@ -94,7 +95,7 @@ function organisationForm() {
               [disabled]="uploading()"
               (click)="presentActionSheet()"
             >
-              <img src="assets/icon/photo.png" alt="" />
+              <img [src]="photo" alt="" />
             </button>
             <ion-label>
               <h2 class="name">{{ row.childName }}</h2>
@@ -265,6 +266,7 @@ export class ChildrenPage {
   child: string | null = null;
   protected readonly form = organisationForm();
   protected readonly sectors = BusinessSectorList;
+  protected readonly photo = PHOTO_PLACEHOLDER;
 
   constructor() {
     addIcons({ add, camera, close, image });

@@ -15,8 +15,7 @@ import { BusinessSectorList } from '../../shared/business-sectors';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { ChildRecord } from '../association.models';
-
-const NO_PHOTO = 'assets/icon/no-photo.png';
+import { NO_PHOTO_PLACEHOLDER } from '../shared/pictures';
 
 /** What the list shows: the whole directory, a name search or one sector. */
 type Query =
@@ -135,7 +134,7 @@ export class SearchPage {
   protected readonly rows = signal<ChildRecord[]>([]);
   protected readonly sheetOpen = signal(false);
   protected readonly sectors = BusinessSectorList;
-  protected readonly noPhoto = NO_PHOTO;
+  protected readonly noPhoto = NO_PHOTO_PLACEHOLDER;
 
   constructor() {
     this.queries
