@@ -328,7 +328,10 @@ export class ChildrenPage {
   /** Saves the organisation; after a success the sheet closes and starts empty next time. */
   protected async createChild(): Promise<void> {
     if (this.saving()) return;
-    const outcome = await this.ui.run(this.api.createChild(this.body()), { busy: this.saving });
+    const outcome = await this.ui.run(this.api.createChild(this.body()), {
+      busy: this.saving,
+      failure: translatedResults(this.translate).failure,
+    });
     if (!outcome.ok) return;
     this.childList();
     this.form.reset();
