@@ -3,9 +3,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { environment } from '../../../environments/environment';
 import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
+import { IonTabs } from '../../core/ui/ion-tabs.component';
 import { decodeClaims } from '../../core/session/user-claims';
 
 /**
