@@ -10,8 +10,12 @@ import { PushPlatform } from '../platform/push';
 
 /** An unsigned token with the given claims, readable by the app's decoder. */
 export function fakeToken(claims: object): string {
+  // UTF-8 first, as a server encodes claims such as "Ayşe".
   const part = (o: object) =>
-    btoa(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+    btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(o))))
+      .replace(/=+$/, '')
+      .replace(/\+/g, '-')
+      .replace(/\//g, '_');
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
 }
 

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { envelope, hasTexts, MalformedAnswerError, validRecord, validRows } from './records';
+
+const isNamed = (v: unknown): v is { name: string } => hasTexts(v, 'name');
+
+describe('server record checks', () => {
+  it.each([
+    [
+      'keeps good rows and drops malformed ones',
+      [{ name: 'a' }, null, 3, { name: '' }, { name: 'b' }],
+      ['a', 'b'],
+    ],
+    ['an empty list is a list', [], []],
+  ])('%s', (_, answer, names) => {
+    expect(validRows(answer, isNamed).map((r) => r.name)).toEqual(names);
+  });
+
+  it.each([[null], [{}], ['x'], [{ data: [] }]])('refuses %j as a list', (answer) => {
+    expect(() => validRows(answer, isNamed)).toThrow(MalformedAnswerError);
+  });
+
+  it('reads an envelope key and refuses an answer without it', () => {
+    expect(envelope({ list: [1] }, 'list')).toEqual([1]);
+    expect(() => envelope({ other: 1 }, 'list')).toThrow(MalformedAnswerError);
+    expect(() => envelope([], 'list')).toThrow(MalformedAnswerError);
+  });
+
+  it('checks a single record', () => {
+    expect(validRecord({ name: 'x' }, isNamed)).toEqual({ name: 'x' });
+    expect(() => validRecord({ name: 1 }, isNamed)).toThrow(MalformedAnswerError);
+  });
+});

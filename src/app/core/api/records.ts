@@ -1,0 +1,42 @@
+/**
+ * Checks for records from the server, used by the API services: a list answer keeps only the
+ * rows that have the shape the screens read (one bad row never blanks the rest), and an answer
+ * that is not what the endpoint speaks fails the call like any other failure.
+ */
+
+/** An answer that does not have the endpoint's shape. */
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`Malformed answer: ${what}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+export type Guard<T> = (value: unknown) => value is T;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** True when `value` is a record whose given keys all hold non-empty texts. */
+export function hasTexts(value: unknown, ...keys: string[]): value is Record<string, string> {
+  return isRecord(value) && keys.every((k) => typeof value[k] === 'string' && value[k] !== '');
+}
+
+/** The rows of a list answer that pass the guard; rejects an answer that is not a list. */
+export function validRows<T>(answer: unknown, isRow: Guard<T>, what = 'list'): T[] {
+  if (!Array.isArray(answer)) throw new MalformedAnswerError(`${what} is not a list`);
+  return answer.filter(isRow);
+}
+
+/** The value under `key` of an envelope answer (`{list: [...]}`); rejects a missing envelope. */
+export function envelope(answer: unknown, key: string): unknown {
+  if (!isRecord(answer) || !(key in answer)) throw new MalformedAnswerError(`no "${key}"`);
+  return answer[key];
+}
+
+/** The record itself when it passes the guard; rejects otherwise. */
+export function validRecord<T>(answer: unknown, isValid: Guard<T>, what = 'record'): T {
+  if (!isValid(answer)) throw new MalformedAnswerError(what);
+  return answer;
+}
