@@ -123,7 +123,10 @@ async function serveStatic(root) {
 
 /** One cold start in a fresh context: milliseconds until the title showed, script bytes fetched. */
 async function coldStart({ url, title }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -150,8 +153,9 @@ async function coldStart({ url, title }) {
   return { ms, scriptBytes };
 }
 
+/** Kilobytes as the build's budgets count them. */
 function kB(n) {
-  return (n / 1024).toFixed(1);
+  return (n / 1000).toFixed(1);
 }
 
 /** The start page's scripts and every chunk they import statically. */

@@ -2,8 +2,6 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app';
 import { appConfig } from './app/app.config';
-import { loadMapsScript } from './app/core/maps/maps-loader';
-import { afterFirstScreen } from './app/core/start-up/after-first-screen';
 import { environment } from './environments/environment';
 
 // The start screen's code is requested now, beside the framework's start-up, rather than one
@@ -12,13 +10,6 @@ if (/^\/(tabs(\/tab1)?\/?)?$/.test(location.pathname)) {
   void import('./app/shell/tabs/tabs.routes');
   void import('./app/shell/tab1/tab1.page');
 }
-
-// What the first screen does not need waits until it has shown: the map service's script (a
-// screen that draws a map asks for it itself) and the slide elements.
-void afterFirstScreen().then(() => {
-  loadMapsScript().catch((e) => console.warn(e.message));
-  void import('swiper/element/bundle').then((m) => m.register());
-});
 
 if (environment.production) enableProdMode();
 

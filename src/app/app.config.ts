@@ -23,6 +23,7 @@ import { createTranslateLoader } from './core/i18n/translate-loader';
 import { platformProviders } from './core/platform/platform.providers';
 import { PreloadUnguarded } from './core/routing/preload-unguarded';
 import { AuthenticationInterceptor } from './core/session/authentication.interceptor';
+import { provideBackgroundStart } from './core/start-up/after-first-screen';
 
 // Dates, numbers and relative times follow the Turkish locale on every screen.
 registerLocaleData(localeTr);
@@ -40,6 +41,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
     }),
+    provideBackgroundStart(),
     ...platformProviders,
   ],
 };

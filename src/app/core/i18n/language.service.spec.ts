@@ -27,6 +27,7 @@ describe('LanguageService', () => {
   afterEach(() => {
     backend.verify();
     document.documentElement.dir = '';
+    document.documentElement.lang = '';
   });
 
   it.each([
@@ -59,14 +60,18 @@ describe('LanguageService', () => {
     ['en', 'ltr'],
     ['tr', 'ltr'],
     ['de', 'ltr'],
-  ])('applying %s sets the direction %s at once, before the report', async (lang, dir) => {
-    service.setLanguage(lang);
-    expect(document.documentElement.dir).toBe(dir);
-    backend.expectNone(`${environment.url}/setLanguage`);
-    await settle();
-    backend.expectOne(`${environment.url}/setLanguage`).flush({});
-    expect(textDirection(lang)).toBe(dir);
-  });
+  ])(
+    'applying %s sets the direction %s and the page language at once, before the report',
+    async (lang, dir) => {
+      service.setLanguage(lang);
+      expect(document.documentElement.dir).toBe(dir);
+      expect(document.documentElement.lang).toBe(lang);
+      backend.expectNone(`${environment.url}/setLanguage`);
+      await settle();
+      backend.expectOne(`${environment.url}/setLanguage`).flush({});
+      expect(textDirection(lang)).toBe(dir);
+    },
+  );
 
   it('does not report a language it could not store', async () => {
     prefs.set = () => Promise.reject(new Error('full'));

@@ -40,6 +40,8 @@ export class LanguageService {
     });
     this.selected = lang;
     const stored = this.prefs.set(LANGUAGE_KEY, lang);
+    // Text direction, and the language rules of capitals and hyphens ("ŞİFRE", not "ŞIFRE").
+    document.documentElement.lang = lang;
     document.documentElement.dir = textDirection(lang);
     stored.then(
       () =>

@@ -1,3 +1,5 @@
+import { EnvironmentProviders, inject, Injector, provideAppInitializer } from '@angular/core';
+
 /** How long background work waits for the first screen at most, e.g. in a tab opened hidden. */
 const GIVE_UP_MS = 10_000;
 /** How long an idle moment is waited for once the screen shows, on a phone that stays busy. */
@@ -40,5 +42,15 @@ function idle(): Promise<void> {
     } else {
       setTimeout(resolve, 50);
     }
+  });
+}
+
+/** Starts the app's background set-up (`background.ts`) once the first screen has shown. */
+export function provideBackgroundStart(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const injector = inject(Injector);
+    void afterFirstScreen()
+      .then(() => import('./background'))
+      .then((m) => m.startBackgroundWork(injector));
   });
 }

@@ -1,10 +1,4 @@
-import {
-  Component,
-  ContentChild,
-  ContentChildren,
-  QueryList,
-  ViewChild,
-} from '@angular/core';
+import { Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
@@ -17,6 +11,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * This one imports the tab bar and tab by their own entry points.
  */
 @Component({
+  // Ionic's page transitions look for this element by its name.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   imports: [IonRouterOutlet],
   template: `
