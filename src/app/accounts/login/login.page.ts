@@ -66,6 +66,7 @@ export interface SmsCodeRequest {
       </ion-card>
 
       <ion-modal
+        aria-label="Kod"
         [isOpen]="sheetOpen()"
         [initialBreakpoint]="0.75"
         [breakpoints]="[0.75]"

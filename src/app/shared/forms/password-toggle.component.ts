@@ -15,7 +15,7 @@ import { eye, eyeOff } from 'ionicons/icons';
   imports: [IonButton, IonIcon],
   template: `
     <ion-button fill="clear" [attr.aria-label]="label()">
-      <ion-icon slot="icon-only" [name]="icon()"></ion-icon>
+      <ion-icon slot="icon-only" [name]="icon()" aria-hidden="true"></ion-icon>
     </ion-button>
   `,
 })

@@ -118,7 +118,8 @@ export const SHORTCUTS: readonly Shortcut[] = [
       margin: 13vh 24px 0;
       font-size: 15px;
       line-height: 1.4;
-      color: #777;
+      /* The darkest grey of the page that still reads as the title's: 5:1 on the background. */
+      color: #666;
     }
     .signature {
       display: block;
