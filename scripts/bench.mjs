@@ -3,6 +3,7 @@
 // throttling; then the initial bundle and Lighthouse's mobile scores of the start screen.
 // Not part of the tests: only the ratio of the medians is stable on a shared machine.
 import { chromium } from '@playwright/test';
+import compression from 'compression';
 import express from 'express';
 import lighthouse from 'lighthouse';
 import { execSync } from 'node:child_process';
@@ -107,9 +108,10 @@ function readIfExists(file) {
   return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
 }
 
-/** Serves a built app the way the sample API serves ours: plain files, the start page for deep paths. */
+/** Serves a built app the way the sample API serves ours: compressed files, the start page for deep paths. */
 async function serveStatic(root) {
   const app = express();
+  app.use(compression());
   app.use(express.static(root, { index: false }));
   app.use((_req, res) => res.sendFile(path.join(root, 'index.html')));
   const server = await new Promise((resolve) => {
@@ -203,6 +205,14 @@ async function reportLighthouse(name, url) {
     console.log(
       `  first contentful paint ${metric('first-contentful-paint')}, largest contentful paint ${metric('largest-contentful-paint')}, total blocking time ${metric('total-blocking-time')}, cumulative layout shift ${metric('cumulative-layout-shift')}`,
     );
+    if (name === 'start screen') {
+      const lcp = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0];
+      if (lcp?.node) console.log(`  largest contentful paint: ${lcp.node.snippet}`);
+      const tasks = audits['long-tasks']?.details?.items ?? [];
+      for (const t of tasks.slice(0, 5)) {
+        console.log(`  long task: ${Math.round(t.duration)} ms at ${Math.round(t.startTime)} ms, ${t.url}`);
+      }
+    }
     // Name what costs points, so a drop can be traced without opening the report.
     const failing = Object.values(categories)
       .filter((c) => c.id !== 'performance')

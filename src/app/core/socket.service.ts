@@ -1,8 +1,8 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 import { environment } from '../../environments/environment';
-import { afterFirstScreen } from './start-up/after-first-screen';
+import { AFTER_FIRST_SCREEN } from './start-up/after-first-screen';
 
 type Handler = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -18,7 +18,7 @@ export class SocketService {
   private pending: ((socket: Socket) => void)[] = [];
 
   constructor() {
-    void afterFirstScreen()
+    void inject(AFTER_FIRST_SCREEN)()
       .then(() => import('socket.io-client'))
       .then(({ io }) => {
         const socket = io(environment.url, {});

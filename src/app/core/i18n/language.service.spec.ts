@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { LANGUAGE_KEY } from '../platform/preferences.service';
+import { AFTER_FIRST_SCREEN } from '../start-up/after-first-screen';
 import { MemoryPreferences, sessionTestProviders, settle } from '../session/session.testing';
 import { LanguageService, phoneLanguage, textDirection } from './language.service';
 
@@ -72,6 +73,27 @@ describe('LanguageService', () => {
       expect(textDirection(lang)).toBe(dir);
     },
   );
+
+  it('reports the language only once the first screen has shown', async () => {
+    let shown!: () => void;
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        ...sessionTestProviders({ prefs }),
+        provideTranslateService(),
+        { provide: AFTER_FIRST_SCREEN, useValue: () => new Promise<void>((r) => (shown = r)) },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    vi.spyOn(TestBed.inject(TranslateService), 'use');
+    TestBed.inject(LanguageService).setLanguage('tr');
+    await settle();
+    expect(prefs.values.get(LANGUAGE_KEY)).toBe('tr');
+    backend.expectNone(`${environment.url}/setLanguage`);
+    shown();
+    await settle();
+    backend.expectOne(`${environment.url}/setLanguage`).flush({});
+  });
 
   it('does not report a language it could not store', async () => {
     prefs.set = () => Promise.reject(new Error('full'));

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { firstValueFrom, Observable, of, Subject } from 'rxjs';
 import { AuthGuard } from '../session/guards';
-import { PRELOAD_CONCURRENCY, PRELOAD_START, PreloadUnguarded } from './preload-unguarded';
+import { AFTER_FIRST_SCREEN } from '../start-up/after-first-screen';
+import { PRELOAD_CONCURRENCY, PreloadUnguarded } from './preload-unguarded';
 
 describe('PreloadUnguarded', () => {
   @Component({ template: '' })
@@ -15,7 +16,7 @@ describe('PreloadUnguarded', () => {
   beforeEach(() => {
     const gate = new Promise<void>((resolve) => (open = resolve));
     TestBed.configureTestingModule({
-      providers: [{ provide: PRELOAD_START, useValue: () => gate }],
+      providers: [{ provide: AFTER_FIRST_SCREEN, useValue: () => gate }],
     });
     strategy = TestBed.inject(PreloadUnguarded);
   });

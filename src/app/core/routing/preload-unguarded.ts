@@ -1,20 +1,10 @@
-import { DOCUMENT } from '@angular/common';
-import { inject, Injectable, InjectionToken } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { defer, finalize, from, Observable, of, switchMap } from 'rxjs';
-import { afterFirstScreen } from '../start-up/after-first-screen';
+import { AFTER_FIRST_SCREEN } from '../start-up/after-first-screen';
 
 /** How many screens are fetched in the background at once. */
 export const PRELOAD_CONCURRENCY = 3;
-
-/** Resolves when background loading may begin. */
-export const PRELOAD_START = new InjectionToken<() => Promise<void>>('PRELOAD_START', {
-  providedIn: 'root',
-  factory: () => {
-    const doc = inject(DOCUMENT);
-    return () => afterFirstScreen(doc);
-  },
-});
 
 /**
  * Loads every unguarded screen in the background, once the start screen has shown and the
@@ -24,7 +14,7 @@ export const PRELOAD_START = new InjectionToken<() => Promise<void>>('PRELOAD_ST
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadUnguarded implements PreloadingStrategy {
-  private readonly start = inject(PRELOAD_START);
+  private readonly start = inject(AFTER_FIRST_SCREEN);
   private running = 0;
   private readonly waiting: (() => void)[] = [];
 

@@ -1,20 +1,40 @@
-import { EnvironmentProviders, inject, Injector, provideAppInitializer } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  EnvironmentProviders,
+  inject,
+  InjectionToken,
+  Injector,
+  provideAppInitializer,
+} from '@angular/core';
 
 /** How long background work waits for the first screen at most, e.g. in a tab opened hidden. */
 const GIVE_UP_MS = 10_000;
 /** How long an idle moment is waited for once the screen shows, on a phone that stays busy. */
 const IDLE_TIMEOUT_MS = 1_000;
 
-let shown: Promise<void> | undefined;
-
 /**
  * Resolves once the first screen has shown (an Ionic page is in the document and none is still
  * fading in) and then the browser has a moment to spare, so background work such as preloading
- * never competes with the start screen for the network or the processor.
+ * never competes with the start screen for the network or the processor. Every call after the
+ * first resolves as soon as that has happened once.
  */
-export function afterFirstScreen(doc: Document = document): Promise<void> {
-  shown ??= firstScreenShown(doc).then(idle);
-  return shown;
+export const AFTER_FIRST_SCREEN = new InjectionToken<() => Promise<void>>('AFTER_FIRST_SCREEN', {
+  providedIn: 'root',
+  factory: () => {
+    const doc = inject(DOCUMENT);
+    let shown: Promise<void> | undefined;
+    return () => (shown ??= firstScreenShown(doc).then(idle));
+  },
+});
+
+/** Starts the app's background set-up (`background.ts`) once the first screen has shown. */
+export function provideBackgroundStart(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const injector = inject(Injector);
+    void inject(AFTER_FIRST_SCREEN)()
+      .then(() => import('./background'))
+      .then((m) => m.startBackgroundWork(injector));
+  });
 }
 
 function firstScreenShown(doc: Document): Promise<void> {
@@ -42,15 +62,5 @@ function idle(): Promise<void> {
     } else {
       setTimeout(resolve, 50);
     }
-  });
-}
-
-/** Starts the app's background set-up (`background.ts`) once the first screen has shown. */
-export function provideBackgroundStart(): EnvironmentProviders {
-  return provideAppInitializer(() => {
-    const injector = inject(Injector);
-    void afterFirstScreen()
-      .then(() => import('./background'))
-      .then((m) => m.startBackgroundWork(injector));
   });
 }

@@ -6,13 +6,12 @@ import { restoreMainViewAfterOverlays } from '../ui/main-view-aria';
 
 /**
  * What the app sets up once its first screen has shown, kept out of the start-up bundle: the
- * map service's script (a screen that draws a map asks for it itself), the slide elements,
- * Ionic's button texts in the current language, and the main view's screen-reader repair.
+ * map service's script (a screen that draws a map asks for it itself), Ionic's button texts in
+ * the current language, and the main view's screen-reader repair.
  */
 export function startBackgroundWork(injector: Injector): void {
   const doc = injector.get(DOCUMENT);
   restoreMainViewAfterOverlays(doc);
   injector.get(IonicTexts).start();
   loadMapsScript().catch((e) => console.warn(e.message));
-  void import('swiper/element/bundle').then((m) => m.register());
 }
