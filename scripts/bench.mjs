@@ -210,7 +210,9 @@ async function reportLighthouse(name, url) {
       if (lcp?.node) console.log(`  largest contentful paint: ${lcp.node.snippet}`);
       const tasks = audits['long-tasks']?.details?.items ?? [];
       for (const t of tasks.slice(0, 5)) {
-        console.log(`  long task: ${Math.round(t.duration)} ms at ${Math.round(t.startTime)} ms, ${t.url}`);
+        console.log(
+          `  long task: ${Math.round(t.duration)} ms at ${Math.round(t.startTime)} ms, ${t.url}`,
+        );
       }
     }
     // Name what costs points, so a drop can be traced without opening the report.
