@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 export interface PushToken {
   value: string;
 }
@@ -29,17 +29,34 @@ export abstract class PushPlatform {
 
 const plugin = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
 
+/** Our Android shell's own plugin (`PushSetupPlugin`): whether the build holds push settings. */
+const pushSetup = registerPlugin<{ isConfigured(): Promise<{ configured: boolean }> }>('PushSetup');
+
 /** The platform push service: on a phone only, as the web view has no implementation of it. */
 export class CapacitorPush extends PushPlatform {
   private readonly available = Capacitor.isPluginAvailable('PushNotifications');
+  private configured?: Promise<boolean>;
 
   async requestPermission(): Promise<boolean> {
-    if (!this.available) return false;
+    if (!this.available || !(await this.isConfigured())) return false;
     return (await (await plugin()).requestPermissions()).receive === 'granted';
   }
 
   async register(): Promise<void> {
+    // An Android build without the deployer's push settings would stop on registering.
+    if (!(await this.isConfigured())) return;
     return (await plugin()).register();
+  }
+
+  /**
+   * False in a phone build made without the push service's settings, where push then answers
+   * refused as in the browser. Only the Android shell can tell; iOS fails registration by itself.
+   */
+  protected isConfigured(): Promise<boolean> {
+    this.configured ??= Capacitor.isPluginAvailable('PushSetup')
+      ? pushSetup.isConfigured().then((r) => r.configured)
+      : Promise.resolve(true);
+    return this.configured;
   }
 
   async addListeners(listeners: PushListeners): Promise<void> {
