@@ -23,7 +23,9 @@ const baselineDir = path.join(baselineScratch, 'dist/probeapp/browser');
 
 const run = (command, cwd = '.') => execSync(command, { cwd, stdio: 'ignore' });
 
-console.log('Building the app (e2e configuration: production optimisation, sample API)…');
+const releaseDir = path.join(os.tmpdir(), 'ravlo-bench-release');
+console.log('Building the app: the release build (for its bundle) and the sample-API build…');
+run(`npx ng build --output-path ${releaseDir}`);
 run('npx ng build --configuration e2e --output-path www-e2e');
 buildBaseline();
 
@@ -60,7 +62,7 @@ console.log(
   `start screen / baseline (ratio of the medians): ${(median(apps[0].times) / median(apps[1].times)).toFixed(2)}×`,
 );
 
-reportInitialBundle();
+reportInitialBundle(path.join(releaseDir, 'browser'));
 console.log(
   `JavaScript fetched until the start screen showed (first start, uncompressed): ${kB(fetchedUntilShown)} kB`,
 );
@@ -160,25 +162,25 @@ function kB(n) {
   return (n / 1000).toFixed(1);
 }
 
-/** The start page's scripts and every chunk they import statically. */
-function reportInitialBundle() {
-  const index = readFileSync(path.join(appDir, 'index.html'), 'utf8');
+/** The release build's start page scripts, every chunk they import statically, and its styles. */
+function reportInitialBundle(dir) {
+  const index = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const initial = new Set();
   const staticImport = /(?:import|export)\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
   const visit = (file) => {
     if (initial.has(file)) return;
     initial.add(file);
-    const code = readFileSync(path.join(appDir, file), 'utf8');
+    const code = readFileSync(path.join(dir, file), 'utf8');
     for (const m of code.matchAll(staticImport)) visit(m[1]);
   };
   [...index.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].forEach((m) => visit(m[1]));
   const styles = [...index.matchAll(/<link[^>]*href="([^"]+\.css)"/g)].map((m) => m[1]);
   const files = [...initial, ...new Set(styles)];
-  const bytes = files.map((f) => readFileSync(path.join(appDir, f)));
+  const bytes = files.map((f) => readFileSync(path.join(dir, f)));
   const raw = bytes.reduce((n, b) => n + b.length, 0);
   const gzip = bytes.reduce((n, b) => n + gzipSync(b).length, 0);
   console.log(
-    `initial bundle (scripts and styles): ${files.length} files, ${kB(raw)} kB raw (budget 500 kB), ${kB(gzip)} kB gzip`,
+    `initial bundle of the release build (scripts and styles): ${files.length} files, ${kB(raw)} kB raw (budget 500 kB), ${kB(gzip)} kB gzip`,
   );
 }
 
