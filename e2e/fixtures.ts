@@ -110,7 +110,7 @@ export function readPreference(page: Page, key: string): Promise<string | null> 
 }
 
 interface ConsoleGuard {
-  /** Console errors matching this are expected in the current test. */
+  /** Console errors and policy violations matching this are expected in the current test. */
   allow(pattern: RegExp): void;
 }
 
@@ -139,9 +139,10 @@ export const test = base.extend<
       const allowed: RegExp[] = [];
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-      await page.exposeFunction('__ravloPolicyViolation', (v: string) =>
-        problems.push(`content security policy violation: ${v}`),
-      );
+      await page.exposeFunction('__ravloPolicyViolation', (v: string) => {
+        const text = `content security policy violation: ${v}`;
+        if (!allowed.some((p) => p.test(text))) problems.push(text);
+      });
       await page.addInitScript(() =>
         document.addEventListener('securitypolicyviolation', (e) =>
           (window as unknown as { __ravloPolicyViolation(v: string): void }).__ravloPolicyViolation(

@@ -67,6 +67,10 @@ console.log(
   `JavaScript fetched until the start screen showed (first start, uncompressed): ${kB(fetchedUntilShown)} kB`,
 );
 
+// The child-care figures, measured by their own module.
+const { benchChildcare } = await import('./bench-childcare.mjs');
+await benchChildcare({ dir: appDir, initial: initialScripts(appDir) });
+
 if (process.env.BENCH_LIGHTHOUSE !== '0') {
   await reportLighthouse('start screen', api.url + '/');
   await reportLighthouse('baseline', baseline.url + '/');
@@ -162,8 +166,8 @@ function kB(n) {
   return (n / 1000).toFixed(1);
 }
 
-/** The release build's start page scripts, every chunk they import statically, and its styles. */
-function reportInitialBundle(dir) {
+/** A build's start page scripts and every chunk they import statically. */
+function initialScripts(dir) {
   const index = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const initial = new Set();
   const staticImport = /(?:import|export)\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
@@ -174,6 +178,13 @@ function reportInitialBundle(dir) {
     for (const m of code.matchAll(staticImport)) visit(m[1]);
   };
   [...index.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].forEach((m) => visit(m[1]));
+  return initial;
+}
+
+/** The release build's initial scripts and its styles, against the budget. */
+function reportInitialBundle(dir) {
+  const index = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const initial = initialScripts(dir);
   const styles = [...index.matchAll(/<link[^>]*href="([^"]+\.css)"/g)].map((m) => m[1]);
   const files = [...initial, ...new Set(styles)];
   const bytes = files.map((f) => readFileSync(path.join(dir, f)));

@@ -1,6 +1,8 @@
 import { EndpointGroup } from '../context';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
+import { associationEndpoints } from './association';
+import { childcareEndpoints } from './childcare';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
@@ -12,4 +14,6 @@ export const endpointGroups: EndpointGroup[] = [
   accountsProfileEndpoints,
   accountsSigninEndpoints,
   shellScreensEndpoints,
+  associationEndpoints,
+  childcareEndpoints,
 ];
