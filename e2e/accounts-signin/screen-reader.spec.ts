@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { field } from './helpers';
+import { fieldByPlaceholder } from '../helpers';
 
 test('after a sign-in whose device registration answers at once, the app stays reachable by screen readers', async ({
   page,
@@ -8,11 +8,11 @@ test('after a sign-in whose device registration answers at once, the app stays r
   // The push spinner then closes while the code sheet is still closing.
   api.override({ method: 'POST', path: '/register-device', delayMs: 50 });
   await page.goto('/login');
-  await field(page, 'Telefon numaranız').fill('5321112233');
+  await fieldByPlaceholder(page, 'Telefon numaranız').fill('5321112233');
   await page.getByRole('button', { name: 'Kod Gönder' }).click();
   await expect.poll(() => api.sentCode('5321112233')).toBeTruthy();
   const sheet = page.locator('ion-modal');
-  await field(sheet, '------').fill(api.sentCode('5321112233')!);
+  await fieldByPlaceholder(sheet, '------').fill(api.sentCode('5321112233')!);
   await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
 
   await expect(page).toHaveURL(/\/tabs\/tab1$/);

@@ -3,6 +3,8 @@ import { SAMPLE_CHILD } from '../../sample-api/src/routes/childcare';
 import { ApiHandle, expect, seedPreference, test, USERS } from '../fixtures';
 
 export { SAMPLE_CHILD };
+// The toast check is the shared one; the care screens' tests take it from here as well.
+export { expectToast } from '../helpers';
 
 export const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
 
@@ -58,10 +60,6 @@ export async function pickDay(page: Page, screen: Locator, day: number): Promise
   await button.click();
   await page.keyboard.press('Escape');
   await expect(popover).toBeHidden();
-}
-
-export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
 }
 
 /** Sets a range to `target` as a member does: a drag near it, then the arrow keys to the step. */

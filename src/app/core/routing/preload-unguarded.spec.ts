@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { firstValueFrom, Observable, of, Subject } from 'rxjs';
@@ -7,7 +7,7 @@ import { AFTER_FIRST_SCREEN } from '../start-up/after-first-screen';
 import { PRELOAD_CONCURRENCY, PreloadUnguarded } from './preload-unguarded';
 
 describe('PreloadUnguarded', () => {
-  @Component({ template: '' })
+  @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
   class ScreenPage {}
   const screen = () => ScreenPage;
   let open: () => void;

@@ -1,8 +1,8 @@
 import { Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
-import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabsBase } from '../ionic.providers';
 
 /**
  * Ionic's routed tabs, the same component as `@ionic/angular/ion-tabs`. That entry point reaches
@@ -14,6 +14,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   // Ionic's page transitions look for this element by its name.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonRouterOutlet],
   template: `
     <ng-content select="[slot=top]"></ng-content>

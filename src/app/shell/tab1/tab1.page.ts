@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
-import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
 import { IconsService } from '../../core/session/icons.service';
-import { decodeClaims } from '../../core/session/user-claims';
+import { SessionStore } from '../../core/session/session.store';
 import { SocketService } from '../../core/socket.service';
 
 interface Shortcut {
@@ -54,7 +53,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
   `,
   styles: `
     ion-content {
-      --background: #f2f2f2;
+      --background: var(--ravlo-page-background);
       --padding-top: calc(var(--ion-safe-area-top, 0px) + 24px);
       --padding-bottom: 24px;
       text-align: center;
@@ -64,7 +63,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
       font-size: 22px;
       font-weight: 700;
       line-height: 1.3;
-      color: #777;
+      color: var(--ravlo-muted-text);
     }
     .ring {
       position: relative;
@@ -72,7 +71,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
       width: 13em;
       height: 13em;
       margin: 8em auto 0;
-      border: 25px solid #dcdcdc;
+      border: 25px solid var(--ravlo-ring);
       border-radius: 50%;
       font-size: 16px;
     }
@@ -98,7 +97,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
       font-size: 16px;
       font-weight: 600;
       line-height: 1.15;
-      color: #fff;
+      color: var(--ravlo-on-dark);
       text-decoration: none;
       clip-path: polygon(25% 0, 75% 0, 100% 50%, 75% 100%, 25% 100%, 0 50%);
       transform: translate(-50%, -50%) rotate(var(--angle)) translate(7em)
@@ -106,10 +105,10 @@ export const SHORTCUTS: readonly Shortcut[] = [
       -webkit-tap-highlight-color: transparent;
     }
     .hex.red {
-      background: #c8102e;
+      background: var(--ravlo-red);
     }
     .hex.blue {
-      background: #14285a;
+      background: var(--ravlo-navy);
     }
     .hex:active {
       background: var(--ion-color-light-shade, #d7d8da);
@@ -118,8 +117,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
       margin: 13vh 24px 0;
       font-size: 15px;
       line-height: 1.4;
-      /* The darkest grey of the page that still reads as the title's: 5:1 on the background. */
-      color: #666;
+      color: var(--ravlo-muted-text);
     }
     .signature {
       display: block;
@@ -129,10 +127,10 @@ export const SHORTCUTS: readonly Shortcut[] = [
   `,
 })
 export class Tab1Page {
-  private readonly prefs = inject(PreferencesService);
+  private readonly session = inject(SessionStore);
   private readonly socket = inject(SocketService);
 
-  readonly shortcuts = SHORTCUTS;
+  protected readonly shortcuts = SHORTCUTS;
 
   constructor() {
     // Created with the first screen, so the member's claims are decoded from the start on.
@@ -142,14 +140,7 @@ export class Tab1Page {
 
   /** Puts this connection in the member's own room, once per screen, so events reach them. */
   private async announce(): Promise<void> {
-    const token = await this.prefs.get(TOKEN_KEY);
-    if (!token) return;
-    let id: string | undefined;
-    try {
-      id = decodeClaims(token).id;
-    } catch {
-      return;
-    }
+    const id = await this.session.myId();
     if (id) this.socket.emit('joinChat', { roomId: id });
   }
 }

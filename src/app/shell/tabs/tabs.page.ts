@@ -4,9 +4,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { environment } from '../../../environments/environment';
-import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
+import { SessionStore } from '../../core/session/session.store';
 import { IonTabs } from '../../core/ui/ion-tabs.component';
-import { decodeClaims } from '../../core/session/user-claims';
 import call from '../../../assets/icon/call.svg';
 import home from '../../../assets/icon/home.svg';
 import settings from '../../../assets/icon/settings.svg';
@@ -55,7 +54,7 @@ const inline = (markup: string) => `data:image/svg+xml;utf8,${markup}`;
   `,
 })
 export class TabsPage {
-  private readonly prefs = inject(PreferencesService);
+  private readonly session = inject(SessionStore);
 
   /** The bar's icons are part of the start screen, so they come with its code. */
   protected readonly icons = {
@@ -66,20 +65,14 @@ export class TabsPage {
   };
 
   /** The signed-in member's id, read from the stored token each time the shell comes into view. */
-  readonly myId = signal<string | undefined>(undefined);
+  protected readonly myId = signal<string | undefined>(undefined);
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.prefs.get(TOKEN_KEY);
-    if (!token) return;
-    try {
-      this.myId.set(decodeClaims(token).id || undefined);
-    } catch {
-      // The decoder's message can quote part of the token, so only the fact is logged.
-      console.warn('The stored session token cannot be decoded');
-    }
+    const id = await this.session.myId();
+    if (id) this.myId.set(id);
   }
 
-  website(): void {
+  protected website(): void {
     window.open(environment.websiteUrl, '_blank', 'noopener');
   }
 }
