@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
+import { fieldByPlaceholder } from '../helpers';
 
 interface Screen {
   address: string;
@@ -63,6 +64,7 @@ for (const { address, element, signedIn } of SCREENS) {
 test('the sign-in code sheet has no serious accessibility fault', async ({ page }) => {
   await page.goto('/login');
   await shown(page, 'app-login');
+  await fieldByPlaceholder(page, 'Telefon numaranız').fill('5321112233');
   await page.getByRole('button', { name: 'Kod Gönder' }).click();
   await expect(
     page.locator('ion-modal').getByRole('button', { name: 'Kodu gönder' }),
