@@ -1,4 +1,5 @@
 import { EndpointGroup } from '../context';
+import { association2Endpoints } from './association-2';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
 import { associationEndpoints } from './association';
@@ -16,4 +17,5 @@ export const endpointGroups: EndpointGroup[] = [
   shellScreensEndpoints,
   associationEndpoints,
   childcareEndpoints,
+  association2Endpoints,
 ];
