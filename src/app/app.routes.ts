@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { ACCOUNTS_ROUTES } from './accounts/accounts.routes';
+import { CHILDCARE_ENTRY } from './childcare/childcare.entry';
 import { ASSOCIATION_ROUTES } from './association/association.routes';
-import { CHILDCARE_ROUTES } from './childcare/childcare.routes';
 import { SHELL_ROUTES } from './shell/shell.routes';
 
 /**
@@ -12,6 +12,6 @@ import { SHELL_ROUTES } from './shell/shell.routes';
 export const routes: Routes = [
   ...SHELL_ROUTES,
   ...ACCOUNTS_ROUTES,
+  ...CHILDCARE_ENTRY,
   ...ASSOCIATION_ROUTES,
-  ...CHILDCARE_ROUTES,
 ];

@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { JoinChat } from '../../core/join-chat';
 import { IconsService } from '../../core/session/icons.service';
-import { SessionStore } from '../../core/session/session.store';
-import { SocketService } from '../../core/socket.service';
 
 interface Shortcut {
   label: string;
@@ -127,20 +126,11 @@ export const SHORTCUTS: readonly Shortcut[] = [
   `,
 })
 export class Tab1Page {
-  private readonly session = inject(SessionStore);
-  private readonly socket = inject(SocketService);
-
   protected readonly shortcuts = SHORTCUTS;
 
   constructor() {
     // Created with the first screen, so the member's claims are decoded from the start on.
     inject(IconsService);
-    void this.announce();
-  }
-
-  /** Puts this connection in the member's own room, once per screen, so events reach them. */
-  private async announce(): Promise<void> {
-    const id = await this.session.myId();
-    if (id) this.socket.emit('joinChat', { roomId: id });
+    void inject(JoinChat).announce();
   }
 }
