@@ -1,27 +1,139 @@
-// `npm run bench`: cold-start time of the production build at a phone viewport with 4× CPU
-// throttling, against the sample API, then the long lists' frame budgets. Not part of the tests.
+// `npm run bench`: cold start of the production build against the blank Ionic tabs app in
+// `../shared/bench-baseline`, timed alternately in one run at a phone viewport with 4× CPU
+// throttling; then the initial bundle and Lighthouse's mobile scores of the start screen.
+// Not part of the tests: only the ratio of the medians is stable on a shared machine.
 import { chromium } from '@playwright/test';
+import compression from 'compression';
+import express from 'express';
+import lighthouse from 'lighthouse';
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSampleApi } from '../sample-api/src/server.ts';
-import { benchFrames } from './bench-frames.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const dir = 'www-e2e/browser';
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const appDir = 'www-e2e/browser';
+const baselineSource = path.resolve(process.env.BENCH_BASELINE ?? '../shared/bench-baseline');
+const baselineScratch = path.join(os.tmpdir(), 'ravlo-bench-baseline');
+const baselineDir = path.join(baselineScratch, 'dist/probeapp/browser');
 
-console.log('Building the app (e2e configuration: production optimisation, sample API)…');
-execSync('npx ng build --configuration e2e --output-path www-e2e', { stdio: 'ignore' });
+const run = (command, cwd = '.') => execSync(command, { cwd, stdio: 'ignore' });
 
-const api = await startSampleApi({ staticDir: dir });
+const releaseDir = path.join(os.tmpdir(), 'ravlo-bench-release');
+console.log('Building the app: the release build (for its bundle) and the sample-API build…');
+run(`npx ng build --output-path ${releaseDir}`);
+run('npx ng build --configuration e2e --output-path www-e2e');
+buildBaseline();
+
+const api = await startSampleApi({ staticDir: appDir });
+const baseline = await serveStatic(baselineDir);
 const executablePath =
   process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath });
-const times = [];
-let fetchedUntilShown = 0;
 
+// Each app's start screen has rendered once its title is laid out and its page has faded in.
+const apps = [
+  { name: 'app', url: api.url + '/', title: 'app-tab1 .title', times: [] },
+  { name: 'baseline', url: baseline.url + '/', title: '#start', times: [] },
+];
+let fetchedUntilShown = 0;
 for (let i = 0; i < RUNS; i++) {
+  // Alternate which app goes first, so neither profits from the order.
+  for (const app of i % 2 ? [...apps].reverse() : apps) {
+    const { ms, scriptBytes } = await coldStart(app);
+    app.times.push(ms);
+    if (app.name === 'app' && !fetchedUntilShown) fetchedUntilShown = scriptBytes;
+  }
+}
+await browser.close();
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+for (const app of apps) {
+  const sorted = [...app.times].sort((a, b) => a - b);
+  console.log(
+    `${app.name}: ${RUNS} cold starts, median ${median(app.times)} ms, spread ${sorted[0]}–${sorted.at(-1)} ms`,
+  );
+}
+console.log(
+  `start screen / baseline (ratio of the medians): ${(median(apps[0].times) / median(apps[1].times)).toFixed(2)}×`,
+);
+
+reportInitialBundle(path.join(releaseDir, 'browser'));
+console.log(
+  `JavaScript fetched until the start screen showed (first start, uncompressed): ${kB(fetchedUntilShown)} kB`,
+);
+
+// The child-care figures, measured by their own module.
+const { benchChildcare } = await import('./bench-childcare.mjs');
+await benchChildcare({ dir: appDir, initial: initialScripts(appDir) });
+// The long lists' frame budgets, measured by their own module.
+const { benchFrames } = await import('./bench-frames.mjs');
+await benchFrames({ dir: appDir });
+
+if (process.env.BENCH_LIGHTHOUSE !== '0') {
+  await reportLighthouse('start screen', api.url + '/');
+  await reportLighthouse('baseline', baseline.url + '/');
+}
+await baseline.close();
+await api.close();
+
+/** Builds the baseline in a scratch folder outside the project, once per change of its sources. */
+function buildBaseline() {
+  const stamp = sourceStamp(baselineSource);
+  const stampFile = path.join(baselineScratch, '.bench-stamp');
+  if (existsSync(baselineDir) && readIfExists(stampFile) === stamp) return;
+  console.log(`Building the baseline in ${baselineScratch}…`);
+  rmSync(baselineScratch, { recursive: true, force: true });
+  cpSync(baselineSource, baselineScratch, {
+    recursive: true,
+    filter: (src) => !/[/\\](node_modules|dist|\.angular)$/.test(src),
+  });
+  run('npm ci --no-audit --no-fund', baselineScratch);
+  run('npx ng build', baselineScratch);
+  writeFileSync(stampFile, stamp);
+}
+
+function sourceStamp(dir) {
+  const hash = createHash('sha256');
+  const walk = (d) => {
+    for (const entry of readdirSync(d, { withFileTypes: true }).sort((a, b) =>
+      a.name.localeCompare(b.name),
+    )) {
+      if (['node_modules', 'dist', '.angular'].includes(entry.name)) continue;
+      const p = path.join(d, entry.name);
+      if (entry.isDirectory()) walk(p);
+      else hash.update(p.slice(dir.length)).update(readFileSync(p));
+    }
+  };
+  walk(dir);
+  return hash.digest('hex');
+}
+
+function readIfExists(file) {
+  return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+}
+
+/** Serves a built app the way the sample API serves ours: compressed files, the start page for deep paths. */
+async function serveStatic(root) {
+  const app = express();
+  app.use(compression());
+  app.use(express.static(root, { index: false }));
+  app.use((_req, res) => res.sendFile(path.join(root, 'index.html')));
+  const server = await new Promise((resolve) => {
+    const s = app.listen(0, '127.0.0.1', () => resolve(s));
+  });
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+/** One cold start in a fresh context: milliseconds until the title showed, script bytes fetched. */
+async function coldStart({ url, title }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -31,63 +143,112 @@ for (let i = 0; i < RUNS; i++) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
   const scripts = new Set();
-  cdp.on('Network.responseReceived', (e) => {
-    if (e.type === 'Script' && new URL(e.response.url).origin === api.url) scripts.add(e.requestId);
-  });
   let scriptBytes = 0;
+  cdp.on('Network.responseReceived', (e) => e.type === 'Script' && scripts.add(e.requestId));
   cdp.on(
     'Network.loadingFinished',
     (e) => scripts.has(e.requestId) && (scriptBytes += e.encodedDataLength),
   );
   const start = Date.now();
-  await page.goto(api.url + '/');
-  // The start screen has rendered once its title is laid out and its page has faded in.
+  await page.goto(url);
   await page.waitForFunction(
-    () => {
-      const title = document.querySelector('app-tab1 .title');
-      return (
-        !!title && title.getBoundingClientRect().height > 0 && !title.closest('.ion-page-invisible')
-      );
+    (selector) => {
+      const el = document.querySelector(selector);
+      return !!el && el.getBoundingClientRect().height > 0 && !el.closest('.ion-page-invisible');
     },
-    null,
-    { timeout: 60_000 },
+    title,
+    { timeout: 60_000, polling: 'raf' },
   );
-  times.push(Date.now() - start);
-  if (i === 0) fetchedUntilShown = scriptBytes;
+  const ms = Date.now() - start;
   await context.close();
+  return { ms, scriptBytes };
 }
 
-await browser.close();
-await api.close();
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
-console.log(`cold starts: ${RUNS}, median ${median} ms, spread ${times[0]}–${times.at(-1)} ms`);
+/** Kilobytes as the build's budgets count them. */
+function kB(n) {
+  return (n / 1000).toFixed(1);
+}
 
-// The initial bundle: the start page's scripts and every chunk they import statically.
-const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
-const initial = new Set();
-const staticImport = /(?:import|export)\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
-const visit = (file) => {
-  if (initial.has(file)) return;
-  initial.add(file);
-  const code = readFileSync(path.join(dir, file), 'utf8');
-  for (const m of code.matchAll(staticImport)) visit(m[1]);
-};
-[...page.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].forEach((m) => visit(m[1]));
-const bytes = [...initial].map((f) => readFileSync(path.join(dir, f)));
-const kB = (n) => (n / 1024).toFixed(1);
-const raw = bytes.reduce((n, b) => n + b.length, 0);
-const gzip = bytes.reduce((n, b) => n + gzipSync(b).length, 0);
-console.log(
-  `initial JavaScript: ${initial.size} files, ${kB(raw)} kB raw, ${kB(gzip)} kB gzip-transferred`,
-);
-console.log(
-  `JavaScript fetched until the start screen showed (first start, uncompressed, with preloading): ${kB(fetchedUntilShown)} kB`,
-);
+/** A build's start page scripts and every chunk they import statically. */
+function initialScripts(dir) {
+  const index = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const initial = new Set();
+  const staticImport = /(?:import|export)\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
+  const visit = (file) => {
+    if (initial.has(file)) return;
+    initial.add(file);
+    const code = readFileSync(path.join(dir, file), 'utf8');
+    for (const m of code.matchAll(staticImport)) visit(m[1]);
+  };
+  [...index.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].forEach((m) => visit(m[1]));
+  return initial;
+}
 
-// The child-care figures, measured by their own module.
-const { benchChildcare } = await import('./bench-childcare.mjs');
-await benchChildcare({ dir, initial });
+/** The release build's initial scripts and its styles, against the budget. */
+function reportInitialBundle(dir) {
+  const index = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const initial = initialScripts(dir);
+  const styles = [...index.matchAll(/<link[^>]*href="([^"]+\.css)"/g)].map((m) => m[1]);
+  const files = [...initial, ...new Set(styles)];
+  const bytes = files.map((f) => readFileSync(path.join(dir, f)));
+  const raw = bytes.reduce((n, b) => n + b.length, 0);
+  const gzip = bytes.reduce((n, b) => n + gzipSync(b).length, 0);
+  console.log(
+    `initial bundle of the release build (scripts and styles): ${files.length} files, ${kB(raw)} kB raw (budget 500 kB), ${kB(gzip)} kB gzip`,
+  );
+}
 
-// Frame budgets of the long lists.
-await benchFrames({ dir });
+/** Lighthouse's mobile preset (simulated slow 4G, 4× CPU) on the start screen. */
+async function reportLighthouse(name, url) {
+  const port = await freePort();
+  const chrome = await chromium.launch({
+    executablePath,
+    args: [`--remote-debugging-port=${port}`],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port,
+      logLevel: 'error',
+      output: 'json',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    const { categories, audits } = result.lhr;
+    const score = (id) => Math.round((categories[id].score ?? 0) * 100);
+    console.log(
+      `Lighthouse (mobile), ${name}: performance ${score('performance')}, accessibility ${score('accessibility')}, best practices ${score('best-practices')}`,
+    );
+    const metric = (id) => audits[id].displayValue;
+    console.log(
+      `  first contentful paint ${metric('first-contentful-paint')}, largest contentful paint ${metric('largest-contentful-paint')}, total blocking time ${metric('total-blocking-time')}, cumulative layout shift ${metric('cumulative-layout-shift')}`,
+    );
+    if (name === 'start screen') {
+      const lcp = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0];
+      if (lcp?.node) console.log(`  largest contentful paint: ${lcp.node.snippet}`);
+      const tasks = audits['long-tasks']?.details?.items ?? [];
+      for (const t of tasks.slice(0, 5)) {
+        console.log(
+          `  long task: ${Math.round(t.duration)} ms at ${Math.round(t.startTime)} ms, ${t.url}`,
+        );
+      }
+    }
+    // Name what costs points, so a drop can be traced without opening the report.
+    const failing = Object.values(categories)
+      .filter((c) => c.id !== 'performance')
+      .flatMap((c) => c.auditRefs.filter((r) => r.weight > 0).map((r) => audits[r.id]))
+      .filter((a) => a.score !== null && a.score < 1);
+    for (const a of failing) console.log(`  failing: ${a.id} (${a.title})`);
+  } finally {
+    await chrome.close();
+  }
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}

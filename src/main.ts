@@ -2,12 +2,14 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app';
 import { appConfig } from './app/app.config';
-import { loadMapsScript } from './app/core/maps/maps-loader';
 import { environment } from './environments/environment';
 
-void loadMapsScript().catch((e) => console.warn(e.message));
-// The slide elements are fetched beside the app, keeping them out of the first bundle.
-void import('swiper/element/bundle').then((m) => m.register());
+// The start screen's code is requested now, beside the framework's start-up, rather than one
+// chunk after another as the router reaches the tab shell and then the start screen.
+if (/^\/(tabs(\/tab1)?\/?)?$/.test(location.pathname)) {
+  void import('./app/shell/tabs/tabs.routes');
+  void import('./app/shell/tab1/tab1.page');
+}
 
 if (environment.production) enableProdMode();
 

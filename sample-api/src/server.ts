@@ -1,3 +1,4 @@
+import compression from 'compression';
 import express, { NextFunction, Request, Response } from 'express';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
@@ -215,7 +216,9 @@ function errorAnswer(err: unknown, _req: Request, res: Response, next: NextFunct
 function serveApp(app: express.Express, dir: string, recorder: Recorder): void {
   const root = path.resolve(dir);
   if (!existsSync(path.join(root, 'index.html'))) throw new Error(`No built app in ${root}`);
-  app.use((req, _res, next) => {
+  // The app's files go out compressed, as any web server sends them.
+  const compress = compression();
+  app.use((req, res, next) => {
     if (req.method === 'GET' && existsSync(path.join(root, decodeURIComponent(req.path)))) {
       recorder.requests.push({
         method: req.method,
@@ -225,6 +228,8 @@ function serveApp(app: express.Express, dir: string, recorder: Recorder): void {
         static: true,
         at: Date.now(),
       });
+      compress(req, res, next);
+      return;
     }
     next();
   });

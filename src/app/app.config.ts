@@ -24,6 +24,7 @@ import { platformProviders } from './core/platform/platform.providers';
 import { PreloadUnguarded } from './core/routing/preload-unguarded';
 import { TimeoutInterceptor } from './core/http/timeout.interceptor';
 import { AuthenticationInterceptor } from './core/session/authentication.interceptor';
+import { provideBackgroundStart } from './core/start-up/after-first-screen';
 
 // Dates, numbers and relative times follow the Turkish locale on every screen.
 registerLocaleData(localeTr);
@@ -43,6 +44,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
     }),
+    provideBackgroundStart(),
     ...platformProviders,
   ],
 };

@@ -8,6 +8,8 @@ import {
 // The one file allowed to reach into Ionic's shared package (ESLint): the delegate that renders
 // Angular components in overlays and the route-input binding have no public entry point.
 import { AngularDelegate, provideComponentInputBinding } from '@ionic/angular/common';
+// The base of our tab shell's `IonTabs` (`core/ui/ion-tabs.component.ts`).
+export { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';

@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -23,7 +22,6 @@ import { formState } from '../../shared/forms/form-changes';
     ReactiveFormsModule,
     TranslatePipe,
     IonContent,
-    IonList,
     IonListHeader,
     IonLabel,
     IonItem,
@@ -37,25 +35,24 @@ import { formState } from '../../shared/forms/form-changes';
     <ion-content class="ion-padding">
       <img class="logo" src="assets/logo-pink.png" alt="Ravlo" />
       <form [formGroup]="credentials" (ngSubmit)="accountType()">
-        <ion-list lines="none">
-          <ion-radio-group formControlName="account">
-            <ion-list-header>
-              <ion-label
-                ><strong>{{ 'ACCOUNT_TYPE.title' | translate }}</strong></ion-label
-              >
-            </ion-list-header>
-            <ion-item>
-              <ion-radio value="personal" justify="start" labelPlacement="end">{{
-                'ACCOUNT_TYPE.personal' | translate
-              }}</ion-radio>
-            </ion-item>
-            <ion-item>
-              <ion-radio value="business" justify="start" labelPlacement="end">{{
-                'ACCOUNT_TYPE.business' | translate
-              }}</ion-radio>
-            </ion-item>
-          </ion-radio-group>
-        </ion-list>
+        <!-- No list around the radios: Ionic leaves a radio group's rows unmarked, so a list would hold none for screen readers. -->
+        <ion-radio-group formControlName="account">
+          <ion-list-header>
+            <ion-label
+              ><strong>{{ 'ACCOUNT_TYPE.title' | translate }}</strong></ion-label
+            >
+          </ion-list-header>
+          <ion-item lines="none">
+            <ion-radio value="personal" justify="start" labelPlacement="end">{{
+              'ACCOUNT_TYPE.personal' | translate
+            }}</ion-radio>
+          </ion-item>
+          <ion-item lines="none">
+            <ion-radio value="business" justify="start" labelPlacement="end">{{
+              'ACCOUNT_TYPE.business' | translate
+            }}</ion-radio>
+          </ion-item>
+        </ion-radio-group>
         @if (state.error('account', 'required')) {
           <ion-note class="error" color="danger">{{ 'ACCOUNT_TYPE.req' | translate }}</ion-note>
         }

@@ -38,7 +38,9 @@ interface AccountRow {
       <ion-list lines="full">
         @for (row of rows; track row.path) {
           <ion-item [routerLink]="row.path" [detail]="false" button>
-            <span class="badge" slot="start"><ion-icon [name]="row.icon" /></span>
+            <span class="badge" slot="start"
+              ><ion-icon [name]="row.icon" aria-hidden="true"
+            /></span>
             <ion-label>{{ row.label | translate }}</ion-label>
           </ion-item>
         }

@@ -64,6 +64,7 @@ export const CODE_NOT_SENT = 'Kod gönderilemedi. Lütfen tekrar deneyin.';
       </ion-card>
 
       <ion-modal
+        aria-label="Kod"
         [isOpen]="sheetOpen()"
         [initialBreakpoint]="0.75"
         [breakpoints]="[0.75]"

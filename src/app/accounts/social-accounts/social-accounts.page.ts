@@ -40,7 +40,7 @@ import { socialIcon, socialTypeName } from './social-types';
     <app-page-header defaultHref="/edit-account">
       <ion-buttons slot="end">
         <ion-button class="add" aria-label="Add" (click)="onAdd()">
-          <ion-icon slot="icon-only" name="add"></ion-icon>
+          <ion-icon slot="icon-only" name="add" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
     </app-page-header>

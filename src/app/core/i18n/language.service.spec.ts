@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { LANGUAGE_KEY } from '../platform/preferences.service';
+import { AFTER_FIRST_SCREEN } from '../start-up/after-first-screen';
 import { MemoryPreferences, sessionTestProviders, settle } from '../session/session.testing';
 import { LanguageService, phoneLanguage, textDirection } from './language.service';
 
@@ -27,6 +28,7 @@ describe('LanguageService', () => {
   afterEach(() => {
     backend.verify();
     document.documentElement.dir = '';
+    document.documentElement.lang = '';
   });
 
   it.each([
@@ -59,13 +61,38 @@ describe('LanguageService', () => {
     ['en', 'ltr'],
     ['tr', 'ltr'],
     ['de', 'ltr'],
-  ])('applying %s sets the direction %s at once, before the report', async (lang, dir) => {
-    service.setLanguage(lang);
-    expect(document.documentElement.dir).toBe(dir);
+  ])(
+    'applying %s sets the direction %s and the page language at once, before the report',
+    async (lang, dir) => {
+      service.setLanguage(lang);
+      expect(document.documentElement.dir).toBe(dir);
+      expect(document.documentElement.lang).toBe(lang);
+      backend.expectNone(`${environment.url}/setLanguage`);
+      await settle();
+      backend.expectOne(`${environment.url}/setLanguage`).flush({});
+      expect(textDirection(lang)).toBe(dir);
+    },
+  );
+
+  it('reports the language only once the first screen has shown', async () => {
+    let shown!: () => void;
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        ...sessionTestProviders({ prefs }),
+        provideTranslateService(),
+        { provide: AFTER_FIRST_SCREEN, useValue: () => new Promise<void>((r) => (shown = r)) },
+      ],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    vi.spyOn(TestBed.inject(TranslateService), 'use');
+    TestBed.inject(LanguageService).setLanguage('tr');
+    await settle();
+    expect(prefs.values.get(LANGUAGE_KEY)).toBe('tr');
     backend.expectNone(`${environment.url}/setLanguage`);
+    shown();
     await settle();
     backend.expectOne(`${environment.url}/setLanguage`).flush({});
-    expect(textDirection(lang)).toBe(dir);
   });
 
   it('does not report a language it could not store', async () => {

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { apiUrl } from '../api';
 import { LANGUAGE_KEY, PreferencesService } from '../platform/preferences.service';
+import { AFTER_FIRST_SCREEN } from '../start-up/after-first-screen';
 
 /** One offered interface language. */
 export interface LanguageEntry {
@@ -19,6 +20,7 @@ export class LanguageService {
   private readonly translate = inject(TranslateService);
   private readonly prefs = inject(PreferencesService);
   private readonly http = inject(HttpClient);
+  private readonly afterFirstScreen = inject(AFTER_FIRST_SCREEN);
   private selected = '';
 
   /** Stored choice, else the phone's language when offered, else English. */
@@ -40,13 +42,18 @@ export class LanguageService {
     });
     this.selected = lang;
     const stored = this.prefs.set(LANGUAGE_KEY, lang);
+    // Text direction, and the language rules of capitals and hyphens ("ŞİFRE", not "ŞIFRE").
+    document.documentElement.lang = lang;
     document.documentElement.dir = textDirection(lang);
+    // The report waits for the first screen, so it never delays it.
     stored.then(
       () =>
-        this.http.post(apiUrl('/setLanguage'), { lang }).subscribe({
-          next: () => console.log('Language set'),
-          error: (e) => console.warn('Reporting the language failed', e?.status),
-        }),
+        this.afterFirstScreen().then(() =>
+          this.http.post(apiUrl('/setLanguage'), { lang }).subscribe({
+            next: () => console.log('Language set'),
+            error: (e) => console.warn('Reporting the language failed', e?.status),
+          }),
+        ),
       (e) => console.warn('Storing the language failed', e),
     );
   }

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 export type PhotoSource = 'camera' | 'photos';
 
 /** A picture taken or chosen: `path` on the phone's file system, `webPath` to show it. */
@@ -6,6 +7,7 @@ export interface PickedPhoto {
   webPath: string;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorCameraPlatform() })
 export abstract class CameraPlatform {
   /** Rejects when the user cancels. */
   abstract getPhoto(source: PhotoSource, quality?: number): Promise<PickedPhoto>;

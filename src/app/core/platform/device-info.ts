@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { Device } from '@capacitor/device';
 
 /** The device-information record as the platform reports it. */
@@ -9,6 +10,7 @@ export interface DeviceInfoRecord {
   [field: string]: unknown;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorDeviceInfo() })
 export abstract class DeviceInfoPlatform {
   abstract getInfo(): Promise<DeviceInfoRecord>;
   abstract getId(): Promise<string>;

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 export interface MultipartUpload {
@@ -18,6 +19,7 @@ export interface UploadAnswer {
   body: string;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorFileTransfer() })
 export abstract class FileTransferPlatform {
   abstract upload(upload: MultipartUpload): Promise<UploadAnswer>;
 }

@@ -1,8 +1,10 @@
+import { Injectable } from '@angular/core';
 export interface Position {
   lat: number;
   lng: number;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorGeolocation() })
 export abstract class GeolocationPlatform {
   abstract getCurrentPosition(): Promise<Position>;
   /** Calls back on every new position; returns the id to clear the watch with. */

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 export interface PushToken {
   value: string;
@@ -15,6 +16,7 @@ export interface PushListeners {
 }
 
 /** The platform push facility, behind our own layer so the web build can run a fake. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorPush() })
 export abstract class PushPlatform {
   /** Resolves true when the user allows notifications. */
   abstract requestPermission(): Promise<boolean>;

@@ -7,6 +7,7 @@ import { DeviceInfoPlatform } from '../platform/device-info';
 import { FakeDeviceInfo, FakePush } from '../platform/fakes';
 import { PreferencesService } from '../platform/preferences.service';
 import { PushPlatform } from '../platform/push';
+import { AFTER_FIRST_SCREEN } from '../start-up/after-first-screen';
 
 /** An unsigned token with the given claims, readable by the app's decoder. */
 export function fakeToken(claims: object): string {
@@ -57,5 +58,7 @@ export function sessionTestProviders(fakes: {
     { provide: PushPlatform, useValue: fakes.push ?? new FakePush() },
     { provide: DeviceInfoPlatform, useValue: fakes.device ?? new FakeDeviceInfo() },
     { provide: LoadingController, useValue: { create: async () => spinner } },
+    // The first screen counts as shown, so work that waits for it runs at once.
+    { provide: AFTER_FIRST_SCREEN, useValue: () => Promise.resolve() },
   ];
 }

@@ -21,7 +21,7 @@ import { eye, eyeOff } from 'ionicons/icons';
       [attr.aria-pressed]="shown()"
       (click)="toggle()"
     >
-      <ion-icon slot="icon-only" [name]="icon()"></ion-icon>
+      <ion-icon slot="icon-only" [name]="icon()" aria-hidden="true"></ion-icon>
     </ion-button>
   `,
 })

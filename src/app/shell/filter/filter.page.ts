@@ -63,6 +63,7 @@ const RANGE_MAX = 7200000000;
         aria-label="Şehir Seç"
         placeholder="İl seçiniz"
         interface="action-sheet"
+        [interfaceOptions]="sheetOptions"
         [value]="selectedCity()"
         (ionChange)="selectCity($event.detail)"
       >
@@ -150,6 +151,8 @@ export class FilterPage {
   private readonly nav = inject(NavController);
 
   protected readonly iller = cities.iller;
+  /** The sheet has no title of its own, so screen readers are given the field's name. */
+  protected readonly sheetOptions = { htmlAttributes: { 'aria-label': 'Şehir Seç' } };
   protected readonly rangeMax = RANGE_MAX;
 
   readonly selectedGender = signal<Gender | undefined>(undefined);

@@ -8,7 +8,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslateService } from '@ngx-translate/core';
@@ -32,7 +31,6 @@ import { SentTestRequest, ShellApi } from '../shell.api';
     IonButton,
     IonIcon,
     IonContent,
-    IonList,
     IonRadioGroup,
     IonItem,
     IonAvatar,
@@ -42,27 +40,24 @@ import { SentTestRequest, ShellApi } from '../shell.api';
     <app-page-header defaultHref="/tabs/tab5" [noBorder]="true">
       <ion-buttons slot="end">
         <ion-button (click)="save()" aria-label="Save">
-          <ion-icon slot="icon-only" name="checkmark"></ion-icon>
+          <ion-icon slot="icon-only" name="checkmark" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
     </app-page-header>
     <ion-content>
       @if (languages.length) {
         <form [formGroup]="form">
-          <ion-list>
-            <ion-radio-group formControlName="selectedLang">
-              @for (lang of languages; track lang.value) {
-                <ion-item>
-                  <ion-avatar slot="start" class="flag">
-                    <img [src]="lang.img" [alt]="lang.value" />
-                  </ion-avatar>
-                  <ion-radio [value]="lang.value" justify="space-between">{{
-                    lang.text
-                  }}</ion-radio>
-                </ion-item>
-              }
-            </ion-radio-group>
-          </ion-list>
+          <!-- No list around the radios: Ionic leaves a radio group's rows unmarked, so a list would hold none for screen readers. -->
+          <ion-radio-group formControlName="selectedLang">
+            @for (lang of languages; track lang.value) {
+              <ion-item>
+                <ion-avatar slot="start" class="flag">
+                  <img [src]="lang.img" [alt]="lang.value" />
+                </ion-avatar>
+                <ion-radio [value]="lang.value" justify="space-between">{{ lang.text }}</ion-radio>
+              </ion-item>
+            }
+          </ion-radio-group>
         </form>
       }
     </ion-content>

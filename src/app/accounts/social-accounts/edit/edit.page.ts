@@ -41,7 +41,7 @@ import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.com
     >
       <ion-buttons slot="end">
         <ion-button class="save" aria-label="Save" [disabled]="busy()" (click)="onEditLink()">
-          <ion-icon slot="icon-only" name="checkmark"></ion-icon>
+          <ion-icon slot="icon-only" name="checkmark" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
     </app-page-header>
