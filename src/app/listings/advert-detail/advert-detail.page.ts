@@ -22,6 +22,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bookmark, bookmarkOutline, camera, chevronDown, chevronUp } from 'ionicons/icons';
 import { IconsService } from '../../core/session/icons.service';
+import { slidesReady } from '../../core/ui/slides';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ListingsApi } from '../listings.api';
 import { Listing, ListingPhoto } from '../listings.models';
@@ -84,6 +85,8 @@ export class AdvertDetailPage {
 
   constructor() {
     addIcons({ bookmark, bookmarkOutline, camera, chevronDown, chevronUp });
+    // The photos and the reservation sheet are slides.
+    void slidesReady();
     this.api.detail(this.listId).subscribe({
       next: (listing) => {
         this.details.set(listing);
