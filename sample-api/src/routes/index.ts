@@ -1,6 +1,7 @@
 import { EndpointGroup } from '../context';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
+import { chatEndpoints } from './chat';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
@@ -12,4 +13,5 @@ export const endpointGroups: EndpointGroup[] = [
   accountsProfileEndpoints,
   accountsSigninEndpoints,
   shellScreensEndpoints,
+  chatEndpoints,
 ];

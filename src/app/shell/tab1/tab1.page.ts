@@ -2,10 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
-import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
+import { MemberRoom } from '../../core/member-room.service';
 import { IconsService } from '../../core/session/icons.service';
-import { decodeClaims } from '../../core/session/user-claims';
-import { SocketService } from '../../core/socket.service';
 
 interface Shortcut {
   label: string;
@@ -128,27 +126,12 @@ export const SHORTCUTS: readonly Shortcut[] = [
   `,
 })
 export class Tab1Page {
-  private readonly prefs = inject(PreferencesService);
-  private readonly socket = inject(SocketService);
-
   readonly shortcuts = SHORTCUTS;
 
   constructor() {
     // Created with the first screen, so the member's claims are decoded from the start on.
     inject(IconsService);
-    void this.announce();
-  }
-
-  /** Puts this connection in the member's own room, once per screen, so events reach them. */
-  private async announce(): Promise<void> {
-    const token = await this.prefs.get(TOKEN_KEY);
-    if (!token) return;
-    let id: string | undefined;
-    try {
-      id = decodeClaims(token).id;
-    } catch {
-      return;
-    }
-    if (id) this.socket.emit('joinChat', { roomId: id });
+    // Puts this connection in the member's own room, so events addressed to them reach it.
+    inject(MemberRoom).start();
   }
 }
