@@ -139,6 +139,8 @@ export class ChatPage {
   readonly getLang = signal('');
   protected readonly notice = computed(() => blockNotice(this.blockState(), this.getLang()));
   protected readonly pagingDone = signal(false);
+  private readonly pagingReady = signal(false);
+  protected readonly pagingOff = computed(() => this.pagingDone() || !this.pagingReady());
   protected readonly rtl = signal(false);
   protected readonly openDates = signal<ReadonlySet<string>>(new Set());
   protected readonly uploading = signal(false);
@@ -233,9 +235,15 @@ export class ChatPage {
       // Live rows that came first stay; the page holds the rest.
       this.rows.update((rows) => withOlderPage({ history: [], live: rows.live }, page));
       this.firstPageLoaded = true;
-      this.later(200, () => this.scrollToEnd(500));
+      // Paging waits until the view has reached the end: on the way down from the top, the
+      // upward trigger would otherwise ask for an older page nobody scrolled to.
+      this.later(200, async () => {
+        await this.scrollToEnd(500);
+        this.pagingReady.set(true);
+      });
     } catch {
       this.firstPageLoaded = true;
+      this.pagingReady.set(true);
       void this.presentToast(FAILURE);
     }
   }
