@@ -420,6 +420,7 @@ export class ChatPage {
     const modal = await this.modals.create({
       component: ShowimagePage,
       componentProps: { imagename },
+      htmlAttributes: { 'aria-label': 'Resim' },
     });
     await modal.present();
     await modal.onDidDismiss();

@@ -29,20 +29,22 @@ export type EmojiCategory = (typeof EMOJI_CATEGORIES)[number]['id'];
         <button type="button" class="key" (click)="picked.emit(emoji)">{{ emoji }}</button>
       }
     </div>
-    <div class="footer" role="tablist" aria-label="Emoji grupları">
-      @for (c of categories; track c.id) {
-        <button
-          type="button"
-          role="tab"
-          class="category"
-          [class.selected]="c.id === selected()"
-          [attr.aria-selected]="c.id === selected()"
-          [attr.aria-label]="c.label"
-          (click)="selected.set(c.id)"
-        >
-          {{ c.key }}
-        </button>
-      }
+    <div class="footer">
+      <div class="tabs" role="tablist" aria-label="Emoji grupları">
+        @for (c of categories; track c.id) {
+          <button
+            type="button"
+            role="tab"
+            class="category"
+            [class.selected]="c.id === selected()"
+            [attr.aria-selected]="c.id === selected()"
+            [attr.aria-label]="c.label"
+            (click)="selected.set(c.id)"
+          >
+            {{ c.key }}
+          </button>
+        }
+      </div>
       <button type="button" class="category" aria-label="Sil" (click)="deleted.emit()">
         <ion-icon name="backspace-outline" aria-hidden="true"></ion-icon>
       </button>
@@ -69,7 +71,8 @@ export type EmojiCategory = (typeof EMOJI_CATEGORIES)[number]['id'];
       font-size: 28px;
       line-height: 50px;
     }
-    .footer {
+    .footer,
+    .tabs {
       display: flex;
     }
     .category {
