@@ -1,8 +1,17 @@
+import { Page } from '@playwright/test';
 import { expect, test, USERS } from '../fixtures';
 import { bubbles, chatAddress, chatSample, CONVERSATIONS, inRoom, row } from './helpers';
 
-/** Scrolls the message list to its top, where the older page is asked for. */
-async function scrollToTop(page: import('@playwright/test').Page): Promise<void> {
+const pagingEnabled = (page: Page) =>
+  page.evaluate(
+    () =>
+      !(document.querySelector('app-chat ion-infinite-scroll') as HTMLIonInfiniteScrollElement)
+        .disabled,
+  );
+
+/** Scrolls the message list to its top, where the older page is asked for, once it pages. */
+async function scrollToTop(page: Page): Promise<void> {
+  await expect.poll(() => pagingEnabled(page)).toBe(true);
   await page.evaluate(() =>
     (document.querySelector('app-chat ion-content') as HTMLIonContentElement).scrollToTop(0),
   );
@@ -38,16 +47,10 @@ test.describe('chat history', () => {
     await expect(bubbles(page).first()).toContainText('1. mesaj');
     await scrollToTop(page);
     await expect.poll(() => skips(api)).toEqual([0, 25, 45, 46]);
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            (document.querySelector('app-chat ion-infinite-scroll') as HTMLIonInfiniteScrollElement)
-              .disabled,
-        ),
-      )
-      .toBe(true);
-    await scrollToTop(page);
+    await expect.poll(() => pagingEnabled(page)).toBe(false);
+    await page.evaluate(() =>
+      (document.querySelector('app-chat ion-content') as HTMLIonContentElement).scrollToTop(0),
+    );
     await page.waitForTimeout(800);
     expect(skips(api)).toEqual([0, 25, 45, 46]);
   });
