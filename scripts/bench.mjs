@@ -83,3 +83,6 @@ console.log(
 console.log(
   `JavaScript fetched until the start screen showed (first start, uncompressed, with preloading): ${kB(fetchedUntilShown)} kB`,
 );
+
+// The chat's long conversation, opened and scrolled.
+await import('./bench-chat.mjs');

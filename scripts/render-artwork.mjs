@@ -13,7 +13,12 @@ const targets = [
   { svg: 'artwork/intro-member.svg', png: 'src/assets/images/other.png', width: 400, height: 400 },
   { svg: 'artwork/intro-bg.svg', png: 'src/assets/images/intro-bg.jpg', width: 780, height: 600 },
   { svg: 'artwork/chatbg.svg', png: 'src/assets/images/chatbg.jpg', width: 240, height: 240 },
-  { svg: 'artwork/map-location.svg', png: 'src/assets/images/map-location.jpg', width: 240, height: 180 },
+  {
+    svg: 'artwork/map-location.svg',
+    png: 'src/assets/images/map-location.jpg',
+    width: 240,
+    height: 180,
+  },
 ];
 
 const executablePath =

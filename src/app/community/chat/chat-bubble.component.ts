@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calendarOutline, checkmark, checkmarkDone, timeOutline } from 'ionicons/icons';
+import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { mediaUrl } from '../../core/api';
 import { GlobPipe } from '../../shared/pipes/glob.pipe';
 import { ChatMessage } from '../community.models';
@@ -32,7 +32,7 @@ export function bubbleKind(message: Pick<ChatMessage, 'mesType' | 'message'>): B
 }
 
 const glob = new GlobPipe();
-addIcons({ calendarOutline, checkmark, checkmarkDone, timeOutline });
+addIcons({ calendarOutline, timeOutline });
 
 /** One message of the conversation, on the member's side or the other user's. */
 @Component({
@@ -72,16 +72,24 @@ addIcons({ calendarOutline, checkmark, checkmarkDone, timeOutline });
             }
           }
           @if (own()) {
-            <ion-icon
+            <!-- Drawn inline: a long list would otherwise load an icon per row while scrolling. -->
+            <svg
               class="tick"
-              [name]="live() ? 'checkmark-done' : 'checkmark'"
-              [attr.aria-label]="live() ? 'Yeni gönderildi' : 'Gönderildi'"
+              viewBox="0 0 24 16"
               role="img"
-            ></ion-icon>
+              [attr.aria-label]="live() ? 'Yeni gönderildi' : 'Gönderildi'"
+            >
+              <path d="M1 8.5l4.5 4.5L14 3.5" />
+              @if (live()) {
+                <path d="M9.5 13L18 3.5M12 11l2 2" />
+              }
+            </svg>
           }
         </button>
         <div class="date" [class.open]="dateOpen()">
-          @if (own()) {
+          @if (!dateOpen()) {
+            <!-- Closed lines hold nothing, so a long list carries no hidden icons. -->
+          } @else if (own()) {
             <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
             <span>{{ date() }}</span>
             <ion-icon class="gap" name="time-outline" aria-hidden="true"></ion-icon>
@@ -103,9 +111,6 @@ addIcons({ calendarOutline, checkmark, checkmarkDone, timeOutline });
       width: calc(100% * 10 / 12);
       padding: 4px 8px;
       box-sizing: border-box;
-      /* Long conversations: rows far from the viewport are neither laid out nor painted. */
-      content-visibility: auto;
-      contain-intrinsic-size: auto 64px;
     }
     :host(.own) {
       margin-left: calc(100% * 2 / 12);
@@ -161,10 +166,15 @@ addIcons({ calendarOutline, checkmark, checkmarkDone, timeOutline });
     }
     .tick {
       position: absolute;
-      right: 8px;
-      bottom: 6px;
-      font-size: 14px;
-      color: #c8102e;
+      right: 7px;
+      bottom: 7px;
+      width: 16px;
+      height: 11px;
+      fill: none;
+      stroke: #c8102e;
+      stroke-width: 2;
+      stroke-linecap: round;
+      stroke-linejoin: round;
     }
     .date {
       display: flex;
