@@ -72,6 +72,11 @@ export class ApiHandle {
     return u;
   }
 
+  /** The code the server last texted (or mailed) to a number or address. */
+  sentCode(to: string): string | undefined {
+    return this.server.outbox.lastCode(to);
+  }
+
   /** A signed token for a sample user, optionally with changed claims. */
   tokenFor(id: string, changes: Partial<SampleUser> = {}): string {
     return signToken(claimsOf({ ...this.user(id), ...changes }));
@@ -105,7 +110,7 @@ export function readPreference(page: Page, key: string): Promise<string | null> 
 }
 
 interface ConsoleGuard {
-  /** Console errors matching this are expected in the current test. */
+  /** Console errors and policy violations matching this are expected in the current test. */
   allow(pattern: RegExp): void;
 }
 
@@ -116,7 +121,7 @@ export const test = base.extend<
   sampleApi: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
-      const server = await startSampleApi({ staticDir: APP_DIR });
+      const server = await startSampleApi({ staticDir: APP_DIR, testControls: true });
       await use(server);
       await server.close();
     },
@@ -127,12 +132,24 @@ export const test = base.extend<
     sampleApi.reset();
     await use(new ApiHandle(sampleApi));
   },
-  // Fails the test on an uncaught page error or an unexpected console error.
+  // Fails the test on an uncaught page error, an unexpected console error or anything the
+  // content security policy blocked.
   consoleGuard: [
     async ({ page, api }, use) => {
       const allowed: RegExp[] = [];
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+      await page.exposeFunction('__ravloPolicyViolation', (v: string) => {
+        const text = `content security policy violation: ${v}`;
+        if (!allowed.some((p) => p.test(text))) problems.push(text);
+      });
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) =>
+          (window as unknown as { __ravloPolicyViolation(v: string): void }).__ravloPolicyViolation(
+            `${e.effectiveDirective} blocked ${e.blockedURI || 'inline code'} at ${e.sourceFile}:${e.lineNumber}`,
+          ),
+        ),
+      );
       page.on('console', (msg) => {
         if (msg.type() !== 'error') return;
         const text = msg.text();

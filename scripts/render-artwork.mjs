@@ -11,6 +11,13 @@ const targets = [
   { svg: 'artwork/logo.svg', png: 'src/assets/icon/logo.png', width: 320, height: 320 },
   { svg: 'artwork/photo.svg', png: 'src/assets/icon/photo.png', width: 200, height: 200 },
   { svg: 'artwork/intro-member.svg', png: 'src/assets/images/other.png', width: 400, height: 400 },
+  { svg: 'artwork/no-photo.svg', png: 'src/assets/icon/no-photo.png', width: 200, height: 200 },
+  {
+    svg: 'artwork/board-member.svg',
+    png: 'src/assets/img/AnonimKurul.jpg',
+    width: 200,
+    height: 200,
+  },
   { svg: 'artwork/intro-bg.svg', png: 'src/assets/images/intro-bg.jpg', width: 780, height: 600 },
   { svg: 'artwork/chatbg.svg', png: 'src/assets/images/chatbg.jpg', width: 240, height: 240 },
   {

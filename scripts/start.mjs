@@ -1,9 +1,11 @@
-// `npm start`: the sample API on :3000 and the app's development server on :4200.
+// `npm start`: the sample API on :3000 and the app's development server on :4200, both on this
+// machine only unless RAVLO_API_HOST / RAVLO_APP_HOST open them. The API's test controls stay off.
 import { spawn } from 'node:child_process';
 
+const appHost = process.env.RAVLO_APP_HOST ?? 'localhost';
 const children = [
   spawn('npx', ['tsx', 'sample-api/src/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--host', '0.0.0.0', '--port', '4200'], {
+  spawn('npx', ['ng', 'serve', '--host', appHost, '--port', '4200'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   }),
 ];

@@ -4,14 +4,14 @@ import { claimsOf, DEVICE_DATA, field } from './helpers';
 
 const AYSE_MOBILE = '5321112233';
 
-/** Types the number, asks for a code and returns the code the app sent. */
-async function askForCode(page: Page, api: ApiHandle, mobile: string): Promise<number> {
+/** Types the number, asks for a code and returns the code the server texted. */
+async function askForCode(page: Page, api: ApiHandle, mobile: string): Promise<string> {
   await field(page, 'Telefon numaranız').fill(mobile);
   const before = api.requests('POST', '/resetpasswordsmscode').length;
   await page.getByRole('button', { name: 'Kod Gönder' }).click();
   await expect.poll(() => api.requests('POST', '/resetpasswordsmscode').length).toBe(before + 1);
-  const { body } = api.requests('POST', '/resetpasswordsmscode').at(-1)!;
-  return (body as { code: number }).code;
+  await expect.poll(() => api.sentCode(mobile)).toBeTruthy();
+  return api.sentCode(mobile)!;
 }
 
 test.describe('sign-in by SMS code', () => {
@@ -26,21 +26,24 @@ test.describe('sign-in by SMS code', () => {
     await expect(page.getByText('Merhaba')).toBeVisible();
 
     const code = await askForCode(page, api, AYSE_MOBILE);
+    // The app still sends a code of its own, as the server's protocol has it; the server
+    // ignores it and texts one it drew itself.
     const request = api.requests('POST', '/resetpasswordsmscode').at(-1)!;
     expect(Object.keys(request.body as object)).toEqual(['code', 'phone']);
-    expect(request.body).toEqual({ code, phone: AYSE_MOBILE });
-    expect(Number.isInteger(code) && code >= 100000 && code <= 999999).toBe(true);
+    const sent = (request.body as { code: number }).code;
+    expect(request.body).toEqual({ code: sent, phone: AYSE_MOBILE });
+    expect(Number.isInteger(sent) && sent >= 100000 && sent <= 999999).toBe(true);
 
     const sheet = page.locator('ion-modal');
     await expect(sheet.getByText('Telefonunuza gelen 6 haneli kodu giriniz')).toBeVisible();
-    await field(sheet, '------').fill(String(code));
+    await field(sheet, '------').fill(code);
     await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
 
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     const login = await api.waitFor('POST', '/login');
     expect(login.body).toEqual({
       mobile: AYSE_MOBILE,
-      password: String(code),
+      password: code,
       deviceData: DEVICE_DATA,
     });
     await expect.poll(() => readPreference(page, 'my-token')).toBeTruthy();
@@ -96,7 +99,7 @@ test.describe('sign-in by SMS code', () => {
     await seedPreference(page, 'SELECTED_LANGUAGE', 'tr');
     await page.goto('/login');
     const code = await askForCode(page, api, AYSE_MOBILE);
-    const wrong = String(code === 999999 ? 100000 : code + 1);
+    const wrong = code === '999999' ? '100000' : String(Number(code) + 1);
     const sheet = page.locator('ion-modal');
     await field(sheet, '------').fill(wrong);
     await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
@@ -112,7 +115,7 @@ test.describe('sign-in by SMS code', () => {
     expect(await readPreference(page, 'my-token')).toBeNull();
 
     // The right code still works from the same sheet.
-    await field(sheet, '------').fill(String(code));
+    await field(sheet, '------').fill(code);
     await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
     await expect.poll(() => readPreference(page, 'my-token')).toBeTruthy();
   });

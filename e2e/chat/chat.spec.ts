@@ -3,7 +3,6 @@ import { expect, test, USERS } from '../fixtures';
 import {
   bubbles,
   chatAddress,
-  chatSample,
   composer,
   CONVERSATIONS,
   inRoom,

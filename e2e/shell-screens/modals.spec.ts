@@ -31,6 +31,8 @@ test.describe('the filter screen', () => {
     await expect(sheet.locator('.action-sheet-button:not(.action-sheet-cancel)')).toHaveCount(84);
     await sheet.getByRole('radio', { name: 'GİRNE (KIBRIS)' }).click();
     await expect(select).toContainText('GİRNE (KIBRIS)');
+    // The closing sheet hands focus back to the select; the knob is focused only after that.
+    await expect(sheet).toHaveCount(0);
 
     // Both knobs start at 0. A knob moved one step passes 3; one left at 0 shows no line.
     const range = screen.locator('ion-range');

@@ -51,6 +51,8 @@ test.describe('the association start screen', () => {
       // `bizbize` is behind the sign-in guard; the others open in front of the tabs.
       await expectNavigation(page, unmatched, address, address === '/bizbize' ? '/login' : address);
       expect(unmatched.filter((a) => a !== address)).toEqual([]);
+      // The association's corporate and business-to-business screens are part of the app.
+      if (['/list', '/bizbize', '/e-portal'].includes(address)) expect(unmatched).toEqual([]);
     }
   });
 });

@@ -117,6 +117,7 @@ test.describe('the member tab', () => {
       unmatched.length = 0;
       await page.locator('app-tab5').getByText(text).click();
       await expectNavigation(page, unmatched, address);
+      if (address === '/children') expect(unmatched).toEqual([]);
     }
 
     await page.goto('/tabs/tab5');

@@ -1,5 +1,6 @@
 import type { Express, Request, Response } from 'express';
 import type { Server as SocketServer } from 'socket.io';
+import { Outbox } from './outbox';
 import { Recorder } from './recorder';
 import { SampleClaims, verifyBearer } from './tokens';
 import { UserStore } from './users';
@@ -10,6 +11,8 @@ export interface ApiContext {
   io: SocketServer;
   recorder: Recorder;
   users: UserStore;
+  /** The codes the server "texts" and "mails". */
+  outbox: Outbox;
   /** Absolute base address of this server, for `publicPath` values. */
   baseUrl: () => string;
 }
@@ -21,7 +24,7 @@ export interface EndpointGroup {
   reset?(): void;
 }
 
-/** The signed-in user of a request, or a 401 answer. */
+/** The signed-in user of a request, or a 401 answer for a missing, invalid or expired token. */
 export function requireUser(req: Request, res: Response): SampleClaims | null {
   const user = verifyBearer(req.header('authorization'));
   if (!user) res.status(401).json({ message: 'Unauthorized' });

@@ -6,21 +6,44 @@ import path from 'node:path';
 import multer from 'multer';
 import { Server as SocketServer } from 'socket.io';
 import { ApiContext } from './context';
+import { Outbox } from './outbox';
 import { Override, Recorder } from './recorder';
 import { endpointGroups } from './routes';
 import { UserStore } from './users';
 
+/**
+ * The app's own origins in development, the only others allowed by default: its development
+ * server (`ng serve`) and the phone web views of a debug build (iOS, Android).
+ */
+export const DEVELOPMENT_APP_ORIGINS = [
+  'http://localhost:4200',
+  'capacitor://localhost',
+  'https://localhost',
+];
+
 export interface SampleApiOptions {
   port?: number;
+  /** The interface to listen on; the loopback interface unless opened. */
   host?: string;
+  /** The host name in the server's own address; the listening host by default. */
+  publicHost?: string;
   /** A built app to serve beside the API, with the start page for deep paths. */
   staticDir?: string;
+  /**
+   * Serves the test controls under `/__control` (reset, the request record, forced answers).
+   * Only the tests set it: the record holds tokens and sign-in bodies.
+   */
+  testControls?: boolean;
+  /** Browser origins, besides the server's own, that may call it; the app's in development by default. */
+  allowedOrigins?: string[];
 }
 
 export interface SampleApi {
   url: string;
   recorder: Recorder;
   users: UserStore;
+  /** The codes the server "texted" and "mailed". */
+  outbox: Outbox;
   io: SocketServer;
   reset(): void;
   close(): Promise<void>;
@@ -31,17 +54,35 @@ const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export async function startSampleApi(options: SampleApiOptions = {}): Promise<SampleApi> {
   const app = express();
   const http: Server = createServer(app);
-  const io = new SocketServer(http, { cors: { origin: '*' } });
+  let baseUrl = '';
+  /** This server's own origin under each name a browser on this machine may use for it. */
+  let ownOrigins: string[] = [];
+  const otherOrigins = options.allowedOrigins ?? DEVELOPMENT_APP_ORIGINS;
+  // Names are compared, never the request's Host, which a rebinding attacker's page controls.
+  const allowedOrigin = (origin: string | undefined) =>
+    !!origin && (ownOrigins.includes(origin) || otherOrigins.includes(origin));
+  // Browsers always send an Origin; other clients (the tests, a phone's native layer) may not.
+  const socketOrigin = (origin: string | undefined) =>
+    origin === undefined || allowedOrigin(origin);
+  const io = new SocketServer(http, {
+    cors: { origin: (origin, done) => done(null, socketOrigin(origin)) },
+    // CORS binds only polling; a WebSocket from a foreign page is turned away here.
+    allowRequest: (req, done) => done(null, socketOrigin(req.headers.origin)),
+  });
   const recorder = new Recorder();
   const users = new UserStore();
-  let baseUrl = '';
-  const ctx: ApiContext = { app, io, recorder, users, baseUrl: () => baseUrl };
+  const outbox = new Outbox();
+  const ctx: ApiContext = { app, io, recorder, users, outbox, baseUrl: () => baseUrl };
 
   app.disable('x-powered-by');
   app.use((req, res, next) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Vary', 'Origin');
+    const origin = req.header('origin');
+    if (allowedOrigin(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin!);
+      res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    }
     if (req.method === 'OPTIONS') {
       res.status(204).end();
       return;
@@ -56,10 +97,12 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     multer({ storage: multer.memoryStorage(), limits: { fileSize: 20 * 1024 * 1024 } }).any(),
   );
 
-  app.use(
-    '/__control',
-    controlRoutes(recorder, () => reset()),
-  );
+  if (options.testControls) {
+    app.use(
+      '/__control',
+      controlRoutes(recorder, () => reset()),
+    );
+  }
 
   // Record every API request, then answer from a test's override when one matches.
   app.use(async (req: Request, res: Response, next: NextFunction) => {
@@ -99,6 +142,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   app.use((req, res) =>
     res.status(404).json({ message: `No sample endpoint ${req.method} ${req.path}` }),
   );
+  app.use(errorAnswer);
 
   io.on('connection', (socket) => {
     socket.onAny((event: string, ...args: unknown[]) => {
@@ -109,14 +153,18 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   function reset(): void {
     recorder.reset();
     users.reset();
+    outbox.reset();
     endpointGroups.forEach((g) => g.reset?.());
   }
 
-  await new Promise<void>((resolve) =>
-    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
-  );
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(options.port ?? 0, host, resolve);
+  });
   const { port } = http.address() as AddressInfo;
-  baseUrl = `http://${options.host === '0.0.0.0' ? 'localhost' : (options.host ?? '127.0.0.1')}:${port}`;
+  baseUrl = `http://${options.publicHost ?? (host === '0.0.0.0' ? 'localhost' : host)}:${port}`;
+  ownOrigins = [baseUrl, `http://localhost:${port}`, `http://127.0.0.1:${port}`];
   users.baseUrl = baseUrl;
   users.reset();
 
@@ -124,6 +172,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     url: baseUrl,
     recorder,
     users,
+    outbox,
     io,
     reset,
     close: async () => {
@@ -132,6 +181,31 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
       await new Promise<void>((r) => http.close(() => r()));
     },
   };
+}
+
+/**
+ * A failed request's answer: its status and a plain message, never the stack or the error's
+ * own text, which may tell an attacker how the server is built.
+ */
+function errorAnswer(err: unknown, _req: Request, res: Response, next: NextFunction): void {
+  if (res.headersSent) {
+    next(err);
+    return;
+  }
+  const e = err as { name?: unknown; status?: unknown; statusCode?: unknown; code?: unknown };
+  const given = Number(e?.status ?? e?.statusCode);
+  const status =
+    e?.name === 'MulterError'
+      ? e.code === 'LIMIT_FILE_SIZE'
+        ? 413
+        : 400
+      : given >= 400 && given < 600
+        ? given
+        : 500;
+  if (status >= 500) console.error('Sample API request failed:', (err as Error)?.message ?? err);
+  const message =
+    status >= 500 ? 'Internal server error' : status === 413 ? 'Too large' : 'Bad request';
+  res.status(status).json({ message });
 }
 
 /** Serves the built app; a page request for a deep path gets the start page. */

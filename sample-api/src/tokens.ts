@@ -1,7 +1,28 @@
+import { randomBytes } from 'node:crypto';
 import jwt from 'jsonwebtoken';
 
-/** Signing secret: a setting, with a default for development and tests. */
-export const JWT_SECRET = process.env['RAVLO_JWT_SECRET'] ?? 'ravlo-sample-api-development-secret';
+/** The fixed secret a developer or a test may ask for with RAVLO_JWT_SECRET_DEVELOPMENT=1. */
+export const DEVELOPMENT_SECRET = 'ravlo-sample-api-development-secret';
+
+/** How long a token the sample API hands out stays valid. */
+export const TOKEN_LIFETIME_SECONDS = 7 * 24 * 60 * 60;
+
+/**
+ * Where the signing secret comes from: the RAVLO_JWT_SECRET setting, the fixed development
+ * secret when asked for, or else a random one drawn at start (tokens then end with the run).
+ */
+export const SECRET_SOURCE: 'setting' | 'development' | 'random' = process.env['RAVLO_JWT_SECRET']
+  ? 'setting'
+  : process.env['RAVLO_JWT_SECRET_DEVELOPMENT'] === '1'
+    ? 'development'
+    : 'random';
+
+const JWT_SECRET =
+  SECRET_SOURCE === 'setting'
+    ? process.env['RAVLO_JWT_SECRET']!
+    : SECRET_SOURCE === 'development'
+      ? DEVELOPMENT_SECRET
+      : randomBytes(32).toString('hex');
 
 export interface SampleClaims {
   id: string;
@@ -22,11 +43,18 @@ export interface SampleClaims {
   lng: number;
 }
 
-export function signToken(claims: SampleClaims): string {
-  return jwt.sign(claims, JWT_SECRET, { algorithm: 'HS256' });
+/** A signed token that expires after `lifetimeSeconds` (negative: already expired). */
+export function signToken(
+  claims: SampleClaims,
+  lifetimeSeconds: number = TOKEN_LIFETIME_SECONDS,
+): string {
+  const now = Math.floor(Date.now() / 1000);
+  return jwt.sign({ ...claims, iat: now, exp: now + lifetimeSeconds }, JWT_SECRET, {
+    algorithm: 'HS256',
+  });
 }
 
-/** The claims of a valid Bearer header, or null. */
+/** The claims of a valid, unexpired Bearer header, or null. */
 export function verifyBearer(header: string | undefined): SampleClaims | null {
   const token = header?.startsWith('Bearer ') ? header.slice(7) : undefined;
   if (!token || token === 'null') return null;

@@ -14,7 +14,7 @@ describe('sample API', () => {
     });
 
   before(async () => {
-    api = await startSampleApi();
+    api = await startSampleApi({ testControls: true });
   });
   after(() => api.close());
   beforeEach(() => api.reset());

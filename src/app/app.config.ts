@@ -22,6 +22,7 @@ import { routes } from './app.routes';
 import { createTranslateLoader } from './core/i18n/translate-loader';
 import { platformProviders } from './core/platform/platform.providers';
 import { PreloadUnguarded } from './core/routing/preload-unguarded';
+import { TimeoutInterceptor } from './core/http/timeout.interceptor';
 import { AuthenticationInterceptor } from './core/session/authentication.interceptor';
 
 // Dates, numbers and relative times follow the Turkish locale on every screen.
@@ -36,6 +37,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreloadUnguarded)),
     provideHttpClient(withInterceptorsFromDi()),
+    // Outermost, so the limit also covers reading the stored token.
+    { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthenticationInterceptor, multi: true },
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),

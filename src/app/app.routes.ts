@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { ACCOUNTS_ROUTES } from './accounts/accounts.routes';
+import { ASSOCIATION_ROUTES } from './association/association.routes';
 import { COMMUNITY_ROUTES } from './community/community.routes';
 import { SHELL_ROUTES } from './shell/shell.routes';
 
@@ -8,4 +9,9 @@ import { SHELL_ROUTES } from './shell/shell.routes';
  * screen is one lazy standalone component; the paths are distinct, so the order only decides
  * which file a reader finds first.
  */
-export const routes: Routes = [...SHELL_ROUTES, ...ACCOUNTS_ROUTES, ...COMMUNITY_ROUTES];
+export const routes: Routes = [
+  ...SHELL_ROUTES,
+  ...ACCOUNTS_ROUTES,
+  ...ASSOCIATION_ROUTES,
+  ...COMMUNITY_ROUTES,
+];

@@ -12,4 +12,6 @@ export const environment: EnvironmentConfig = {
   mapsApiKey: 'sample-browser-key-for-the-stand-in-map',
   signupPassword: '123456',
   websiteUrl: 'https://www.ravlo.org.tr',
+  // Shorter than a release's, so the tests of an unanswered request end in reasonable time.
+  requestTimeoutMs: 10_000,
 };

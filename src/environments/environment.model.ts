@@ -15,4 +15,6 @@ export interface EnvironmentConfig {
   signupPassword: string;
   /** The association's website, opened from the tab bar in a new window. */
   websiteUrl: string;
+  /** How long any request to a server may go without an answer before it fails. */
+  requestTimeoutMs: number;
 }

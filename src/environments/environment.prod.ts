@@ -10,4 +10,5 @@ export const environment: EnvironmentConfig = {
   mapsApiKey: '',
   signupPassword: '123456',
   websiteUrl: 'https://www.ravlo.org.tr',
+  requestTimeoutMs: 30_000,
 };

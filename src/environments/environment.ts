@@ -10,4 +10,5 @@ export const environment: EnvironmentConfig = {
   mapsApiKey: 'sample-browser-key-for-the-stand-in-map',
   signupPassword: '123456',
   websiteUrl: 'https://www.ravlo.org.tr',
+  requestTimeoutMs: 30_000,
 };

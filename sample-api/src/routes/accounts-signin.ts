@@ -1,32 +1,65 @@
 import type { Request, Response } from 'express';
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import { EndpointGroup, requireUser } from '../context';
+import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
 import { signToken } from '../tokens';
 import { claimsOf, SampleUser } from '../users';
 
 /** The e-mail code every sample account is "mailed"; its leading zero must survive the trip. */
 export const SAMPLE_MAIL_CODE = '012345';
 
-interface StoredPicture {
-  data: Buffer;
-  mimeType: string;
+/** How long a texted sign-in code is accepted. */
+export const SIGN_IN_CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong tries a code survives; the next one ends it. */
+export const SIGN_IN_CODE_ATTEMPTS = 5;
+/** Code requests a number may make within an hour. */
+export const SIGN_IN_CODE_REQUESTS_PER_HOUR = 3;
+
+interface SignInCode {
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
 }
 
-/** The code last asked for, per mobile number: the server texts it and accepts it once. */
-const smsCodes = new Map<string, string>();
+/**
+ * The code last texted, per mobile number. The server draws it itself: the code the app sends
+ * with its request is ignored, so nobody can choose the code for someone else's number.
+ */
+const smsCodes = new Map<string, SignInCode>();
+/** When each number asked for a code, within the last hour. */
+const codeRequests = new Map<string, number[]>();
 /** Uploaded profile pictures by file name, served under /media/uploads/. */
 const pictures = new Map<string, StoredPicture>();
 
-/** With RAVLO_SAMPLE_SMS=console the "texted" codes are printed, so a developer can sign in. */
-function textMessage(phone: string, code: string): void {
-  if (process.env['RAVLO_SAMPLE_SMS'] === 'console') console.log(`[sample SMS] ${phone}: ${code}`);
+/** True when the number may have another code now; counts the request. */
+function mayRequestCode(phone: string, now: number): boolean {
+  const recent = (codeRequests.get(phone) ?? []).filter((t) => now - t < 60 * 60 * 1000);
+  const allowed = recent.length < SIGN_IN_CODE_REQUESTS_PER_HOUR;
+  if (allowed) recent.push(now);
+  codeRequests.set(phone, recent);
+  return allowed;
+}
+
+/** Checks a typed code against the texted one, using up one attempt. */
+function acceptCode(phone: string, typed: unknown, now: number): boolean {
+  const entry = smsCodes.get(phone);
+  if (!entry || now >= entry.expiresAt) {
+    smsCodes.delete(phone);
+    return false;
+  }
+  if (typeof typed === 'string' && typed === entry.code) {
+    smsCodes.delete(phone);
+    return true;
+  }
+  if (--entry.attemptsLeft <= 0) smsCodes.delete(phone);
+  return false;
 }
 
 const newId = () => randomBytes(12).toString('hex');
 
 /** Sign-in by SMS code, sign-up, e-mail verification and the first profile photo. */
 export const accountsSigninEndpoints: EndpointGroup = {
-  register({ app, users, baseUrl }) {
+  register({ app, users, baseUrl, outbox }) {
     /** The stored account of the Bearer token, or a 401 answer. */
     const currentUser = (req: Request, res: Response): SampleUser | undefined => {
       const claims = requireUser(req, res);
@@ -35,26 +68,36 @@ export const accountsSigninEndpoints: EndpointGroup = {
       return user;
     };
 
+    // The app sends a code of its own with the number; it is ignored (see `smsCodes`).
     app.post('/resetpasswordsmscode', (req, res) => {
-      const { code, phone } = (req.body ?? {}) as { code?: unknown; phone?: unknown };
-      if (code === undefined || typeof phone !== 'string') {
-        res.status(400).json({ message: 'code and phone are required' });
+      const { phone } = (req.body ?? {}) as { phone?: unknown };
+      if (typeof phone !== 'string') {
+        res.status(400).json({ message: 'phone is required' });
         return;
       }
-      smsCodes.set(phone, String(code));
-      textMessage(phone, String(code));
+      const now = Date.now();
+      if (!mayRequestCode(phone, now)) {
+        res.status(429).json({ code: 1, message: 'Too many code requests' });
+        return;
+      }
+      const code = String(randomInt(100000, 1000000));
+      smsCodes.set(phone, {
+        code,
+        expiresAt: now + SIGN_IN_CODE_LIFETIME_MS,
+        attemptsLeft: SIGN_IN_CODE_ATTEMPTS,
+      });
+      // Unknown numbers get the same answer, so the request tells nobody who is a member.
+      outbox.send(phone, code);
       res.json({ message: 'Code sent' });
     });
 
     app.post('/login', (req, res) => {
       const { mobile, password } = (req.body ?? {}) as { mobile?: unknown; password?: unknown };
       const user = typeof mobile === 'string' ? users.byMobile(mobile) : undefined;
-      const expected = typeof mobile === 'string' ? smsCodes.get(mobile) : undefined;
-      if (!user || expected === undefined || String(password) !== expected) {
+      if (!user || !acceptCode(user.mobile, password, Date.now())) {
         res.status(401).json({ code: 1, message: 'Wrong mobile number or code' });
         return;
       }
-      smsCodes.delete(user.mobile);
       res.json({ token: signToken(claimsOf(user)) });
     });
 
@@ -109,7 +152,7 @@ export const accountsSigninEndpoints: EndpointGroup = {
     app.get('/resendCode', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      textMessage(user.email, SAMPLE_MAIL_CODE);
+      outbox.send(user.email, SAMPLE_MAIL_CODE);
       res.json({ message: 'Code sent' });
     });
 
@@ -123,9 +166,14 @@ export const accountsSigninEndpoints: EndpointGroup = {
         res.status(400).json({ message: 'No file part' });
         return;
       }
+      const type = imageTypeOf(file.buffer);
+      if (!type) {
+        res.status(415).json({ message: 'Only JPEG, PNG, WebP or GIF pictures' });
+        return;
+      }
       // Our own name, so an uploaded name can never reach outside the picture store.
-      const fileName = `${newId()}.jpeg`;
-      pictures.set(fileName, { data: file.buffer, mimeType: file.mimetype || 'image/jpeg' });
+      const fileName = `${newId()}.${type.extension}`;
+      pictures.set(fileName, { data: file.buffer, mimeType: type.mimeType });
       user.profilePicture = { publicPath: `${baseUrl()}/media/uploads/${fileName}`, fileName };
       res.json({ token: signToken(claimsOf(user)) });
     });
@@ -136,11 +184,12 @@ export const accountsSigninEndpoints: EndpointGroup = {
         res.status(404).json({ message: 'No such picture' });
         return;
       }
-      res.type(picture.mimeType).send(picture.data);
+      sendPicture(res, picture);
     });
   },
   reset() {
     smsCodes.clear();
+    codeRequests.clear();
     pictures.clear();
   },
 };

@@ -2,6 +2,7 @@ import type { Request, Response } from 'express';
 import { randomBytes } from 'node:crypto';
 import type { Server as SocketServer, Socket } from 'socket.io';
 import { EndpointGroup, requireUser } from '../context';
+import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
 import { verifyBearer } from '../tokens';
 
 /** One stored message, as the server answers and relays it. */
@@ -87,7 +88,7 @@ export const chatSample = {
   /** Block rows: `user1` blocked `user2`. */
   blocks: [] as { user1: string; user2: string }[],
   /** Uploaded chat pictures by stored file name. */
-  uploads: new Map<string, { data: Buffer; mimeType: string }>(),
+  uploads: new Map<string, StoredPicture>(),
   /** How many messages one history page holds. */
   pageSize: 20,
   io: undefined as SocketServer | undefined,
@@ -276,12 +277,14 @@ export const chatEndpoints: EndpointGroup = {
         res.status(400).json({ message: file ? 'Not your id' : 'No file part' });
         return;
       }
+      const type = imageTypeOf(file.buffer);
+      if (!type) {
+        res.status(415).json({ message: 'Only JPEG, PNG, WebP or GIF pictures' });
+        return;
+      }
       // Our own name, so an uploaded name can never reach outside the picture store.
-      const fileName = `${newId()}.jpeg`;
-      chatSample.uploads.set(fileName, {
-        data: file.buffer,
-        mimeType: file.mimetype || 'image/jpeg',
-      });
+      const fileName = `${newId()}.${type.extension}`;
+      chatSample.uploads.set(fileName, { data: file.buffer, mimeType: type.mimeType });
       chatSample.post(conv, { senderId: user.id, message: fileName, mesType: 'image' });
       res.json({ message: 'ok' });
     });
@@ -297,7 +300,7 @@ export const chatEndpoints: EndpointGroup = {
         res.status(404).json({ message: 'No such picture' });
         return;
       }
-      res.type(upload.mimeType).send(upload.data);
+      sendPicture(res, upload);
     });
 
     app.get('/videos/:name', (req, res) => {

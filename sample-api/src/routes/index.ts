@@ -1,6 +1,7 @@
 import { EndpointGroup } from '../context';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
+import { associationEndpoints } from './association';
 import { chatEndpoints } from './chat';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
@@ -13,5 +14,6 @@ export const endpointGroups: EndpointGroup[] = [
   accountsProfileEndpoints,
   accountsSigninEndpoints,
   shellScreensEndpoints,
+  associationEndpoints,
   chatEndpoints,
 ];

@@ -9,6 +9,8 @@ export interface MultipartUpload {
   mimeType: string;
   headers: Record<string, string>;
   params?: Record<string, string>;
+  /** How long the transfer may wait for the server. */
+  timeoutMs?: number;
 }
 
 export interface UploadAnswer {
@@ -38,6 +40,8 @@ export class CapacitorFileTransfer extends FileTransferPlatform {
       mimeType: u.mimeType,
       headers: u.headers,
       params: u.params,
+      connectTimeout: u.timeoutMs,
+      readTimeout: u.timeoutMs,
     });
     return { status: Number(result.responseCode), body: result.response ?? '' };
   }

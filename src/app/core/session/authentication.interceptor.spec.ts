@@ -44,6 +44,8 @@ describe('AuthenticationInterceptor', () => {
     ['an app file, no token', 'assets/i18n/en.json', null, 'Bearer null'],
     ['an app file, signed in', 'assets/i18n/tr.json', 'tok', 'Bearer tok'],
     ['another host', 'https://maps.example.com/api', 'tok', null],
+    ['a data address', 'data:application/json,{}', 'tok', null],
+    ['a protocol-relative address', '//evil.example/api', 'tok', null],
   ])('%s', async (_case, url, token, expected) => {
     stored = token;
     expect(await headerFor(url)).toBe(expected);

@@ -1,8 +1,8 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { from, Observable, switchMap } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { PreferencesService, TOKEN_KEY } from '../platform/preferences.service';
+import { isOwnAddress } from './own-address';
 
 /**
  * Puts "Authorization: Bearer <stored token>" on requests to the API server and to the app's
@@ -22,18 +22,4 @@ export class AuthenticationInterceptor implements HttpInterceptor {
       ),
     );
   }
-}
-
-/** True for the API server's address and for the app's own origin. */
-export function isOwnAddress(address: string): boolean {
-  const base = globalThis.document?.baseURI ?? globalThis.location?.href;
-  let target: URL;
-  try {
-    target = new URL(address, base);
-  } catch {
-    return false;
-  }
-  const apiOrigin = new URL(environment.url).origin;
-  const appOrigin = base ? new URL(base).origin : undefined;
-  return target.origin === apiOrigin || target.origin === appOrigin;
 }

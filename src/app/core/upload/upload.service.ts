@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
+import { environment } from '../../../environments/environment';
 import { FileTransferPlatform, UploadAnswer } from '../platform/file-transfer';
+import { isOwnAddress } from '../session/own-address';
 
 export interface PhotoUploadOptions {
   /** File name sent with the part; defaults to the picture path's last segment. */
@@ -10,28 +12,43 @@ export interface PhotoUploadOptions {
 
 /**
  * The one photo upload: a multipart POST with the picture as part `file`, the Bearer header
- * from the uploading screen's token, type "image/jpeg" unless told otherwise.
+ * from the uploading screen's token (only to the API server or the app's own origin), type
+ * "image/jpeg" unless told otherwise. Like every request it fails after `requestTimeoutMs`
+ * without an answer.
  */
 @Injectable({ providedIn: 'root' })
 export class UploadService {
   private readonly transfer = inject(FileTransferPlatform);
 
-  /** Rejects on a transfer failure or an HTTP error status. */
+  /** Rejects on a transfer failure, an HTTP error status or no answer in time. */
   async upload(
     url: string,
     path: string,
     token: string | null,
     options: PhotoUploadOptions = {},
   ): Promise<UploadAnswer> {
-    const answer = await this.transfer.upload({
+    const ms = environment.requestTimeoutMs;
+    const transfer = this.transfer.upload({
       url,
       path,
       fileKey: 'file',
       fileName: options.fileName ?? fileNameOf(path),
       mimeType: options.mimeType ?? 'image/jpeg',
-      headers: { Authorization: `Bearer ${token}` },
+      headers: isOwnAddress(url) ? { Authorization: `Bearer ${token}` } : {},
       params: options.params,
+      timeoutMs: ms,
     });
+    // The platform's own limits do not hold everywhere (the browser has none), so the wait
+    // ends here as well.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () =>
+          reject(Object.assign(new Error(`Upload got no answer within ${ms} ms`), { status: 0 })),
+        ms,
+      );
+    });
+    const answer = await Promise.race([transfer, late]).finally(() => clearTimeout(timer));
     if (answer.status < 200 || answer.status >= 300) {
       throw Object.assign(new Error(`Upload failed with status ${answer.status}`), {
         status: answer.status,

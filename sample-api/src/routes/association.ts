@@ -1,0 +1,334 @@
+import { randomBytes } from 'node:crypto';
+import { EndpointGroup, requireUser } from '../context';
+import { signToken } from '../tokens';
+import { claimsOf, UserStore } from '../users';
+
+/**
+ * The association's corporate texts, boards, member organisations and brochures. Stored
+ * pictures and files are served under /media/association/ with absolute addresses, as the
+ * real server gives them.
+ */
+
+const AYSE = '64b7f0c2a1b2c3d4e5f60001';
+const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
+
+const newId = () => randomBytes(12).toString('hex');
+
+/** A drawn placeholder picture in a colour, our own artwork. */
+const drawing = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
+  <rect width="320" height="200" fill="${colour}"/>
+  <circle cx="160" cy="100" r="56" fill="#fff" opacity="0.85"/>
+</svg>`;
+const DRAWINGS: Record<string, string> = {
+  'cover-hakkimizda.svg': '#c8102e',
+  'board-1.svg': '#14285a',
+  'board-2.svg': '#2e7d32',
+  'org-firin.svg': '#b5651d',
+};
+
+/** The smallest PDF a viewer opens: one empty page. */
+const PDF = `%PDF-1.4
+1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
+2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj
+3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]>>endobj
+trailer<</Root 1 0 R>>
+%%EOF
+`;
+
+interface StoredFile {
+  publicPath: string;
+}
+
+interface SampleContent {
+  _id: string;
+  bookName: string;
+  shortDesc: string;
+  desc: string;
+  coverPicture: StoredFile[];
+  videoFile: StoredFile[];
+}
+
+interface SampleMember {
+  name: string;
+  desc: string;
+  profilePicture?: StoredFile;
+}
+
+export interface SampleOrganisation {
+  _id: string;
+  owner: string;
+  childName?: unknown;
+  childGender?: unknown;
+  childBirth?: unknown;
+  childHeight?: unknown;
+  childWeight?: unknown;
+  childHead?: unknown;
+  lat?: unknown;
+  long?: unknown;
+  /** The stored picture's file name under /media/association/, '' for none. */
+  picture: string;
+  createdAt: string;
+}
+
+const CREATE_FIELDS = [
+  'childName',
+  'childGender',
+  'childBirth',
+  'childHeight',
+  'childWeight',
+  'childHead',
+  'lat',
+  'long',
+] as const;
+
+function contents(media: (file: string) => string): SampleContent[] {
+  const item = (_id: string, bookName: string, desc: string, cover?: string): SampleContent => ({
+    _id,
+    bookName,
+    shortDesc: 'undefined',
+    desc,
+    coverPicture: cover ? [{ publicPath: media(cover) }] : [],
+    videoFile: [],
+  });
+  return [
+    item(
+      '64fe0e548398427ca3a817a3',
+      'Hakkımızda',
+      '<p>Derneğimiz, esnaf ve iş insanlarını <strong>dayanışma</strong> içinde bir araya getirmek için kuruldu.</p><ul><li>Eğitim</li><li>Ticaret</li><li>Sosyal sorumluluk</li></ul>',
+      'cover-hakkimizda.svg',
+    ),
+    item(
+      '64fe15888398427ca3a817a5',
+      'Dernek Tüzüğü',
+      '<h2>Madde 1</h2><p>Derneğin adı RAVLO, merkezi İstanbul’dur.</p>',
+    ),
+    item(
+      '64fe15dd8398427ca3a817a7',
+      'Başkandan Mesaj',
+      '<p>Değerli üyelerimiz, birlikte daha güçlüyüz.</p>',
+    ),
+    item(
+      '64fe179e8398427ca3a817ac',
+      'Misyon ve Vizyon',
+      '<p><em>Misyonumuz:</em> üyelerimizin işlerini büyütmek.</p>',
+    ),
+    item(
+      '65000b31b2ea9d0700da7300',
+      'Gizlilik Politikası',
+      '<p>Kişisel verileriniz yalnızca dernek hizmetleri için işlenir.</p>',
+    ),
+  ];
+}
+
+function boards(media: (file: string) => string): Record<string, SampleMember[]> {
+  return {
+    '/get-director': [
+      {
+        name: 'Hasan Kaya',
+        desc: 'Yönetim Kurulu Başkanı',
+        profilePicture: { publicPath: media('board-1.svg') },
+      },
+      {
+        name: 'Elif Şahin',
+        desc: 'Başkan Yardımcısı',
+        profilePicture: { publicPath: media('board-2.svg') },
+      },
+      { name: 'Murat Çelik', desc: 'Sayman' },
+    ],
+    '/get-denetim': [{ name: 'Zeynep Arslan', desc: 'Denetim Kurulu Üyesi' }],
+    '/get-disiplin': [{ name: 'Ali Yıldız', desc: 'Disiplin Kurulu Başkanı' }],
+    '/get-istisare': [{ name: 'Fatma Öztürk', desc: 'Yüksek İstişare Kurulu Üyesi' }],
+    '/get-komisyon': [{ name: 'Emre Doğan', desc: 'Eğitim Komisyonu' }],
+    '/get-sektorel': [{ name: 'Selin Aydın', desc: 'Gıda Sektör Kurulu' }],
+  };
+}
+
+function seedOrganisations(): SampleOrganisation[] {
+  const org = (
+    _id: string,
+    owner: string,
+    childName: string,
+    childGender: string,
+    lat: number,
+    long: number,
+    picture = '',
+  ): SampleOrganisation => ({
+    _id,
+    owner,
+    childName,
+    childGender,
+    childBirth: `${childName} hakkında kısa tanıtım.`,
+    childHeight: 2120000000,
+    childWeight: 'https://www.ravlo.org.tr',
+    childHead: 'İstanbul',
+    lat,
+    long,
+    picture,
+    createdAt: '2026-01-10T09:00:00.000Z',
+  });
+  return [
+    org(
+      '65a1c0de0000000000000001',
+      FIRIN,
+      'Ravlo Fırın',
+      'Gıda',
+      39.9334,
+      32.8597,
+      'org-firin.svg',
+    ),
+    org('65a1c0de0000000000000002', AYSE, 'Yılmaz Danışmanlık', 'Danışmanlık', 41.0082, 28.9784),
+    org('65a1c0de0000000000000003', FIRIN, 'Kordon Kafe', 'Yeme-içme', 38.432, 27.139),
+    org(
+      '65a1c0de0000000000000004',
+      AYSE,
+      'Piksel Ajans',
+      'Reklam-organizasyon-dijital medya',
+      41.0256,
+      28.9744,
+    ),
+  ];
+}
+
+/** The brochures, each with its PDF files. */
+function brochures(media: (file: string) => string) {
+  return [
+    {
+      bookName: 'Üye Rehberi 2026',
+      pdfFile: [{ publicPath: media('uye-rehberi.pdf') }, { publicPath: media('eski-rehber.pdf') }],
+      createdAt: '2026-01-05T10:00:00.000Z',
+    },
+    {
+      bookName: 'Gıda Sektörü',
+      pdfFile: [{ publicPath: media('gida.pdf') }],
+      createdAt: '2026-02-01T10:00:00.000Z',
+    },
+    {
+      bookName: 'Turizm Kataloğu',
+      pdfFile: [{ publicPath: media('turizm.pdf') }],
+      createdAt: '2026-03-01T10:00:00.000Z',
+    },
+  ];
+}
+
+let organisations = seedOrganisations();
+/** Uploaded organisation pictures by file name. */
+const pictures = new Map<string, { data: Buffer; mimeType: string }>();
+
+const mediaUnder = (base: string) => (file: string) => `${base}/media/association/${file}`;
+
+/** Every organisation as the lists give it, with its owner's name and picture. */
+export function organisationRows(users: UserStore, base: string): Record<string, unknown>[] {
+  return organisations.map((o) => rowOf(o, users, base));
+}
+
+function rowOf(o: SampleOrganisation, users: UserStore, base: string): Record<string, unknown> {
+  const { owner, picture, ...fields } = o;
+  const u = users.byId(owner);
+  return {
+    ...fields,
+    profilePicture: { publicPath: picture ? mediaUnder(base)(picture) : '' },
+    userId: u
+      ? { _id: u.id, name: u.name, profilePicture: { publicPath: u.profilePicture.publicPath } }
+      : null,
+  };
+}
+
+/** Turkish-aware lower case, so "İ" and "I" match as a Turkish reader expects. */
+const fold = (s: unknown) => (typeof s === 'string' ? s.toLocaleLowerCase('tr') : '');
+
+export const associationEndpoints: EndpointGroup = {
+  register({ app, users, baseUrl }) {
+    const media = (file: string) => mediaUnder(baseUrl())(file);
+    const rows = () => organisationRows(users, baseUrl());
+
+    app.get('/media/association/:file', (req, res) => {
+      const file = req.params['file'];
+      const uploaded = pictures.get(file);
+      if (uploaded) {
+        res.type(uploaded.mimeType).send(uploaded.data);
+      } else if (DRAWINGS[file]) {
+        res.type('image/svg+xml').send(drawing(DRAWINGS[file]));
+      } else if (/^[\w-]+\.pdf$/.test(file)) {
+        res.type('application/pdf').send(PDF);
+      } else {
+        res.status(404).json({ message: 'No such file' });
+      }
+    });
+
+    app.post('/book-detail', (req, res) => {
+      const id = (req.body as { bookId?: unknown } | undefined)?.bookId;
+      res.json({ message: contents(media).find((c) => c._id === id) ?? null });
+    });
+
+    for (const path of Object.keys(boards(media))) {
+      app.get(path, (_req, res) => res.json(boards(media)[path]));
+    }
+
+    app.get('/my-children', (req, res) => {
+      const claims = requireUser(req, res);
+      if (!claims) return;
+      res.json({
+        products: organisations
+          .filter((o) => o.owner === claims.id)
+          .map((o) => rowOf(o, users, baseUrl())),
+      });
+    });
+
+    app.post('/create-new-child', (req, res) => {
+      const claims = requireUser(req, res);
+      if (!claims) return;
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const record: SampleOrganisation = {
+        _id: newId(),
+        owner: claims.id,
+        picture: '',
+        createdAt: new Date().toISOString(),
+      };
+      for (const f of CREATE_FIELDS) if (f in b) record[f] = b[f];
+      organisations.push(record);
+      res.json({ message: 'Created' });
+    });
+
+    // The sample server gives the picture to the member's newest organisation.
+    app.post('/edit-children-photo', (req, res) => {
+      const claims = requireUser(req, res);
+      if (!claims) return;
+      const user = users.byId(claims.id);
+      const file = (req.files as Express.Multer.File[] | undefined)?.find(
+        (f) => f.fieldname === 'file',
+      );
+      const target = organisations.filter((o) => o.owner === claims.id).at(-1);
+      if (!user || !file || !target) {
+        res.status(400).json({ message: 'No file part or no organisation' });
+        return;
+      }
+      const name = `${newId()}.jpeg`;
+      pictures.set(name, { data: file.buffer, mimeType: file.mimetype || 'image/jpeg' });
+      target.picture = name;
+      res.json({ token: signToken(claimsOf(user)) });
+    });
+
+    app.get('/all-children', (_req, res) => {
+      res.json({ products: rows() });
+    });
+
+    app.post('/search-baby', (req, res) => {
+      const title = fold((req.body as { title?: unknown } | undefined)?.title).trim();
+      res.json({
+        foundedUsers: rows().filter((o) => title && fold(o['childName']).includes(title)),
+      });
+    });
+
+    app.get('/filter-baby/:sector', (req, res) => {
+      const sector = req.params['sector'];
+      res.json({ b: rows().filter((o) => o['childGender'] === sector) });
+    });
+
+    app.get('/promotions', (_req, res) => res.json({ products: brochures(media) }));
+  },
+  reset() {
+    organisations = seedOrganisations();
+    pictures.clear();
+  },
+};

@@ -1,0 +1,88 @@
+// The app's content security policy: src/index.html holds it with placeholders for the
+// addresses, and the build fills them in from the environment file the configuration uses.
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+const vm = require('node:vm');
+const ts = require('typescript');
+
+const DEFAULT_ENVIRONMENT = 'src/environments/environment.ts';
+/** Stands for the page's own origin while an environment file is read at build time. */
+const OWN_ORIGIN = 'https://own-origin.invalid';
+const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/i;
+
+/** The environment file a build configuration uses, from its file replacements. */
+function environmentFileOf(fileReplacements = []) {
+  const replacement = fileReplacements.find(
+    (r) => path.normalize(r.replace) === path.normalize(DEFAULT_ENVIRONMENT),
+  );
+  return replacement ? replacement.with : DEFAULT_ENVIRONMENT;
+}
+
+/** Runs an environment file (type imports only) and returns its `environment` record. */
+function readEnvironment(file) {
+  const source = readFileSync(file, 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = { exports: {} };
+  const sandbox = {
+    module,
+    exports: module.exports,
+    location: { origin: OWN_ORIGIN },
+    require: (name) => {
+      throw new Error(`${file} imports ${name}: the policy can only read a plain settings file`);
+    },
+  };
+  sandbox.globalThis = sandbox;
+  vm.runInNewContext(outputText, sandbox, { filename: file });
+  const environment = module.exports.environment;
+  if (!environment) throw new Error(`${file} exports no environment`);
+  return environment;
+}
+
+/** A policy source for an address: its origin, or 'self' for the page's own. */
+function sourceOf(address, setting, scheme = (s) => s) {
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`The ${setting} setting "${address}" is not an absolute address`);
+  }
+  if (url.origin === OWN_ORIGIN) return "'self'";
+  return `${scheme(url.protocol)}//${url.host}`;
+}
+
+/** The addresses the policy names, by placeholder. */
+function sourcesOf(environment) {
+  return {
+    API: sourceOf(environment.url, 'url'),
+    SOCKET: sourceOf(environment.url, 'url', (p) => (p === 'https:' ? 'wss:' : 'ws:')),
+    MEDIA: sourceOf(environment.mediaUrl, 'mediaUrl'),
+    MAPS: sourceOf(environment.mapsScriptUrl, 'mapsScriptUrl'),
+  };
+}
+
+/** The start page with the policy's placeholders (`%API%`…) filled in; throws on a gap. */
+function fillPolicy(html, environment) {
+  const match = META.exec(html);
+  if (!match) throw new Error('The start page has no Content-Security-Policy meta tag');
+  const sources = sourcesOf(environment);
+  const policy = match[1]
+    .replace(/%([A-Z]+)%/g, (whole, name) => {
+      if (!(name in sources)) throw new Error(`Unknown address ${whole} in the policy`);
+      return sources[name];
+    })
+    // The same source named twice ('self' for several settings) is said once.
+    .split(';')
+    .map((directive) => [...new Set(directive.trim().split(/\s+/))].join(' '))
+    .join('; ');
+  return html.replace(match[0], match[0].replace(match[1], policy));
+}
+
+/** The start-page transform for a build with these file replacements. */
+function policyTransform(fileReplacements, workspaceRoot) {
+  const file = path.resolve(workspaceRoot, environmentFileOf(fileReplacements));
+  return async (html) => fillPolicy(html, readEnvironment(file));
+}
+
+module.exports = { environmentFileOf, readEnvironment, fillPolicy, policyTransform };

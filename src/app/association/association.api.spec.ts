@@ -1,0 +1,60 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { AssociationApi } from './association.api';
+
+describe('AssociationApi', () => {
+  let api: AssociationApi;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    api = TestBed.inject(AssociationApi);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  /** Subscribes, answers the one request at `path` and returns what the call delivered. */
+  async function answer<T>(call: Observable<T>, path: string, body: unknown): Promise<T> {
+    const result = firstValueFrom(call);
+    backend.expectOne(environment.url + path).flush(body as object);
+    return result;
+  }
+
+  it.each([
+    ['Reklam-organizasyon-dijital medya', '/filter-baby/Reklam-organizasyon-dijital%20medya'],
+    ['Yeme-içme', '/filter-baby/Yeme-i%C3%A7me'],
+    ['İhracat-ithalat', '/filter-baby/%C4%B0hracat-ithalat'],
+    // A hostile selector stays inside its one segment.
+    ['../my-children?x=1#y', '/filter-baby/..%2Fmy-children%3Fx%3D1%23y'],
+  ])('sends the sector %j as one encoded segment', async (sector, path) => {
+    expect(await answer(api.childrenOfSector(sector), path, { b: [] })).toEqual([]);
+  });
+
+  it('leaves malformed rows out and reads a missing list as empty', async () => {
+    const rows = [{ _id: 'a1', childName: 'Ravlo Fırın' }, { childName: 'no id' }, null, 'x'];
+    expect(await answer(api.allChildren(), '/all-children', { products: rows })).toEqual([rows[0]]);
+    expect(await answer(api.childrenOfSector('Gıda'), '/filter-baby/G%C4%B1da', {})).toEqual([]);
+    expect(await answer(api.promotions(), '/promotions', { products: null })).toEqual([]);
+  });
+
+  it('a search answer without its list keeps the shown list (null); an empty list empties it', async () => {
+    expect(await answer(api.searchChildren('kafe'), '/search-baby', { other: 1 })).toBeNull();
+    expect(await answer(api.searchChildren('kafe'), '/search-baby', { foundedUsers: [] })).toEqual(
+      [],
+    );
+  });
+
+  it('rejects answers that are not what the endpoint speaks', async () => {
+    await expect(answer(api.contentItem('x'), '/book-detail', { message: null })).rejects.toThrow(
+      /content item/,
+    );
+    await expect(answer(api.boardMembers('/get-director'), '/get-director', {})).rejects.toThrow(
+      /not a list/,
+    );
+    await expect(answer(api.myChildren(), '/my-children', [])).rejects.toThrow(/not an object/);
+  });
+});

@@ -1,0 +1,101 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { apiUrl } from '../core/api';
+import {
+  envelope,
+  Guard,
+  isRecord,
+  MalformedAnswerError,
+  validRecord,
+  validRows,
+} from '../core/api/records';
+import { BoardMember, Brochure, ChildRecord, ContentItem, NewChild } from './association.models';
+
+/** The association's endpoints. Ids and selectors in paths go as one encoded segment each. */
+@Injectable({ providedIn: 'root' })
+export class AssociationApi {
+  private readonly http = inject(HttpClient);
+
+  // --- Corporate pages, boards, member organisations, brochures ---
+
+  /** POST /book-detail → the content item under `message`. */
+  contentItem(id: string): Observable<ContentItem> {
+    return this.http
+      .post<unknown>(apiUrl('/book-detail'), { bookId: id })
+      .pipe(map((a) => validRecord(envelope(a, 'message'), isRecord, 'content item')));
+  }
+
+  /** GET one board's list (`/get-director`, `/get-denetim`, …) → its members, bare array. */
+  boardMembers(path: BoardPath): Observable<BoardMember[]> {
+    return this.http
+      .get<unknown>(apiUrl(path))
+      .pipe(map((a) => validRows(a, isBoardMember, 'board')));
+  }
+
+  /** GET /my-children → the member's own organisations. */
+  myChildren(): Observable<ChildRecord[]> {
+    return this.http
+      .get<unknown>(apiUrl('/my-children'))
+      .pipe(map((a) => rowsUnder(a, 'products', isChildRecord)));
+  }
+
+  /** POST /create-new-child with the filled-in fields and the place. */
+  createChild(body: NewChild): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/create-new-child'), body);
+  }
+
+  /** GET /all-children → every member organisation with its owner. */
+  allChildren(): Observable<ChildRecord[]> {
+    return this.http
+      .get<unknown>(apiUrl('/all-children'))
+      .pipe(map((a) => rowsUnder(a, 'products', isChildRecord)));
+  }
+
+  /** POST /search-baby → the matching organisations, or null when the answer names none. */
+  searchChildren(title: string): Observable<ChildRecord[] | null> {
+    return this.http.post<unknown>(apiUrl('/search-baby'), { title }).pipe(
+      map((a) => {
+        if (isRecord(a) && !('foundedUsers' in a)) return null;
+        return validRows(envelope(a, 'foundedUsers'), isChildRecord, 'search');
+      }),
+    );
+  }
+
+  /** GET /filter-baby/<sector> → the organisations of one sector. */
+  childrenOfSector(sector: string): Observable<ChildRecord[]> {
+    return this.http
+      .get<unknown>(apiUrl('/filter-baby', sector))
+      .pipe(map((a) => rowsUnder(a, 'b', isChildRecord)));
+  }
+
+  /** GET /promotions → the brochures. */
+  promotions(): Observable<Brochure[]> {
+    return this.http
+      .get<unknown>(apiUrl('/promotions'))
+      .pipe(map((a) => rowsUnder(a, 'products', isRecord)));
+  }
+}
+
+/** The six board lists. */
+export type BoardPath =
+  | '/get-director'
+  | '/get-denetim'
+  | '/get-disiplin'
+  | '/get-istisare'
+  | '/get-komisyon'
+  | '/get-sektorel';
+
+function isBoardMember(v: unknown): v is BoardMember {
+  return isRecord(v) && typeof v['name'] === 'string';
+}
+
+function isChildRecord(v: unknown): v is ChildRecord {
+  return isRecord(v) && typeof v['_id'] === 'string' && v['_id'] !== '';
+}
+
+/** The rows of a list envelope; an envelope without the key holds no rows. */
+function rowsUnder<T>(answer: unknown, key: string, isRow: Guard<T>): T[] {
+  if (!isRecord(answer)) throw new MalformedAnswerError('not an object');
+  return key in answer && answer[key] != null ? validRows(answer[key], isRow, key) : [];
+}

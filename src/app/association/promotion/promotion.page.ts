@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { describeError } from '../../core/ui/request-ui.service';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { webAddress } from '../../shared/web-address';
+import { AssociationApi } from '../association.api';
+import { Brochure } from '../association.models';
+
+/** The promotion brochures as tiles; a tile opens the brochure's first PDF in a new window. */
+@Component({
+  selector: 'app-promotion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PageHeaderComponent, IonContent],
+  template: `
+    <app-page-header [logo]="false" [noBorder]="true" />
+    <ion-content>
+      <h1 class="band">Tanıtım Broşürleri</h1>
+      <div class="tiles">
+        @for (brochure of promotions(); track $index) {
+          @let address = pdfOf(brochure);
+          <button type="button" class="tile" [disabled]="!address" (click)="pdfLink(address)">
+            @if (brochure.bookName) {
+              <b>{{ brochure.bookName }}</b>
+            }
+            <small>Katalog</small>
+          </button>
+        }
+      </div>
+    </ion-content>
+  `,
+  styleUrl: '../tile.scss',
+})
+export class PromotionPage {
+  private readonly api = inject(AssociationApi);
+
+  readonly promotions = signal<Brochure[] | undefined>(undefined);
+
+  constructor() {
+    this.allChildren();
+  }
+
+  /** Loads the brochures once; a failure leaves the title band alone. */
+  allChildren(): void {
+    this.api.promotions().subscribe({
+      next: (brochures) => this.promotions.set(brochures),
+      error: (e) => console.warn('Reading the brochures failed', describeError(e)),
+    });
+  }
+
+  /** Opens a brochure's file; only http and https addresses are opened. */
+  pdfLink(address: string | null): void {
+    const safe = webAddress(address);
+    if (safe) window.open(safe, '_blank', 'noopener');
+  }
+
+  /** The brochure's first file, when it is a web address. */
+  protected pdfOf(brochure: Brochure): string | null {
+    return webAddress(brochure.pdfFile?.[0]?.publicPath);
+  }
+}
