@@ -34,9 +34,9 @@ test.describe('chat connection', () => {
 
     await field(page, 'Telefon numaranız').fill('5321112233');
     await page.getByRole('button', { name: 'Kod Gönder' }).click();
-    const { body } = await api.waitFor('POST', '/resetpasswordsmscode');
+    await expect.poll(() => api.sentCode('5321112233')).toBeTruthy();
     const sheet = page.locator('ion-modal');
-    await field(sheet, '------').fill(String((body as { code: number }).code));
+    await field(sheet, '------').fill(api.sentCode('5321112233')!);
     await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
 
