@@ -84,5 +84,9 @@ console.log(
   `JavaScript fetched until the start screen showed (first start, uncompressed, with preloading): ${kB(fetchedUntilShown)} kB`,
 );
 
+// The child-care figures, measured by their own module.
+const { benchChildcare } = await import('./bench-childcare.mjs');
+await benchChildcare({ dir, initial });
+
 // The chat's long conversation, opened and scrolled.
 await import('./bench-chat.mjs');

@@ -1,8 +1,9 @@
-// Renders our SVG artwork (artwork/*.svg) to the PNG files the app names, in headless Chromium.
+// Renders our SVG artwork (artwork/*.svg) to the PNG and JPEG files the app names, in headless
+// Chromium; a target that is itself an SVG gets the drawing as it stands.
 // Run once after changing a drawing: `node scripts/render-artwork.mjs`.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 const targets = [
   { svg: 'artwork/favicon.svg', png: 'src/assets/icon/favicon.png', width: 64, height: 64 },
@@ -19,6 +20,13 @@ const targets = [
     height: 200,
   },
   { svg: 'artwork/intro-bg.svg', png: 'src/assets/images/intro-bg.jpg', width: 780, height: 600 },
+  { svg: 'artwork/diaper.svg', png: 'src/assets/icon/diaper (1).svg' },
+  {
+    svg: 'artwork/baby-milk-bottle.svg',
+    png: 'src/assets/icon/baby-milk-bottle.jpg',
+    width: 240,
+    height: 240,
+  },
   { svg: 'artwork/chatbg.svg', png: 'src/assets/images/chatbg.jpg', width: 240, height: 240 },
   {
     svg: 'artwork/map-location.svg',
@@ -36,6 +44,11 @@ for (const t of targets) {
   try {
     svg = readFileSync(t.svg, 'utf8');
   } catch {
+    continue;
+  }
+  if (t.png.endsWith('.svg')) {
+    writeFileSync(t.png, svg);
+    console.log(`${t.svg} → ${t.png}`);
     continue;
   }
   const page = await browser.newPage({ viewport: { width: t.width, height: t.height } });

@@ -1,5 +1,5 @@
 import { expect, test, USERS } from '../fixtures';
-import { screen } from './helpers';
+import { screen } from '../helpers';
 
 test.describe('account menu', () => {
   test('lists the five settings and opens each on top of itself', async ({ page, signIn }) => {

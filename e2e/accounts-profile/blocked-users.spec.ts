@@ -1,5 +1,5 @@
 import { expect, test, USERS } from '../fixtures';
-import { expectToast, screen } from './helpers';
+import { expectToast, screen } from '../helpers';
 
 const side = (id: string, name: string, extra: Record<string, unknown>) => ({
   _id: id,
@@ -159,12 +159,72 @@ test.describe('block list', () => {
     expect(api.requests('GET', '/my-blocked-users')).toHaveLength(1);
   });
 
-  test('a list that cannot be loaded shows the reason', async ({ page, api, signIn }) => {
+  for (const [name, answer] of [
+    ['a server error', { status: 500, body: {} }],
+    ['an answer without the list', { status: 200, body: { blocked: [] } }],
+    ['a list that is not a list', { status: 200, body: { blockedUsers: { user1: me } } }],
+  ] as const) {
+    test(`a list that cannot be loaded says so, never in the raw error text: ${name}`, async ({
+      page,
+      api,
+      signIn,
+      consoleGuard,
+    }) => {
+      consoleGuard.allow(/500/);
+      await signIn(USERS.ayse);
+      api.override({ method: 'GET', path: '/my-blocked-users', ...answer });
+      await page.goto('/blocked-users');
+      await expectToast(page, 'There was an error, try again.');
+      await expect(page.locator('ion-toast')).not.toContainText(/Http failure|Malformed/);
+      await expect(screen(page, 'app-blocked-users').locator('ion-item')).toHaveCount(0);
+    });
+  }
+
+  test('an entry with a missing or broken side is left out; the others show', async ({
+    page,
+    api,
+    signIn,
+  }) => {
     await signIn(USERS.ayse);
-    api.override({ method: 'GET', path: '/my-blocked-users', status: 500, body: {} });
+    const broken = [
+      { user1: me },
+      { user1: me, user2: null },
+      { user1: { name: 'Kimliksiz' }, user2: man },
+      null,
+      'text',
+    ];
+    api.override({
+      method: 'GET',
+      path: '/my-blocked-users',
+      status: 200,
+      body: { blockedUsers: [{ user1: me, user2: man }, ...broken, { user1: taxi, user2: me }] },
+    });
     await page.goto('/blocked-users');
-    await expectToast(page, '500 Internal Server Error');
-    await expect(screen(page, 'app-blocked-users').locator('ion-item')).toHaveCount(0);
+    const rows = screen(page, 'app-blocked-users').locator('ion-item.block-row');
+    await expect(rows.locator('.name')).toHaveText(['Ali Veli', 'Kadıköy Taksi']);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('unblock runs once under its spinner: a second tap meanwhile sends nothing', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/blocked-users');
+    const rows = screen(page, 'app-blocked-users').locator('ion-item.block-row');
+    await expect(rows).toHaveCount(3);
+    api.override({ method: 'POST', path: '/remove-blocked-user', delayMs: 4000, times: 1 });
+    await rows.first().click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Unblock' }).click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    // The spinner covers the list; even a tap that reaches the row opens nothing.
+    await rows.first().dispatchEvent('click');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15000 });
+    await expectToast(page, 'The operation was done successfully.');
+    expect(api.requests('POST', '/remove-blocked-user')).toHaveLength(1);
+    await expect(page.locator('ion-toast')).not.toContainText('There was an error');
   });
 
   test('without a stored token nothing is requested', async ({ page, api }) => {

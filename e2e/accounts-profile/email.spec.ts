@@ -1,6 +1,6 @@
 import { SAMPLE_ACCOUNT_CODE } from '../../sample-api/src/routes/accounts-profile';
 import { expect, test, USERS } from '../fixtures';
-import { expectToast, field, screen, storedClaims } from './helpers';
+import { expectToast, nativeField, screen, storedClaims } from '../helpers';
 
 test.describe('e-mail change', () => {
   test('asks a code for the new address, stores the answered token, and the member tab shows it next time', async ({
@@ -16,7 +16,7 @@ test.describe('e-mail change', () => {
     const change = screen(page, 'app-edit-email');
     const send = change.getByRole('button', { name: 'Send Code' });
     await expect(send).toBeDisabled();
-    const email = field(change, 'ion-input');
+    const email = nativeField(change, 'ion-input');
     await email.fill('ayse.yilmaz');
     await expect(change.locator('ion-note')).toHaveText(['Example: name@example.com']);
     await email.fill('');
@@ -30,7 +30,7 @@ test.describe('e-mail change', () => {
 
     const confirm = change.getByRole('button', { name: 'Change Email' });
     await expect(confirm).toBeDisabled();
-    await field(change, 'ion-input[formcontrolname="code"]').fill(SAMPLE_ACCOUNT_CODE);
+    await nativeField(change, 'ion-input[formcontrolname="code"]').fill(SAMPLE_ACCOUNT_CODE);
     await confirm.click();
     expect((await api.waitFor('POST', '/edit-email')).body).toEqual({
       newEmail: 'ayse.yilmaz@example.com',
@@ -55,13 +55,13 @@ test.describe('e-mail change', () => {
     const token = await signIn(USERS.ayse);
     await page.goto('/edit-email');
     const change = screen(page, 'app-edit-email');
-    await field(change, 'ion-input').fill('yeni@example.com');
+    await nativeField(change, 'ion-input').fill('yeni@example.com');
     await change.getByRole('button', { name: 'Send Code' }).click();
-    await field(change, 'ion-input[formcontrolname="code"]').fill('999999');
+    await nativeField(change, 'ion-input[formcontrolname="code"]').fill('999999');
     await change.getByRole('button', { name: 'Change Email' }).click();
     await expectToast(page, 'There was an error, try again.');
     await expect(page).toHaveURL(/\/edit-email$/);
-    await expect(field(change, 'ion-input[formcontrolname="code"]')).toHaveValue('999999');
+    await expect(nativeField(change, 'ion-input[formcontrolname="code"]')).toHaveValue('999999');
     expect(api.requests('POST', '/edit-email')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.my-token'))).toBe(
       token,

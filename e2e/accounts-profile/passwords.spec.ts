@@ -1,6 +1,6 @@
 import { SAMPLE_ACCOUNT_CODE } from '../../sample-api/src/routes/accounts-profile';
 import { expect, readPreference, test, USERS } from '../fixtures';
-import { expectToast, field, screen } from './helpers';
+import { expectToast, nativeField, screen } from '../helpers';
 
 test.describe('password reset', () => {
   test('mails a code, then sets the new password and leaves for the sign-in screen', async ({
@@ -14,7 +14,7 @@ test.describe('password reset', () => {
     await expect(send).toBeDisabled();
     await expect(reset.locator('ion-note')).toHaveCount(0);
 
-    const email = field(reset, 'ion-input');
+    const email = nativeField(reset, 'ion-input');
     await email.fill('ayse');
     await expect(reset.locator('ion-note')).toHaveText(['Example: name@example.com']);
     await email.fill('');
@@ -27,8 +27,8 @@ test.describe('password reset', () => {
     await expectToast(page, 'Başarılı bir şekilde yapıldı...');
 
     const set = reset.getByRole('button', { name: 'Set New Password' });
-    await field(reset, 'ion-input[formcontrolname="code"]').fill(SAMPLE_ACCOUNT_CODE);
-    const password = field(reset, 'ion-input[formcontrolname="password"]');
+    await nativeField(reset, 'ion-input[formcontrolname="code"]').fill(SAMPLE_ACCOUNT_CODE);
+    const password = nativeField(reset, 'ion-input[formcontrolname="password"]');
     await password.fill('12345');
     await expect(reset.getByText('Password needs to be at least 6 characters')).toBeVisible();
     await expect(set).toBeDisabled();
@@ -55,18 +55,18 @@ test.describe('password reset', () => {
     api.override({ method: 'POST', path: '/resetPassword', status: 400, body: {}, times: 1 });
     await page.goto('/forgot-password');
     const reset = screen(page, 'app-forgot-password');
-    await field(reset, 'ion-input').fill('ayse@ravlo.org.tr');
+    await nativeField(reset, 'ion-input').fill('ayse@ravlo.org.tr');
     await reset.getByRole('button', { name: 'Send Code' }).click();
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
-    await expect(field(reset, 'ion-input')).toHaveValue('ayse@ravlo.org.tr');
+    await expect(nativeField(reset, 'ion-input')).toHaveValue('ayse@ravlo.org.tr');
 
     await reset.getByRole('button', { name: 'Send Code' }).click();
-    await field(reset, 'ion-input[formcontrolname="code"]').fill('111111');
-    await field(reset, 'ion-input[formcontrolname="password"]').fill('yeni-sifre');
+    await nativeField(reset, 'ion-input[formcontrolname="code"]').fill('111111');
+    await nativeField(reset, 'ion-input[formcontrolname="password"]').fill('yeni-sifre');
     await reset.getByRole('button', { name: 'Set New Password' }).click();
     await expect.poll(() => api.requests('POST', '/resetPassword').length).toBe(1);
     await expect(page).toHaveURL(/\/forgot-password$/);
-    await expect(field(reset, 'ion-input[formcontrolname="code"]')).toHaveValue('111111');
+    await expect(nativeField(reset, 'ion-input[formcontrolname="code"]')).toHaveValue('111111');
   });
 });
 
@@ -116,7 +116,7 @@ test.describe('password change', () => {
         ['oldPassword', c.current],
         ['newPassword', c.next],
       ]) {
-        const input = field(change, `ion-input[formcontrolname="${name}"]`);
+        const input = nativeField(change, `ion-input[formcontrolname="${name}"]`);
         await input.fill('x');
         await input.fill(value);
       }
@@ -135,13 +135,13 @@ test.describe('password change', () => {
     const token = await signIn(USERS.ayse);
     await page.goto('/edit-password');
     const change = screen(page, 'app-edit-password');
-    const current = field(change, 'ion-input[formcontrolname="oldPassword"]');
+    const current = nativeField(change, 'ion-input[formcontrolname="oldPassword"]');
     await current.fill('yanlis1');
-    await field(change, 'ion-input[formcontrolname="newPassword"]').fill('yeni-sifre');
+    await nativeField(change, 'ion-input[formcontrolname="newPassword"]').fill('yeni-sifre');
     // Showing one password leaves the other hidden.
     await change.getByRole('button', { name: 'Şimdiki şifreyi göster' }).click();
     await expect(current).toHaveAttribute('type', 'text');
-    await expect(field(change, 'ion-input[formcontrolname="newPassword"]')).toHaveAttribute(
+    await expect(nativeField(change, 'ion-input[formcontrolname="newPassword"]')).toHaveAttribute(
       'type',
       'password',
     );
@@ -164,6 +164,26 @@ test.describe('password change', () => {
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
   });
 
+  test('the button stays disabled while its request runs, so a second tap sends nothing', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    api.override({ method: 'POST', path: '/changePassword', delayMs: 4000, times: 1 });
+    await page.goto('/edit-password');
+    const change = screen(page, 'app-edit-password');
+    await nativeField(change, 'ion-input[formcontrolname="oldPassword"]').fill('123456');
+    await nativeField(change, 'ion-input[formcontrolname="newPassword"]').fill('yeni-sifre');
+    // By its type: while the spinner shows, the screen is hidden from the accessibility tree.
+    const button = change.locator('ion-button[type="submit"]').locator('button');
+    await button.click();
+    await expect(button).toBeDisabled();
+    await button.dispatchEvent('click');
+    await expect(page).toHaveURL(/\/edit-account$/, { timeout: 15000 });
+    expect(api.requests('POST', '/changePassword')).toHaveLength(1);
+  });
+
   test('opens the password reset on top and comes back with the typed values', async ({
     page,
     signIn,
@@ -171,11 +191,13 @@ test.describe('password change', () => {
     await signIn(USERS.ayse);
     await page.goto('/edit-password');
     const change = screen(page, 'app-edit-password');
-    await field(change, 'ion-input[formcontrolname="oldPassword"]').fill('abcdef');
+    await nativeField(change, 'ion-input[formcontrolname="oldPassword"]').fill('abcdef');
     await change.locator('ion-button', { hasText: 'Forgot Password?' }).click();
     await expect(page).toHaveURL(/\/forgot-password$/);
     await screen(page, 'app-forgot-password').locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/edit-password$/);
-    await expect(field(change, 'ion-input[formcontrolname="oldPassword"]')).toHaveValue('abcdef');
+    await expect(nativeField(change, 'ion-input[formcontrolname="oldPassword"]')).toHaveValue(
+      'abcdef',
+    );
   });
 });

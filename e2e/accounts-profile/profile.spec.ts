@@ -1,6 +1,6 @@
 import { expect, readPreference, seedPreference, test as base, USERS } from '../fixtures';
 import type { SampleUser } from '../../sample-api/src/users';
-import { expectToast, field, pick, screen, selectText, storedClaims } from './helpers';
+import { expectToast, nativeField, pick, screen, selectText, storedClaims } from '../helpers';
 
 /** Stores a chosen token (changed claims) before the app starts. */
 const test = base.extend<{ seedToken: (token: string) => Promise<void> }>({
@@ -29,9 +29,9 @@ test.describe('profile editing', () => {
     await signIn(USERS.ayse);
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
-    await expect(field(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
-    await expect(field(profile, 'ion-textarea.bio')).toHaveValue('Dernek üyesi');
-    await expect(field(profile, 'ion-input.mobile')).toHaveValue('5321112233');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
+    await expect(nativeField(profile, 'ion-textarea.bio')).toHaveValue('Dernek üyesi');
+    await expect(nativeField(profile, 'ion-input.mobile')).toHaveValue('5321112233');
     await expect(selectText(profile.locator('ion-select.gender'))).toHaveText('Female');
     await expect(profile.locator('ion-select.category')).toHaveCount(0);
     await expect(profile.locator('app-avatar img')).toHaveAttribute(
@@ -39,7 +39,7 @@ test.describe('profile editing', () => {
       `${api.url}/media/sample/ayse.svg`,
     );
 
-    await field(profile, 'ion-input.name').fill('Ayşe Kaya');
+    await nativeField(profile, 'ion-input.name').fill('Ayşe Kaya');
     await expect(selectText(profile.locator('ion-select.city'))).toHaveText('İSTANBUL');
     await pick(page, profile.locator('ion-select.city'), 'ADANA');
     await profile.getByRole('button', { name: 'Güncelle' }).click();
@@ -61,7 +61,7 @@ test.describe('profile editing', () => {
     expect(await storedClaims(page)).toMatchObject({ name: 'Ayşe Kaya', city: 'ADANA' });
   });
 
-  test('a personal profile without a province or photo fills, and leaves the city out', async ({
+  test('a personal profile without a province or photo fills, and asks for the city before saving', async ({
     page,
     api,
     seedToken,
@@ -75,23 +75,72 @@ test.describe('profile editing', () => {
     );
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
-    await expect(field(profile, 'ion-input.name')).toHaveValue('Mehmet Demir');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Mehmet Demir');
     await expect(profile.locator('app-avatar .frame')).toHaveAttribute('data-kind', 'man');
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(selectText(profile.locator('ion-select.city'))).toHaveText('Select');
     await expect(profile.getByText('City is required')).toHaveCount(0);
-    // Touching the select shows its line; a bad number shows its example; neither blocks the save.
-    await profile.locator('ion-select.city').click();
-    await expect(page.locator('ion-action-sheet')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(profile.getByText('City is required')).toBeVisible();
-    await field(profile, 'ion-input.mobile').fill('53a111');
+    // A bad number shows its example but does not block the save; the missing city does.
+    await nativeField(profile, 'ion-input.mobile').fill('53a111');
     await expect(profile.getByText('Example: +1234567890')).toBeVisible();
     await profile.getByRole('button', { name: 'Güncelle' }).click();
+    await expect(profile.getByText('City is required')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(api.requests('POST', '/edit-profile')).toHaveLength(0);
 
+    await pick(page, profile.locator('ion-select.city'), 'İZMİR');
+    await expect(profile.getByText('City is required')).toHaveCount(0);
+    await profile.getByRole('button', { name: 'Güncelle' }).click();
     const sent = await api.waitFor('POST', '/edit-profile');
-    expect(sent.body).not.toHaveProperty('city');
-    expect(sent.body).toMatchObject({ mobile: '53a111', gender: 'male', businessCategory: null });
+    expect(sent.body).toMatchObject({
+      city: 'İZMİR',
+      mobile: '53a111',
+      gender: 'male',
+      businessCategory: null,
+    });
+  });
+
+  test('sends nothing while the name is empty; the error line says why', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    await page.goto('/edit-profile');
+    const profile = screen(page, 'app-edit-profile');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
+    await nativeField(profile, 'ion-input.name').fill('');
+    await profile.getByRole('button', { name: 'Güncelle' }).click();
+    await expect(profile.getByText('Name is required')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(api.requests('POST', '/edit-profile')).toHaveLength(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await storedClaims(page)).toMatchObject({ name: 'Ayşe Yılmaz' });
+  });
+
+  test('sends nothing while "Other" has no category of its own written', async ({
+    page,
+    api,
+    seedToken,
+  }) => {
+    // Saved so, the business would lose its category.
+    await seedToken(api.tokenFor(USERS.firin, { businessCategory: 'Ekşi maya fırını' }));
+    await page.goto('/edit-profile');
+    const profile = screen(page, 'app-edit-profile');
+    await expect(nativeField(profile, 'ion-input.own-category')).toHaveValue('Ekşi maya fırını');
+    await nativeField(profile, 'ion-input.own-category').fill('');
+    await profile.getByRole('button', { name: 'Güncelle' }).click();
+    await expect(profile.getByText('Business category is required')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(api.requests('POST', '/edit-profile')).toHaveLength(0);
+    await expect(page).toHaveURL(/\/edit-profile$/);
+
+    await nativeField(profile, 'ion-input.own-category').fill('Simit fırını');
+    await profile.getByRole('button', { name: 'Güncelle' }).click();
+    expect((await api.waitFor('POST', '/edit-profile')).body).toMatchObject({
+      name: 'Ravlo Fırın',
+      businessCategory: 'Simit fırını',
+    });
   });
 
   test('fills a business profile, saves its category and moves on to the account menu', async ({
@@ -163,7 +212,7 @@ test.describe('profile editing', () => {
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
     await expect(selectText(profile.locator('ion-select.category'))).toHaveText('Other');
-    await expect(field(profile, 'ion-input.own-category')).toHaveValue('Ekşi maya fırını');
+    await expect(nativeField(profile, 'ion-input.own-category')).toHaveValue('Ekşi maya fırını');
     await expect(profile.locator('app-avatar .frame')).toHaveAttribute('data-kind', 'other');
     await expect(profile.locator('app-avatar .icon')).toHaveAttribute(
       'data-icon',
@@ -189,10 +238,10 @@ test.describe('profile editing', () => {
     api.override({ method: 'POST', path: '/edit-profile', status: 500, body: {} });
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
-    await field(profile, 'ion-input.name').fill('Başka İsim');
+    await nativeField(profile, 'ion-input.name').fill('Başka İsim');
     await profile.getByRole('button', { name: 'Güncelle' }).click();
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
-    await expect(field(profile, 'ion-input.name')).toHaveValue('Başka İsim');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Başka İsim');
     expect(await readPreference(page, 'my-token')).toBe(token);
   });
 });
@@ -206,7 +255,7 @@ test.describe('profile photo', () => {
     const original = await signIn(USERS.ayse);
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
-    await expect(field(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
     // A profile update first: the upload still carries the token read when the screen opened.
     await profile.getByRole('button', { name: 'Güncelle' }).click();
     await expectToast(page, 'Profiliniz güncellendi');
@@ -248,7 +297,7 @@ test.describe('profile photo', () => {
     await signIn(USERS.ayse);
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
-    await expect(field(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
     await page.evaluate(() => {
       (window as unknown as { ravloFakes: { camera: { next: unknown } } }).ravloFakes.camera.next =
         null;
@@ -259,24 +308,31 @@ test.describe('profile photo', () => {
       .getByRole('button', { name: 'Choose From Device' })
       .click();
     await expectToast(page, 'Resim Seçmediniz');
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 10000 });
+    // A failing camera says the same fixed text, never the camera's own.
     await profile.locator('.avatar-button').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Take New Photo' }).click();
-    await expectToast(page, 'User cancelled photos app');
+    await expectToast(page, 'Resim Seçmediniz');
+    await expect(page.locator('ion-toast', { hasText: 'User cancelled' })).toHaveCount(0);
     expect(api.requests('POST', '/edit-profile-photo')).toHaveLength(0);
   });
 
-  test('a failed upload alerts and keeps the stored token', async ({ page, api, signIn }) => {
+  test('a failed upload says so in the fixed failure text and keeps the stored token', async ({
+    page,
+    api,
+    signIn,
+  }) => {
     const token = await signIn(USERS.ayse);
     api.override({ method: 'POST', path: '/edit-profile-photo', status: 500, body: {} });
     await page.goto('/edit-profile');
     const profile = screen(page, 'app-edit-profile');
-    await expect(field(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
+    await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Ayşe Yılmaz');
     await profile.locator('.avatar-button').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Take New Photo' }).click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-head')).toContainText('Important message');
-    await expect(alert.locator('.alert-message')).toContainText('2{');
-    await expect(alert.locator('.alert-message')).toContainText('HTTP error: 500');
+    await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
+    // Never the transfer's own error text.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).not.toContainText('HTTP error');
     expect(await readPreference(page, 'my-token')).toBe(token);
     await expect(page).toHaveURL(/\/edit-profile$/);
   });

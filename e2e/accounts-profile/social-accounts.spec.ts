@@ -1,5 +1,5 @@
 import { expect, test, USERS } from '../fixtures';
-import { expectToast, field, pick, screen, selectText } from './helpers';
+import { expectToast, nativeField, pick, screen, selectText } from '../helpers';
 
 const TYPE_LABELS = [
   'Instagram',
@@ -68,6 +68,52 @@ test.describe('social links', () => {
     await expect(list.getByText('No accounts. Add one!')).toHaveCount(0);
   });
 
+  test('a malformed link is left out and the others show', async ({ page, api, signIn }) => {
+    await signIn(USERS.ayse);
+    const good = [
+      { _id: 's1', type: 'instagram', name: 'https://instagram.com/ayse' },
+      { _id: 's2', type: 'github', name: 'ayse' },
+    ];
+    api.override({
+      method: 'GET',
+      path: '/get-social-accounts',
+      status: 200,
+      body: {
+        data: [
+          good[0],
+          { _id: 'b1', type: null, name: 'x' },
+          { _id: 'b2', type: 7, name: 'y' },
+          null,
+          { type: 'twitter', name: 'no id' },
+          good[1],
+        ],
+      },
+    });
+    await page.goto('/social-accounts');
+    const list = screen(page, 'app-social-accounts');
+    await expect(list.locator('ion-item.account h2')).toHaveText(['Instagram', 'Github']);
+    await expect(list.locator('ion-item.account p')).toHaveText(good.map((g) => g.name));
+    await expect(list.getByText('Your links could not be loaded. Try again later.')).toHaveCount(0);
+  });
+
+  for (const [name, body] of [
+    ['a data that is not a list', { data: { _id: 's1', type: 'github', name: 'ayse' } }],
+    ['an answer without data', { accounts: [] }],
+    ['a bare list in place of the envelope', []],
+  ] as const) {
+    test(`${name} is a failure with its text`, async ({ page, api, signIn }) => {
+      await signIn(USERS.ayse);
+      api.override({ method: 'GET', path: '/get-social-accounts', status: 200, body });
+      await page.goto('/social-accounts');
+      const list = screen(page, 'app-social-accounts');
+      await expect(
+        list.getByText('Your links could not be loaded. Try again later.'),
+      ).toBeVisible();
+      await expect(list.locator('ion-item.account')).toHaveCount(0);
+      await expect(list.locator('ion-spinner')).toHaveCount(0);
+    });
+  }
+
   test('adds a link only once its type and a safe link are given', async ({
     page,
     api,
@@ -89,7 +135,7 @@ test.describe('social links', () => {
     await options.getByText('GitHub', { exact: true }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
-    const link = field(form, 'ion-input.link');
+    const link = nativeField(form, 'ion-input.link');
     for (const [value, line] of [
       ['', 'Link is required'],
       ['<b>ayse</b>', 'Symbols are not allowed'],
@@ -132,7 +178,7 @@ test.describe('social links', () => {
 
     const form = screen(page, 'app-social-account-edit');
     await expect(selectText(form.locator('ion-select.type'))).toHaveText('WhatsApp');
-    const link = field(form, 'ion-input.link');
+    const link = nativeField(form, 'ion-input.link');
     await expect(link).toHaveValue('+905321112233');
 
     await link.fill('https://wa.me/905321112233');
@@ -177,7 +223,7 @@ test.describe('social links', () => {
     );
     const form = screen(page, 'app-social-account-edit');
     await expect(selectText(form.locator('ion-select.type'))).toHaveText('Other');
-    const link = field(form, 'ion-input.link');
+    const link = nativeField(form, 'ion-input.link');
     await expect(link).toHaveValue(name);
     await link.fill('');
     await expect(form.locator('ion-note.link-error')).toHaveText('Link is required');

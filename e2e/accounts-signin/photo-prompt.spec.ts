@@ -1,26 +1,8 @@
-import { Page } from '@playwright/test';
 import { expect, readPreference, seedPreference, test, USERS } from '../fixtures';
-import { cameraCalls, claimsOf, nextPhoto, toast } from './helpers';
+import { expectAccessible } from '../axe';
+import { cameraCalls, claimsOf, nextPhoto, pressBack, toast } from '../helpers';
 
 const NO_PHOTO = { profilePicture: { publicPath: '', fileName: null } };
-
-/** Plays the phone's back button as the platform does: the highest-priority handler runs. */
-async function pressBack(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const handlers: { priority: number; run: (next: () => void) => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, run: (next: () => void) => void) =>
-            handlers.push({ priority, run }),
-        },
-      }),
-    );
-    const top = handlers.sort((a, b) => b.priority - a.priority)[0];
-    top?.run(() => undefined);
-    return top?.priority ?? -1;
-  });
-}
 
 test.describe('photo prompt after verification', () => {
   test('shows the avatar by account, then uploads a camera photo and stores the answered token', async ({
@@ -123,7 +105,9 @@ test.describe('photo prompt after verification', () => {
 
     await nextPhoto(page, null);
     await choose('Choose From Device');
-    await expect(toast(page)).toContainText('User cancelled photos app');
+    // The fixed text, never the camera's own ("User cancelled photos app").
+    await expect(toast(page)).toHaveText('Resim Seçmediniz');
+    await expect(toast(page).filter({ hasText: 'User cancelled' })).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(api.requests('POST', '/edit-profile-photo')).toEqual([]);
 
@@ -159,24 +143,34 @@ test.describe('photo prompt after verification', () => {
     expect(await readPreference(page, 'my-token')).not.toBe(token);
   });
 
-  test('the phone back button does nothing, also with the photo sheet open', async ({
+  test('"Geç" and the phone back button lead on to the start screen; an open sheet closes first', async ({
     page,
     api,
   }) => {
     await seedPreference(page, 'my-token', api.tokenFor(USERS.ayse, NO_PHOTO));
     await page.goto('/setopt');
     await expect(page.locator('button.avatar')).toBeVisible();
-    expect(await pressBack(page)).toBe(10000);
-    await expect(page).toHaveURL(/\/setopt$/);
+    await expectAccessible(page);
 
+    // With the photo sheet open, the back button closes the sheet and stays on the prompt.
     await page.locator('button.avatar').click();
     await expect(page.locator('ion-action-sheet')).toBeVisible();
-    expect(await pressBack(page)).toBe(10000);
-    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/setopt$/);
 
-    // Leaving the prompt releases the back button.
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Take New Photo' }).click();
+    await pressBack(page);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    expect(await pressBack(page)).toBeLessThan(10000);
+    expect(api.requests('POST', '/edit-profile-photo')).toEqual([]);
+
+    // After a failed upload the member is not trapped: "Geç" leads on.
+    await page.goto('/setopt');
+    api.override({ method: 'POST', path: '/edit-profile-photo', status: 500, body: {}, times: 1 });
+    await page.locator('button.avatar').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Take New Photo' }).click();
+    await expect(toast(page).last()).toContainText('Hata oluştu lütfen tekrar deneyin');
+    await expect(page).toHaveURL(/\/setopt$/);
+    await page.getByRole('button', { name: 'Geç' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 });

@@ -1,12 +1,13 @@
 import { Page } from '@playwright/test';
 import { ApiHandle, expect, readPreference, seedPreference, test, USERS } from '../fixtures';
-import { claimsOf, DEVICE_DATA, field } from './helpers';
+import { claimsOf, DEVICE_DATA, fieldByPlaceholder, toast } from '../helpers';
 
 const AYSE_MOBILE = '5321112233';
+const CODE_NOT_SENT = 'Kod gönderilemedi. Lütfen tekrar deneyin.';
 
 /** Types the number, asks for a code and returns the code the server texted. */
 async function askForCode(page: Page, api: ApiHandle, mobile: string): Promise<string> {
-  await field(page, 'Telefon numaranız').fill(mobile);
+  await fieldByPlaceholder(page, 'Telefon numaranız').fill(mobile);
   const before = api.requests('POST', '/resetpasswordsmscode').length;
   await page.getByRole('button', { name: 'Kod Gönder' }).click();
   await expect.poll(() => api.requests('POST', '/resetpasswordsmscode').length).toBe(before + 1);
@@ -36,7 +37,7 @@ test.describe('sign-in by SMS code', () => {
 
     const sheet = page.locator('ion-modal');
     await expect(sheet.getByText('Telefonunuza gelen 6 haneli kodu giriniz')).toBeVisible();
-    await field(sheet, '------').fill(code);
+    await fieldByPlaceholder(sheet, '------').fill(code);
     await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
 
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -55,15 +56,16 @@ test.describe('sign-in by SMS code', () => {
     await expect(page).not.toHaveURL(/\/login/);
   });
 
-  test('each tap draws a new code; an empty number and an untouched code field go as they are', async ({
+  test('each tap draws a new code; an empty number is refused and the sheet says the code was not sent', async ({
     page,
     api,
     consoleGuard,
   }) => {
-    consoleGuard.allow(/401/);
+    consoleGuard.allow(/400/);
     await page.goto('/login');
     await page.getByRole('button', { name: 'Kod Gönder' }).click();
     await api.waitFor('POST', '/resetpasswordsmscode');
+    await expect(toast(page).filter({ hasText: CODE_NOT_SENT })).toBeVisible();
     await page.locator('ion-modal').getByRole('button', { name: 'Tekrar Gönder' }).click();
     await expect.poll(() => api.requests('POST', '/resetpasswordsmscode').length).toBe(2);
     const [first, second] = api.requests('POST', '/resetpasswordsmscode').map((r) => r.body);
@@ -71,21 +73,48 @@ test.describe('sign-in by SMS code', () => {
     expect(second).toMatchObject({ phone: '' });
     expect((first as { code: number }).code).not.toBe((second as { code: number }).code);
     // The sheet stays open after "Tekrar Gönder".
-    await expect(field(page.locator('ion-modal'), '------')).toBeVisible();
+    await expect(fieldByPlaceholder(page.locator('ion-modal'), '------')).toBeVisible();
 
+    // An untouched code field sends no password; the refusal reads as wrong data.
     await page.locator('ion-modal').getByRole('button', { name: 'Kodu gönder' }).click();
     const login = await api.waitFor('POST', '/login');
     expect(login.body).not.toHaveProperty('password');
     await expect(page.locator('ion-alert')).toContainText('Wrong email address or password');
   });
 
-  test('the fields stop at 10 and 6 characters and take any character', async ({ page }) => {
+  test('a failed code request says so while the sheet opens', async ({
+    page,
+    api,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/ERR_FAILED/);
+    await page.route(
+      (url) => url.pathname === '/resetpasswordsmscode',
+      (route) => route.abort(),
+    );
     await page.goto('/login');
-    const phone = field(page, 'Telefon numaranız');
+    await fieldByPlaceholder(page, 'Telefon numaranız').fill(AYSE_MOBILE);
+    await page.getByRole('button', { name: 'Kod Gönder' }).click();
+    await expect(page.locator('ion-modal')).toBeVisible();
+    await expect(toast(page).filter({ hasText: CODE_NOT_SENT })).toBeVisible();
+    expect(api.requests('POST', '/resetpasswordsmscode')).toHaveLength(0);
+  });
+
+  test('the fields stop at 10 and 6 characters and take any character', async ({
+    page,
+    consoleGuard,
+  }) => {
+    // The server refuses a number with other characters than digits.
+    consoleGuard.allow(/400/);
+    await page.goto('/login');
+    const phone = fieldByPlaceholder(page, 'Telefon numaranız');
     await phone.pressSequentially('05a+ 12-3456789');
     await expect(phone).toHaveValue('05a+ 12-34');
     await page.getByRole('button', { name: 'Kod Gönder' }).click();
-    const code = field(page.locator('ion-modal'), '------');
+    // The server refuses the number; the sheet says so and stays open for a code.
+    await expect(toast(page).filter({ hasText: CODE_NOT_SENT })).toBeVisible();
+    const code = fieldByPlaceholder(page.locator('ion-modal'), '------');
+    await expect(code).toBeVisible();
     await code.pressSequentially('12ab#!99');
     await expect(code).toHaveValue('12ab#!');
   });
@@ -101,7 +130,7 @@ test.describe('sign-in by SMS code', () => {
     const code = await askForCode(page, api, AYSE_MOBILE);
     const wrong = code === '999999' ? '100000' : String(Number(code) + 1);
     const sheet = page.locator('ion-modal');
-    await field(sheet, '------').fill(wrong);
+    await fieldByPlaceholder(sheet, '------').fill(wrong);
     await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
 
     const alert = page.locator('ion-alert');
@@ -110,12 +139,12 @@ test.describe('sign-in by SMS code', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(field(sheet, '------')).toHaveValue(wrong);
+    await expect(fieldByPlaceholder(sheet, '------')).toHaveValue(wrong);
     await expect(page).toHaveURL(/\/login$/);
     expect(await readPreference(page, 'my-token')).toBeNull();
 
     // The right code still works from the same sheet.
-    await field(sheet, '------').fill(code);
+    await fieldByPlaceholder(sheet, '------').fill(code);
     await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
     await expect.poll(() => readPreference(page, 'my-token')).toBeTruthy();
   });
@@ -138,21 +167,20 @@ test.describe('sign-in by SMS code', () => {
       await page.goto('/login');
       await askForCode(page, api, AYSE_MOBILE);
       const sheet = page.locator('ion-modal');
-      await field(sheet, '------').fill('123456');
+      await fieldByPlaceholder(sheet, '------').fill('123456');
       await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
 
       const alert = page.locator('ion-alert');
       await expect(alert.locator('.alert-title')).toHaveText('Log In Failed');
       const message = alert.locator('.alert-message');
       if (f.own) {
-        await expect(message).toContainText('Http failure response');
-        await expect(message).not.toContainText('Wrong email address');
-        if (f.answer) await expect(message).toContainText(String(f.answer.status));
+        // Never the HTTP layer's own text ("Http failure response … 0 Unknown Error").
+        await expect(message).toHaveText('There was an error, try again.');
       } else {
         await expect(message).toHaveText('Wrong email address or password');
       }
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(field(page.locator('ion-modal'), '------')).toHaveValue('123456');
+      await expect(fieldByPlaceholder(page.locator('ion-modal'), '------')).toHaveValue('123456');
     });
   }
 

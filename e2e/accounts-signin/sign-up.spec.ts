@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
 import { expect, readPreference, seedPreference, test } from '../fixtures';
-import { DEVICE_DATA, field, toast } from './helpers';
+import { DEVICE_DATA, fieldByPlaceholder, toast } from '../helpers';
 
 /** Fills the business form with valid values, the category chosen from its select. */
 async function fillBusiness(page: Page, email = 'ege@turizm.example'): Promise<void> {
-  await field(page, 'Name').fill('Ege Turizm (Bodrum) 2024');
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill('gizli12');
+  await fieldByPlaceholder(page, 'Name').fill('Ege Turizm (Bodrum) 2024');
+  await fieldByPlaceholder(page, 'Email').fill(email);
+  await fieldByPlaceholder(page, 'Password').fill('gizli12');
   await page.locator('ion-select').click();
   await page.locator('ion-popover').getByText('Turizm Şirketi').click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -47,32 +47,43 @@ test.describe('account type', () => {
 });
 
 test.describe('personal sign-up', () => {
-  test('sends the exact request, then replaces the view with sign-in', async ({ page, api }) => {
+  test('sends the exact request, then replaces the view with sign-in', async ({
+    page,
+    api,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/400/);
     await page.goto('/signup');
     await expect(page.getByText('Kullnıcı / Üye Kayıt')).toBeVisible();
     const submit = page.getByRole('button', { name: 'Kayıt Ol' });
     await expect(submit).toBeDisabled();
-    await field(page, 'Ad Soyad').fill('Zeynep Kaya');
+    await fieldByPlaceholder(page, 'Ad Soyad').fill('Zeynep Kaya');
     await expect(submit).toBeDisabled();
-    // Typing stops at the tenth character; letters and blanks go as typed.
-    await field(page, 'Telefon Numarası').pressSequentially('555 01a2233');
-    await expect(field(page, 'Telefon Numarası')).toHaveValue('555 01a223');
+    // Typing stops at the tenth character; letters and blanks go as typed, and the server
+    // refuses a number that is not digits alone.
+    await fieldByPlaceholder(page, 'Telefon Numarası').pressSequentially('555 01a2233');
+    await expect(fieldByPlaceholder(page, 'Telefon Numarası')).toHaveValue('555 01a223');
     await expect(page.locator('ion-note, .error-text:not(:empty)')).toHaveCount(0);
     await submit.click();
+    expect((await api.waitFor('POST', '/signup')).body).toMatchObject({ mobile: '555 01a223' });
+    await expect(toast(page)).toContainText('There was an error, try again.');
+    await expect(page).toHaveURL(/\/signup$/);
 
-    const request = await api.waitFor('POST', '/signup');
-    expect(request.body).toEqual({
+    await fieldByPlaceholder(page, 'Telefon Numarası').fill('5550122334');
+    await submit.click();
+    await expect.poll(() => api.requests('POST', '/signup').length).toBe(2);
+    expect(api.requests('POST', '/signup')[1].body).toEqual({
       accountType: 'personal',
       name: 'Zeynep Kaya',
-      email: '555 01a223@ravlo.org.tr',
+      email: '5550122334@ravlo.org.tr',
       password: '123456',
       birthday: '',
       gender: '',
-      mobile: '555 01a223',
+      mobile: '5550122334',
       businessCategory: null,
       deviceData: DEVICE_DATA,
     });
-    await expect(toast(page)).toContainText('The operation was done successfully.');
+    await expect(toast(page).last()).toContainText('The operation was done successfully.');
     await expect(page).toHaveURL(/\/login$/);
     expect(await readPreference(page, 'edit')).toBe('1');
     expect(await readPreference(page, 'my-token')).toBeNull();
@@ -84,13 +95,13 @@ test.describe('personal sign-up', () => {
   }) => {
     consoleGuard.allow(/403/);
     await page.goto('/signup');
-    await field(page, 'Ad Soyad').fill('Ayşe Yılmaz');
-    await field(page, 'Telefon Numarası').fill('5321112233');
+    await fieldByPlaceholder(page, 'Ad Soyad').fill('Ayşe Yılmaz');
+    await fieldByPlaceholder(page, 'Telefon Numarası').fill('5321112233');
     await page.getByRole('button', { name: 'Kayıt Ol' }).click();
     await expect(toast(page)).toContainText('Email already registered.');
     await expect(page).toHaveURL(/\/signup$/);
-    await expect(field(page, 'Ad Soyad')).toHaveValue('Ayşe Yılmaz');
-    await expect(field(page, 'Telefon Numarası')).toHaveValue('5321112233');
+    await expect(fieldByPlaceholder(page, 'Ad Soyad')).toHaveValue('Ayşe Yılmaz');
+    await expect(fieldByPlaceholder(page, 'Telefon Numarası')).toHaveValue('5321112233');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
@@ -98,8 +109,8 @@ test.describe('personal sign-up', () => {
     await seedPreference(page, 'SELECTED_LANGUAGE', 'tr');
     api.override({ method: 'POST', path: '/signup', status: 500, body: { message: 'down' } });
     await page.goto('/signup');
-    await field(page, 'Ad Soyad').fill('Zeynep Kaya');
-    await field(page, 'Telefon Numarası').fill('5550001122');
+    await fieldByPlaceholder(page, 'Ad Soyad').fill('Zeynep Kaya');
+    await fieldByPlaceholder(page, 'Telefon Numarası').fill('5550001122');
     await page.getByRole('button', { name: 'Kayıt Ol' }).click();
     await expect(toast(page)).toContainText('Bir hata oluştu, tekrar deneyin.');
     await expect(page).toHaveURL(/\/signup$/);
@@ -111,8 +122,8 @@ test.describe('personal sign-up', () => {
   }) => {
     api.override({ method: 'POST', path: '/signup', status: 200, body: {} });
     await page.goto('/signup');
-    await field(page, 'Ad Soyad').fill('Zeynep Kaya');
-    await field(page, 'Telefon Numarası').fill('5550001122');
+    await fieldByPlaceholder(page, 'Ad Soyad').fill('Zeynep Kaya');
+    await fieldByPlaceholder(page, 'Telefon Numarası').fill('5550001122');
     await page.getByRole('button', { name: 'Kayıt Ol' }).click();
     await expect(page).toHaveURL(/\/login$/);
     expect(await readPreference(page, 'edit')).toBeNull();
@@ -134,25 +145,25 @@ test.describe('business sign-up', () => {
     await expect(page.locator('ion-note')).toHaveCount(0);
 
     const errors = (name: string) => page.locator(`ion-note[data-error="${name}"]`);
-    await field(page, 'Name').fill('Ege-Tur');
+    await fieldByPlaceholder(page, 'Name').fill('Ege-Tur');
     await expect(errors('name')).toHaveText('Symbols are not allowed');
-    await field(page, 'Name').fill('');
+    await fieldByPlaceholder(page, 'Name').fill('');
     await expect(errors('name')).toHaveText('Name is required');
-    await field(page, 'Email').fill('ege');
+    await fieldByPlaceholder(page, 'Email').fill('ege');
     await expect(errors('email')).toHaveText('Example: name@example.com');
-    await field(page, 'Email').fill('');
+    await fieldByPlaceholder(page, 'Email').fill('');
     await expect(errors('email')).toHaveText('Email is required');
-    await field(page, 'Password').fill('12345');
+    await fieldByPlaceholder(page, 'Password').fill('12345');
     await expect(errors('password')).toHaveText('Password needs to be at least 6 characters');
-    await field(page, 'Password').fill('');
+    await fieldByPlaceholder(page, 'Password').fill('');
     await expect(errors('password')).toHaveText('Password is required');
 
     // The eye shows and hides the password.
-    await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
+    await expect(fieldByPlaceholder(page, 'Password')).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Şifreyi göster' }).click();
-    await expect(field(page, 'Password')).toHaveAttribute('type', 'text');
+    await expect(fieldByPlaceholder(page, 'Password')).toHaveAttribute('type', 'text');
     await page.getByRole('button', { name: 'Şifreyi göster' }).click();
-    await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
+    await expect(fieldByPlaceholder(page, 'Password')).toHaveAttribute('type', 'password');
 
     await fillBusiness(page);
     await expect(page.locator('ion-note')).toHaveCount(0);
@@ -184,15 +195,15 @@ test.describe('business sign-up', () => {
     consoleGuard.allow(/403/);
     await seedPreference(page, 'SELECTED_LANGUAGE', 'tr');
     await page.goto('/signup2');
-    await field(page, 'İsim').fill('Ege Turizm (Bodrum) 2024');
-    await field(page, 'Eposta').fill('ayse@ravlo.org.tr');
-    await field(page, 'Şifre').fill('gizli12');
+    await fieldByPlaceholder(page, 'İsim').fill('Ege Turizm (Bodrum) 2024');
+    await fieldByPlaceholder(page, 'Eposta').fill('ayse@ravlo.org.tr');
+    await fieldByPlaceholder(page, 'Şifre').fill('gizli12');
     await page.locator('ion-select').click();
     await page.locator('ion-popover').getByText('Turizm Şirketi').click();
     await page.getByRole('button', { name: 'Kaydol' }).click();
     await expect(toast(page)).toContainText('E-posta zaten kayıtlı.');
     await expect(page).toHaveURL(/\/signup2$/);
-    await expect(field(page, 'Eposta')).toHaveValue('ayse@ravlo.org.tr');
+    await expect(fieldByPlaceholder(page, 'Eposta')).toHaveValue('ayse@ravlo.org.tr');
   });
 
   test('another failure shows the fixed failure text; the back control leads to account type', async ({

@@ -1,5 +1,5 @@
 import { expect, readPreference, test, USERS } from '../fixtures';
-import { claimsOf, field, toast } from './helpers';
+import { claimsOf, fieldByPlaceholder, toast } from '../helpers';
 
 test.describe('e-mail verification', () => {
   test('a correct code, leading zero kept, stores the new token and opens the photo prompt in place', async ({
@@ -13,14 +13,14 @@ test.describe('e-mail verification', () => {
     await expect(page.getByText('Onay kodu email adresinize gönderildi.')).toBeVisible();
     const confirm = page.getByRole('button', { name: 'Onayla' });
     await expect(confirm).toBeDisabled();
-    await field(page, 'Onay kodu').fill('0');
+    await fieldByPlaceholder(page, 'Onay kodu').fill('0');
     await expect(confirm).toBeEnabled();
-    await field(page, 'Onay kodu').fill('');
+    await fieldByPlaceholder(page, 'Onay kodu').fill('');
     await expect(page.getByText('Kodu giriniz')).toBeVisible();
     await expect(confirm).toBeDisabled();
 
     const entries = await page.evaluate(() => history.length);
-    await field(page, 'Onay kodu').fill('012345');
+    await fieldByPlaceholder(page, 'Onay kodu').fill('012345');
     await confirm.click();
     const request = await api.waitFor('POST', '/verifyEmail');
     expect(request.body).toEqual({ code: '012345' });
@@ -53,18 +53,18 @@ test.describe('e-mail verification', () => {
     await resend.click();
     await expect.poll(() => api.requests('GET', '/resendCode').length).toBe(2);
 
-    await field(page, 'Onay kodu').fill('12345');
+    await fieldByPlaceholder(page, 'Onay kodu').fill('12345');
     await page.getByRole('button', { name: 'Onayla' }).click();
     await expect(toast(page).last()).toContainText('Hata oluştu lütfen tekrar deneyin');
     await expect(page).toHaveURL(/\/email-verification$/);
-    await expect(field(page, 'Onay kodu')).toHaveValue('12345');
+    await expect(fieldByPlaceholder(page, 'Onay kodu')).toHaveValue('12345');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await readPreference(page, 'my-token')).toBe(before);
 
     api.override({ method: 'GET', path: '/resendCode', status: 500, body: {} });
     await resend.click();
     await expect(toast(page).last()).toContainText('Hata oluştu lütfen tekrar deneyin');
-    await expect(field(page, 'Onay kodu')).toHaveValue('12345');
+    await expect(fieldByPlaceholder(page, 'Onay kodu')).toHaveValue('12345');
   });
 });
 

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
-import { nextPhoto } from '../accounts-signin/helpers';
+import { nextPhoto } from '../helpers';
 import { expect, readPreference, test, USERS } from '../fixtures';
 
 const shown = (page: Page) => page.locator('app-children:not(.ion-page-hidden)');

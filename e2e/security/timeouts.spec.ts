@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { environment } from '../../src/environments/environment.e2e';
-import { field } from '../accounts-signin/helpers';
+import { fieldByPlaceholder } from '../helpers';
 import { ApiHandle, expect, test } from '../fixtures';
 
 const AYSE_MOBILE = '5321112233';
@@ -11,11 +11,11 @@ const SILENCE_MS = environment.requestTimeoutMs * 2;
 
 async function signInByCode(page: Page, api: ApiHandle): Promise<void> {
   await page.goto('/login');
-  await field(page, 'Telefon numaranız').fill(AYSE_MOBILE);
+  await fieldByPlaceholder(page, 'Telefon numaranız').fill(AYSE_MOBILE);
   await page.getByRole('button', { name: 'Kod Gönder' }).click();
   await expect.poll(() => api.sentCode(AYSE_MOBILE)).toBeTruthy();
   const sheet = page.locator('ion-modal');
-  await field(sheet, '------').fill(api.sentCode(AYSE_MOBILE)!);
+  await fieldByPlaceholder(sheet, '------').fill(api.sentCode(AYSE_MOBILE)!);
   await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
 }
 
@@ -34,7 +34,7 @@ test.describe('a server that does not answer', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Log In Failed', { timeout: LIMIT_MS });
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(field(page.locator('ion-modal'), '------')).toHaveValue(
+    await expect(fieldByPlaceholder(page.locator('ion-modal'), '------')).toHaveValue(
       api.sentCode(AYSE_MOBILE)!,
     );
   });

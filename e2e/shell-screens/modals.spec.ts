@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { expectNavigation, watchUnmatched } from './navigation';
+import { expectNavigation, watchUnmatched } from '../helpers';
 
 test.describe('the filter screen', () => {
   test('sends the chosen kind, province and range to the search results', async ({

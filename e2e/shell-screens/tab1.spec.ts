@@ -1,5 +1,5 @@
 import { expect, seedPreference, test, USERS } from '../fixtures';
-import { expectNavigation, watchUnmatched } from './navigation';
+import { expectNavigation, watchUnmatched } from '../helpers';
 
 /** The shortcuts around the logo: label, address, angle on the ring, fill. */
 const SHORTCUTS = [

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, readPreference, test, USERS } from '../fixtures';
-import { expectNavigation, watchUnmatched } from './navigation';
+import { expectNavigation, watchUnmatched } from '../helpers';
 
 /** The card's picture address and its three fields, as shown. */
 async function card(page: Page) {

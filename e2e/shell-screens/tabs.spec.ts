@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test, USERS } from '../fixtures';
-import { expectNavigation, watchUnmatched } from './navigation';
+import { expectNavigation, watchUnmatched } from '../helpers';
 
 const WEBSITE = 'https://www.ravlo.org.tr';
 

@@ -82,4 +82,24 @@ describe('sample API', () => {
     assert.equal(verifyBearer('Bearer not-a-token'), null);
     assert.equal(verifyBearer(undefined), null);
   });
+
+  it('refuses an empty or non-numeric mobile number at sign-in and sign-up', async () => {
+    for (const phone of ['', ' ', '53211a2233', '+905321112233', null, 5321112233]) {
+      const code = await post('/resetpasswordsmscode', { code: 123456, phone });
+      assert.equal(code.status, 400, `code request for ${JSON.stringify(phone)}`);
+      const login = await post('/login', { mobile: phone, password: '123456' });
+      assert.equal(login.status, 400, `sign-in for ${JSON.stringify(phone)}`);
+      assert.equal((await login.json()).code, 1);
+      const personal = { accountType: 'personal', name: 'Ali', email: `x${Math.random()}@r.org` };
+      const signup = await post('/signup', { ...personal, mobile: phone });
+      assert.equal(signup.status, 400, `sign-up for ${JSON.stringify(phone)}`);
+    }
+    // A business signs up without a number; a number of digits still works everywhere.
+    const business = { accountType: 'business', name: 'Fırın', email: 'f@r.org', mobile: null };
+    assert.equal((await post('/signup', business)).status, 201);
+    assert.equal(
+      (await post('/resetpasswordsmscode', { code: 1, phone: '5550001122' })).status,
+      200,
+    );
+  });
 });

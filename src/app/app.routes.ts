@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { ACCOUNTS_ROUTES } from './accounts/accounts.routes';
 import { ASSOCIATION_ROUTES } from './association/association.routes';
 import { COMMUNITY_ROUTES } from './community/community.routes';
+import { CHILDCARE_ROUTES } from './childcare/childcare.routes';
 import { SHELL_ROUTES } from './shell/shell.routes';
 
 /**
@@ -14,4 +15,5 @@ export const routes: Routes = [
   ...ACCOUNTS_ROUTES,
   ...ASSOCIATION_ROUTES,
   ...COMMUNITY_ROUTES,
+  ...CHILDCARE_ROUTES,
 ];

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 // Root code imports Ionic by entry point: the package's index would pull every Ionic component
 // that any lazy screen uses into the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
@@ -9,6 +9,7 @@ import { LanguageService } from './core/i18n/language.service';
 
 @Component({
   selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonSplitPane, IonRouterOutlet],
   template: `
     <ion-app>

@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 import { randomBytes, randomInt } from 'node:crypto';
 import { EndpointGroup, requireUser } from '../context';
+import { isMobileNumber, MOBILE_REFUSED } from '../phone';
 import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
 import { signToken } from '../tokens';
 import { claimsOf, SampleUser } from '../users';
@@ -71,8 +72,8 @@ export const accountsSigninEndpoints: EndpointGroup = {
     // The app sends a code of its own with the number; it is ignored (see `smsCodes`).
     app.post('/resetpasswordsmscode', (req, res) => {
       const { phone } = (req.body ?? {}) as { phone?: unknown };
-      if (typeof phone !== 'string') {
-        res.status(400).json({ message: 'phone is required' });
+      if (!isMobileNumber(phone)) {
+        res.status(400).json({ message: MOBILE_REFUSED });
         return;
       }
       const now = Date.now();
@@ -93,6 +94,10 @@ export const accountsSigninEndpoints: EndpointGroup = {
 
     app.post('/login', (req, res) => {
       const { mobile, password } = (req.body ?? {}) as { mobile?: unknown; password?: unknown };
+      if (!isMobileNumber(mobile)) {
+        res.status(400).json({ code: 1, message: MOBILE_REFUSED });
+        return;
+      }
       const user = typeof mobile === 'string' ? users.byMobile(mobile) : undefined;
       if (!user || !acceptCode(user.mobile, password, Date.now())) {
         res.status(401).json({ code: 1, message: 'Wrong mobile number or code' });
@@ -106,6 +111,12 @@ export const accountsSigninEndpoints: EndpointGroup = {
       const text = (v: unknown) => (typeof v === 'string' ? v : '');
       const mobile = text(b['mobile']);
       const email = text(b['email']);
+      // A personal account signs in by its number; a business may sign up without one.
+      const numberRequired = b['accountType'] !== 'business' || b['mobile'] != null;
+      if (numberRequired && !isMobileNumber(b['mobile'])) {
+        res.status(400).json({ message: MOBILE_REFUSED });
+        return;
+      }
       if (
         !text(b['name']) ||
         !email ||

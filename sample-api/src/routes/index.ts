@@ -3,6 +3,7 @@ import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
 import { associationEndpoints } from './association';
 import { chatEndpoints } from './chat';
+import { childcareEndpoints } from './childcare';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
@@ -16,4 +17,5 @@ export const endpointGroups: EndpointGroup[] = [
   shellScreensEndpoints,
   associationEndpoints,
   chatEndpoints,
+  childcareEndpoints,
 ];

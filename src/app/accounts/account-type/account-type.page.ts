@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { formChanges, showsError } from '../../shared/forms/form-changes';
+import { formState } from '../../shared/forms/form-changes';
 
 /** The choice between a personal and a business account before signing up. */
 @Component({
@@ -56,11 +56,11 @@ import { formChanges, showsError } from '../../shared/forms/form-changes';
             </ion-item>
           </ion-radio-group>
         </ion-list>
-        @if (showRequired()) {
+        @if (state.error('account', 'required')) {
           <ion-note class="error" color="danger">{{ 'ACCOUNT_TYPE.req' | translate }}</ion-note>
         }
         <div class="actions">
-          <ion-button type="submit" [disabled]="!valid()">{{
+          <ion-button type="submit" [disabled]="!state.valid()">{{
             'ACCOUNT_TYPE.continue' | translate
           }}</ion-button>
         </div>
@@ -87,21 +87,13 @@ import { formChanges, showsError } from '../../shared/forms/form-changes';
 export class AccountTypePage {
   private readonly nav = inject(NavController);
 
-  readonly credentials = new FormGroup({
+  protected readonly credentials = new FormGroup({
     account: new FormControl<'personal' | 'business' | null>(null, Validators.required),
   });
-  private readonly changes = formChanges(this.credentials);
-  readonly valid = computed(() => {
-    this.changes();
-    return this.credentials.valid;
-  });
-  readonly showRequired = computed(() => {
-    this.changes();
-    return showsError(this.credentials, 'account', 'required');
-  });
+  protected readonly state = formState(this.credentials);
 
   /** Each sign-up screen sets its own account type; nothing is handed over. */
-  accountType(): void {
+  protected accountType(): void {
     const account = this.credentials.controls.account.value;
     if (account === 'personal') void this.nav.navigateForward('/signup');
     else if (account === 'business') void this.nav.navigateForward('/signup2');

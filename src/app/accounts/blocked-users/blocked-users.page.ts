@@ -1,4 +1,3 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -9,29 +8,13 @@ import { IonText } from '@ionic/angular/ion-text';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { apiUrl } from '../../core/api';
-import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
-import { decodeClaims } from '../../core/session/user-claims';
+import { SessionStore } from '../../core/session/session.store';
 import { RequestUi } from '../../core/ui/request-ui.service';
+import { translatedResults } from '../../core/ui/result-texts';
 import { AvatarComponent } from '../../shared/profile/avatar.component';
 import { pictureOf } from '../../shared/profile/avatar';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-
-/** One side of a block, as the server describes a user. */
-export interface BlockSide {
-  _id: string;
-  name: string;
-  accountType: string;
-  gender?: string | null;
-  businessCategory?: string | null;
-  profilePicture?: { publicPath?: string | null } | null;
-}
-
-/** A block: `user1` placed it, `user2` is the blocked user. */
-export interface BlockEntry {
-  user1: BlockSide;
-  user2: BlockSide;
-}
+import { AccountsApi, BlockEntry, BlockSide } from '../accounts.api';
 
 /** What a row draws: the sides that are not the member, and whether the member may lift it. */
 export interface BlockRow {
@@ -66,6 +49,7 @@ export function blockRow(entry: BlockEntry, myId: string | null): BlockRow {
             class="block-row"
             [button]="row.canUnblock"
             [detail]="false"
+            [disabled]="busy()"
             (click)="row.canUnblock && presentActionSheet(row.entry)"
           >
             <div class="sides">
@@ -107,44 +91,39 @@ export function blockRow(entry: BlockEntry, myId: string | null): BlockRow {
   `,
 })
 export class BlockedUsersPage implements OnInit {
-  private readonly http = inject(HttpClient);
-  private readonly prefs = inject(PreferencesService);
+  private readonly api = inject(AccountsApi);
+  private readonly session = inject(SessionStore);
   private readonly sheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
   private readonly ui = inject(RequestUi);
 
   private myId: string | null = null;
-  readonly rows = signal<BlockRow[]>([]);
-  readonly picture = pictureOf;
+  protected readonly rows = signal<BlockRow[]>([]);
+  /** An unblock is running: the rows take no tap until it ends. */
+  protected readonly busy = signal(false);
+  protected readonly picture = pictureOf;
 
   constructor() {
     addIcons({ checkmark });
   }
 
   async ngOnInit(): Promise<void> {
-    const token = await this.prefs.get(TOKEN_KEY);
-    if (!token) return;
-    try {
-      this.myId = decodeClaims(token).id ?? null;
-    } catch {
-      return;
-    }
-    await this.syncBlockedUsers();
+    this.myId = await this.session.myId();
+    if (this.myId) await this.syncBlockedUsers();
   }
 
   async syncBlockedUsers(): Promise<void> {
     try {
-      const answer = await firstValueFrom(
-        this.http.get<{ blockedUsers?: BlockEntry[] }>(apiUrl('/my-blocked-users')),
-      );
-      this.rows.set((answer?.blockedUsers ?? []).map((e) => blockRow(e, this.myId)));
-    } catch (error) {
-      // The list keeps what it showed; the member learns why it did not refresh.
-      void this.ui.toast((error as HttpErrorResponse).message ?? String(error));
+      const entries = await firstValueFrom(this.api.blockedUsers());
+      this.rows.set(entries.map((e) => blockRow(e, this.myId)));
+    } catch {
+      // The list keeps what it showed; the member learns that it did not refresh.
+      void this.ui.toast(this.translate.instant('ALERT.fail'));
     }
   }
 
-  async presentActionSheet(entry: BlockEntry): Promise<void> {
+  protected async presentActionSheet(entry: BlockEntry): Promise<void> {
+    if (this.busy()) return;
     const sheet = await this.sheets.create({
       buttons: [
         {
@@ -160,15 +139,11 @@ export class BlockedUsersPage implements OnInit {
   }
 
   private async unblock(entry: BlockEntry): Promise<void> {
-    try {
-      await firstValueFrom(
-        this.http.post(apiUrl('/remove-blocked-user'), { user2: entry.user2._id }),
-      );
-    } catch {
-      void this.ui.toast(this.translate.instant('ALERT.fail'));
-      return;
-    }
-    void this.syncBlockedUsers();
-    void this.ui.toast(this.translate.instant('ALERT.success'));
+    if (this.busy()) return;
+    const outcome = await this.ui.run(this.api.unblock(entry.user2._id), {
+      ...translatedResults(this.translate),
+      busy: this.busy,
+    });
+    if (outcome.ok) void this.syncBlockedUsers();
   }
 }

@@ -60,7 +60,7 @@ interface AccountRow {
   `,
 })
 export class EditAccountPage {
-  readonly rows: readonly AccountRow[] = [
+  protected readonly rows: readonly AccountRow[] = [
     { icon: 'person', label: 'EDIT_ACCOUNT.pInfo', path: '/edit-profile' },
     { icon: 'image', label: 'EDIT_ACCOUNT.photos', path: '/user-photos' },
     { icon: 'share-social', label: 'EDIT_ACCOUNT.social', path: '/social-accounts' },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +13,9 @@ import { addIcons } from 'ionicons';
 import { key, mail } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
-import { formChanges, showsError } from '../../shared/forms/form-changes';
+import { translatedResults } from '../../core/ui/result-texts';
+import { DIGITS_ONLY, DigitsOnlyDirective } from '../../shared/forms/digits-only.directive';
+import { formState } from '../../shared/forms/form-changes';
 
 /**
  * E-mail change in two steps: a code for the new address, then the code. The answer's token is
@@ -26,6 +28,7 @@ import { formChanges, showsError } from '../../shared/forms/form-changes';
     PageHeaderComponent,
     ReactiveFormsModule,
     TranslatePipe,
+    DigitsOnlyDirective,
     IonContent,
     IonItem,
     IonIcon,
@@ -49,12 +52,12 @@ import { formChanges, showsError } from '../../shared/forms/form-changes';
               [placeholder]="'EDIT_EMAIL.email' | translate"
             ></ion-input>
           </ion-item>
-          @if (error(emailForm, 'email', 'required')) {
+          @if (emailState.error('email', 'required')) {
             <ion-note color="warning">{{ 'EDIT_EMAIL.emailReq' | translate }}</ion-note>
-          } @else if (error(emailForm, 'email', 'email')) {
+          } @else if (emailState.error('email', 'email')) {
             <ion-note color="warning">{{ 'EDIT_EMAIL.emailExample' | translate }}</ion-note>
           }
-          <ion-button type="submit" expand="block" [disabled]="!emailValid()">
+          <ion-button type="submit" expand="block" [disabled]="!emailState.valid() || busy()">
             {{ 'EDIT_EMAIL.sendCode' | translate }}
           </ion-button>
         </form>
@@ -64,15 +67,15 @@ import { formChanges, showsError } from '../../shared/forms/form-changes';
             <ion-icon slot="start" name="key" aria-hidden="true"></ion-icon>
             <ion-input
               formControlName="code"
-              inputmode="numeric"
+              appDigitsOnly
               [attr.aria-label]="'EDIT_EMAIL.verCode' | translate"
               [placeholder]="'EDIT_EMAIL.verCode' | translate"
             ></ion-input>
           </ion-item>
-          @if (error(credentials, 'code', 'required')) {
+          @if (codeState.error('code', 'required')) {
             <ion-note color="warning">{{ 'EDIT_EMAIL.codeReq' | translate }}</ion-note>
           }
-          <ion-button type="submit" expand="block" [disabled]="!codeValid()">
+          <ion-button type="submit" expand="block" [disabled]="!codeState.valid() || busy()">
             {{ 'EDIT_EMAIL.title' | translate }}
           </ion-button>
         </form>
@@ -100,64 +103,49 @@ export class EditEmailPage {
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
-  readonly isCodeSent = signal(false);
+  protected readonly isCodeSent = signal(false);
+  protected readonly busy = signal(false);
   /** The new address whose code request succeeded; the change goes out with it. */
   private userEmail = '';
 
-  readonly emailForm = new FormGroup({
+  protected readonly emailForm = new FormGroup({
     email: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.email],
     }),
   });
-  readonly credentials = new FormGroup({
-    code: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  protected readonly credentials = new FormGroup({
+    code: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, DIGITS_ONLY],
+    }),
   });
-  private readonly emailChanges = formChanges(this.emailForm);
-  private readonly codeChanges = formChanges(this.credentials);
-  readonly emailValid = computed(() => {
-    this.emailChanges();
-    return this.emailForm.valid;
-  });
-  readonly codeValid = computed(() => {
-    this.codeChanges();
-    return this.credentials.valid;
-  });
+  protected readonly emailState = formState(this.emailForm);
+  protected readonly codeState = formState(this.credentials);
 
   constructor() {
     addIcons({ mail, key });
   }
 
-  error(form: FormGroup, name: string, error: string): boolean {
-    this.emailChanges();
-    this.codeChanges();
-    return showsError(form, name, error);
-  }
-
-  async sendResetCode(): Promise<void> {
-    if (this.emailForm.invalid) return;
+  protected async sendResetCode(): Promise<void> {
+    if (this.emailForm.invalid || this.busy()) return;
     const email = this.emailForm.controls.email.value;
-    const outcome = await this.ui.run(this.auth.changeEmailCode(email), this.toasts());
+    const outcome = await this.ui.run(this.auth.changeEmailCode(email), {
+      ...translatedResults(this.translate),
+      busy: this.busy,
+    });
     if (!outcome.ok) return;
     this.userEmail = email;
     this.isCodeSent.set(true);
   }
 
-  async changeEmail(): Promise<void> {
-    if (this.credentials.invalid) return;
+  protected async changeEmail(): Promise<void> {
+    if (this.credentials.invalid || this.busy()) return;
     const code = this.credentials.controls.code.value;
-    const outcome = await this.ui.run(
-      this.auth.changeEmail({ email: this.userEmail, code }),
-      this.toasts(),
-    );
+    const outcome = await this.ui.run(this.auth.changeEmail({ email: this.userEmail, code }), {
+      ...translatedResults(this.translate),
+      busy: this.busy,
+    });
     if (outcome.ok) void this.nav.navigateForward('/edit-account', { replaceUrl: true });
-  }
-
-  /** Result texts in the language in force when the request is made. */
-  private toasts(): { success: string; failure: string } {
-    return {
-      success: this.translate.instant('ALERT.success'),
-      failure: this.translate.instant('ALERT.fail'),
-    };
   }
 }

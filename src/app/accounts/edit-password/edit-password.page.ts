@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +15,8 @@ import { addIcons } from 'ionicons';
 import { lockOpen } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
-import { formChanges, showsError } from '../../shared/forms/form-changes';
+import { translatedResults } from '../../core/ui/result-texts';
+import { formState } from '../../shared/forms/form-changes';
 import { PasswordToggleComponent } from '../../shared/forms/password-toggle.component';
 
 const passwordRules = [Validators.required, Validators.minLength(6)];
@@ -45,41 +46,33 @@ const passwordRules = [Validators.required, Validators.minLength(6)];
         <ion-item>
           <ion-icon slot="start" name="lock-open" aria-hidden="true"></ion-icon>
           <ion-input
+            #oldPassword
             formControlName="oldPassword"
-            [type]="showPassword() ? 'text' : 'password'"
+            type="password"
             [attr.aria-label]="'EDIT_PASSWORD.curPass' | translate"
             [placeholder]="'EDIT_PASSWORD.curPass' | translate"
           ></ion-input>
-          <app-password-toggle
-            slot="end"
-            label="Şimdiki şifreyi göster"
-            [icon]="passwordToggleIcon()"
-            (click)="togglePassword()"
-          />
+          <app-password-toggle slot="end" label="Şimdiki şifreyi göster" [for]="oldPassword" />
         </ion-item>
-        @if (error('oldPassword', 'required')) {
+        @if (state.error('oldPassword', 'required')) {
           <ion-note color="warning">{{ 'EDIT_PASSWORD.curPassReq' | translate }}</ion-note>
-        } @else if (error('oldPassword', 'minlength')) {
+        } @else if (state.error('oldPassword', 'minlength')) {
           <ion-note color="warning">{{ 'EDIT_PASSWORD.passMin' | translate }}</ion-note>
         }
         <ion-item>
           <ion-icon slot="start" name="lock-open" aria-hidden="true"></ion-icon>
           <ion-input
+            #newPassword
             formControlName="newPassword"
-            [type]="showNewPassword() ? 'text' : 'password'"
+            type="password"
             [attr.aria-label]="'EDIT_PASSWORD.newPass' | translate"
             [placeholder]="'EDIT_PASSWORD.newPass' | translate"
           ></ion-input>
-          <app-password-toggle
-            slot="end"
-            label="Yeni şifreyi göster"
-            [icon]="newPasswordToggleIcon()"
-            (click)="toggleNewPassword()"
-          />
+          <app-password-toggle slot="end" label="Yeni şifreyi göster" [for]="newPassword" />
         </ion-item>
-        @if (error('newPassword', 'required')) {
+        @if (state.error('newPassword', 'required')) {
           <ion-note color="warning">{{ 'EDIT_PASSWORD.newPassReq' | translate }}</ion-note>
-        } @else if (error('newPassword', 'minlength')) {
+        } @else if (state.error('newPassword', 'minlength')) {
           <ion-note color="warning">{{ 'EDIT_PASSWORD.passMin' | translate }}</ion-note>
         }
         <div class="forgot">
@@ -87,7 +80,7 @@ const passwordRules = [Validators.required, Validators.minLength(6)];
             {{ 'EDIT_PASSWORD.forPass' | translate }}
           </ion-button>
         </div>
-        <ion-button type="submit" expand="block" [disabled]="!valid()">
+        <ion-button type="submit" expand="block" [disabled]="!state.valid() || busy()">
           {{ 'EDIT_PASSWORD.title' | translate }}
         </ion-button>
       </form>
@@ -111,45 +104,24 @@ export class EditPasswordPage {
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
-  readonly credentials = new FormGroup({
+  protected readonly credentials = new FormGroup({
     oldPassword: new FormControl('', { nonNullable: true, validators: passwordRules }),
     newPassword: new FormControl('', { nonNullable: true, validators: passwordRules }),
   });
-  private readonly changes = formChanges(this.credentials);
-  readonly valid = computed(() => {
-    this.changes();
-    return this.credentials.valid;
-  });
-
-  readonly showPassword = signal(false);
-  readonly passwordToggleIcon = computed(() => (this.showPassword() ? 'eye-off' : 'eye'));
-  readonly showNewPassword = signal(false);
-  readonly newPasswordToggleIcon = computed(() => (this.showNewPassword() ? 'eye-off' : 'eye'));
+  protected readonly state = formState(this.credentials);
+  protected readonly busy = signal(false);
 
   constructor() {
     addIcons({ lockOpen });
   }
 
-  error(name: string, error: string): boolean {
-    this.changes();
-    return showsError(this.credentials, name, error);
-  }
-
-  async changePassword(): Promise<void> {
-    if (this.credentials.invalid) return;
+  protected async changePassword(): Promise<void> {
+    if (this.credentials.invalid || this.busy()) return;
     const { oldPassword, newPassword } = this.credentials.getRawValue();
     const outcome = await this.ui.run(this.auth.changePassword(oldPassword, newPassword), {
-      success: this.translate.instant('ALERT.success'),
-      failure: this.translate.instant('ALERT.fail'),
+      ...translatedResults(this.translate),
+      busy: this.busy,
     });
     if (outcome.ok) void this.nav.navigateForward('/edit-account', { replaceUrl: true });
-  }
-
-  togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
-  }
-
-  toggleNewPassword(): void {
-    this.showNewPassword.update((shown) => !shown);
   }
 }

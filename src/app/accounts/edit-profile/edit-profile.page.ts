@@ -7,7 +7,6 @@ import {
   signal,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -32,22 +31,21 @@ import {
   pricetags,
 } from 'ionicons/icons';
 import { cities } from '../../../environments/cities';
-import { apiUrl } from '../../core/api';
-import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
 import { AuthenticationService } from '../../core/session/authentication.service';
-import { IconsService } from '../../core/session/icons.service';
-import { decodeClaims, TokenResponse, UserClaims } from '../../core/session/user-claims';
-import { RequestUi } from '../../core/ui/request-ui.service';
-import { UploadService } from '../../core/upload/upload.service';
-import { formChanges, showsError } from '../../shared/forms/form-changes';
+import { SessionStore } from '../../core/session/session.store';
+import { UserClaims } from '../../core/session/user-claims';
+import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { RESULT_TEXTS, RESULT_TOAST_MS } from '../../core/ui/result-texts';
+import { formState } from '../../shared/forms/form-changes';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { ChosenPhoto, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
+import { ChosenPhoto, NO_PICTURE, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { AvatarComponent } from '../../shared/profile/avatar.component';
 import { pictureOf } from '../../shared/profile/avatar';
 import {
   CATEGORY_SELECT_OPTIONS,
   categoryLabelKey,
 } from '../../shared/profile/business-categories';
+import { AccountsApi } from '../accounts.api';
 
 /** The body of `/edit-profile`, in the order sent; claims the token lacks are left out. */
 export interface ProfileEditRequest {
@@ -64,9 +62,8 @@ export interface ProfileEditRequest {
 /** The profile values the screen shows, from the session token's claims. */
 export type ProfileUser = Partial<UserClaims>;
 
-const SUCCESS = 'Başarılı bir şekilde yapıldı...';
-const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
-const TOAST_MS = 3000;
+const { success: SUCCESS, failure: FAILURE } = RESULT_TEXTS;
+const TOAST_MS = RESULT_TOAST_MS;
 
 type Text = string | null;
 
@@ -131,28 +128,28 @@ export function profileEditRequest(
   styleUrl: './edit-profile.page.scss',
 })
 export class EditProfilePage implements OnInit {
-  private readonly prefs = inject(PreferencesService);
+  private readonly session = inject(SessionStore);
   private readonly auth = inject(AuthenticationService);
-  private readonly icons = inject(IconsService);
+  private readonly api = inject(AccountsApi);
   private readonly ui = inject(RequestUi);
-  private readonly upload = inject(UploadService);
   private readonly photoSheet = inject(PhotoSheet);
-  private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
 
   /** The token as read at creation: the photo upload's header carries this copy. */
   private token: string | null = null;
   /** The latest claims; the category pre-set on each entry reads them. */
-  readonly user = signal<ProfileUser>({});
-  readonly croppedImage = signal<string | null>(null);
-  readonly isBusiness = computed(() => this.user().accountType === 'business');
-  readonly hasClaims = computed(() => !!this.user().accountType);
+  protected readonly user = signal<ProfileUser>({});
+  protected readonly croppedImage = signal<string | null>(null);
+  protected readonly isBusiness = computed(() => this.user().accountType === 'business');
+  protected readonly hasClaims = computed(() => !!this.user().accountType);
+  /** A save, an upload or a removal is running: no second one starts meanwhile. */
+  protected readonly busy = signal(false);
 
-  readonly categories = CATEGORY_SELECT_OPTIONS;
-  readonly categoryLabel = categoryLabelKey;
-  readonly provinces = cities.iller;
+  protected readonly categories = CATEGORY_SELECT_OPTIONS;
+  protected readonly categoryLabel = categoryLabelKey;
+  protected readonly provinces = cities.iller;
 
-  readonly form = new FormGroup({
+  protected readonly form = new FormGroup({
     name: new FormControl<Text>(null, Validators.required),
     bio: new FormControl<Text>(null),
     mobile: new FormControl<Text>(null, Validators.pattern('[0-9+]{7,17}')),
@@ -163,10 +160,14 @@ export class EditProfilePage implements OnInit {
     birthday: new FormControl<Text>(null, Validators.required),
     horoscop: new FormControl<Text>(null),
   });
-  private readonly changes = formChanges(this.form);
-  readonly otherCategory = computed(() => {
-    this.changes();
-    return this.form.controls.businessCategory1.value === 'other';
+  protected readonly state = formState(this.form);
+  protected readonly otherCategory = this.state.watch(
+    () => this.form.controls.businessCategory1.value === 'other',
+  );
+  /** "Other" chosen with nothing written in its place would erase the category. */
+  protected readonly ownCategoryMissing = this.state.watch(() => {
+    const own = this.form.controls.businessCategory2;
+    return this.otherCategory() && (own.dirty || own.touched) && !own.value?.trim();
   });
 
   private filled: Promise<void> = Promise.resolve();
@@ -176,7 +177,7 @@ export class EditProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.filled = this.loadToken();
+    this.filled = this.loadClaims();
   }
 
   /** Every entry, the first included, selects the category of the latest claims. */
@@ -185,23 +186,11 @@ export class EditProfilePage implements OnInit {
     this.presetCategory();
   }
 
-  error(name: string, error: string): boolean {
-    this.changes();
-    return showsError(this.form, name, error);
-  }
-
   /** Fills the form and the avatar once, from the stored token. */
-  async loadToken(): Promise<void> {
-    const token = await this.prefs.get(TOKEN_KEY);
-    if (!token) return;
-    this.token = token;
-    let claims: ProfileUser;
-    try {
-      claims = decodeClaims(token);
-    } catch (e) {
-      void this.ui.toast((e as Error).message, { duration: TOAST_MS });
-      return;
-    }
+  private async loadClaims(): Promise<void> {
+    this.token = await this.session.token();
+    const claims = this.token ? await this.session.claims() : null;
+    if (!claims) return;
     const c = this.form.controls;
     const has = (key: keyof ProfileUser) => claims[key] !== undefined;
     if (has('city')) c.city.setValue(claims.city ?? null);
@@ -229,12 +218,33 @@ export class EditProfilePage implements OnInit {
     }
   }
 
-  /** Saves whatever the form holds: its error lines only inform. */
-  async changeProfile(): Promise<void> {
+  /**
+   * The required fields the screen shows for this account that are empty. Saving them would
+   * erase what the profile holds, so nothing is sent while one is missing.
+   */
+  private missingFields(accountType: 'personal' | 'business'): FormControl<Text>[] {
+    const c = this.form.controls;
+    const required =
+      accountType === 'business'
+        ? [c.name, c.businessCategory1, ...(this.otherCategory() ? [c.businessCategory2] : [])]
+        : [c.name, c.city];
+    return required.filter((control) => !control.value?.trim());
+  }
+
+  protected async changeProfile(): Promise<void> {
     const accountType = this.user().accountType;
     if (accountType !== 'personal' && accountType !== 'business') return;
+    if (this.busy()) return;
+    const missing = this.missingFields(accountType);
+    if (missing.length) {
+      // The error lines under the empty fields say why nothing was sent.
+      missing.forEach((control) => control.markAsTouched());
+      return;
+    }
     const body = profileEditRequest(this.form.getRawValue(), accountType);
-    const outcome = await this.ui.run(this.afterTokenChange(this.auth.editProfile(body)));
+    const outcome = await this.ui.run(this.afterTokenChange(this.auth.editProfile(body)), {
+      busy: this.busy,
+    });
     if (!outcome.ok) {
       void this.ui.toast(FAILURE, { duration: TOAST_MS });
     } else if (accountType === 'personal') {
@@ -244,75 +254,58 @@ export class EditProfilePage implements OnInit {
     }
   }
 
-  async onEditPhoto(): Promise<void> {
+  protected async onEditPhoto(): Promise<void> {
+    if (this.busy()) return;
     const action = await this.photoSheet.choose({ remove: true });
     if (action === 'camera') await this.onCameraSelect();
     if (action === 'photos') await this.onImageSelect();
     if (action === 'remove') await this.onRemoveImage();
   }
 
-  async onCameraSelect(): Promise<void> {
+  private async onCameraSelect(): Promise<void> {
     let photo: ChosenPhoto;
     try {
       photo = await this.photoSheet.take('camera');
     } catch (e) {
-      void this.ui.toast((e as Error)?.message ?? String(e), { duration: TOAST_MS });
+      console.warn('No picture came back', describeError(e));
+      void this.ui.toast(NO_PICTURE, { duration: TOAST_MS });
       return;
     }
     await this.uploadImage(photo);
   }
 
-  async onImageSelect(): Promise<void> {
+  private async onImageSelect(): Promise<void> {
     let photo: ChosenPhoto;
     try {
       photo = await this.photoSheet.take('photos');
     } catch {
-      void this.ui.toast('Resim Seçmediniz', { duration: TOAST_MS });
+      void this.ui.toast(NO_PICTURE, { duration: TOAST_MS });
       return;
     }
     await this.uploadImage(photo);
   }
 
-  async uploadImage(photo: ChosenPhoto): Promise<void> {
-    let transferFailed: unknown = null;
+  private async uploadImage(photo: ChosenPhoto): Promise<void> {
     // Deferred, so the upload starts once the spinner covers the screen.
     const outcome = await this.ui.run(
       defer(async () => {
-        let body: string;
-        try {
-          const answer = await this.upload.upload(
-            apiUrl('/edit-profile-photo'),
-            photo.uploadPath,
-            this.token,
-            { fileName: photo.fileName },
-          );
-          body = answer.body;
-        } catch (e) {
-          transferFailed = e;
-          throw e;
-        }
-        // Only an answer carrying a readable token replaces the stored one.
-        const token = (JSON.parse(body) as Partial<TokenResponse>)?.token;
-        if (typeof token !== 'string') throw new Error('The upload answered no token');
-        decodeClaims(token);
-        await this.prefs.set(TOKEN_KEY, token);
-        this.icons.syncToken();
-        await this.refreshUser();
+        this.user.set(await this.api.uploadProfilePhoto(photo, this.token));
         this.croppedImage.set(photo.previewUrl);
       }),
+      { busy: this.busy },
     );
     if (outcome.ok) {
       void this.nav.navigateForward('/edit-account');
       void this.ui.toast(SUCCESS, { duration: TOAST_MS });
-    } else if (transferFailed) {
-      void this.presentAlert('2' + JSON.stringify(transferError(transferFailed)));
     } else {
       void this.ui.toast(FAILURE, { duration: TOAST_MS });
     }
   }
 
-  async onRemoveImage(): Promise<void> {
-    const outcome = await this.ui.run(this.afterTokenChange(this.auth.removeProfileImage()));
+  private async onRemoveImage(): Promise<void> {
+    const outcome = await this.ui.run(this.afterTokenChange(this.auth.removeProfileImage()), {
+      busy: this.busy,
+    });
     if (!outcome.ok) {
       void this.ui.toast(FAILURE, { duration: TOAST_MS });
       return;
@@ -322,38 +315,12 @@ export class EditProfilePage implements OnInit {
     void this.ui.toast(SUCCESS, { duration: TOAST_MS });
   }
 
-  async presentAlert(message: string): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Alert',
-      subHeader: 'Important message',
-      message,
-      buttons: ['OK'],
-    });
-    await alert.present();
-  }
-
-  /** A call that stores a new token, then republishes the claims and keeps them here. */
+  /** A call that stores a new token (publishing its claims), then keeps the claims here. */
   private afterTokenChange(call: Observable<void>): Observable<void> {
     return defer(async () => {
       await firstValueFrom(call, { defaultValue: undefined });
-      this.icons.syncToken();
-      await this.refreshUser();
+      const claims = await this.session.claims();
+      if (claims) this.user.set(claims);
     });
   }
-
-  private async refreshUser(): Promise<void> {
-    const token = await this.prefs.get(TOKEN_KEY);
-    if (!token) return;
-    try {
-      this.user.set(decodeClaims(token));
-    } catch {
-      // The stored token was checked when it was stored; keep what the screen knows.
-    }
-  }
-}
-
-/** What an upload failure says about itself, without request headers. */
-function transferError(e: unknown): Record<string, unknown> {
-  const err = (e ?? {}) as { code?: unknown; status?: unknown; message?: unknown };
-  return { code: err.code, http_status: err.status, exception: err.message };
 }

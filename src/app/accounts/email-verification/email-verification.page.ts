@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,10 +14,9 @@ import { addIcons } from 'ionicons';
 import { keyOutline } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
-import { formChanges } from '../../shared/forms/form-changes';
-
-const SUCCESS = 'Başarılı bir şekilde yapıldı...';
-const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { DIGITS_ONLY, DigitsOnlyDirective } from '../../shared/forms/digits-only.directive';
+import { formState } from '../../shared/forms/form-changes';
 
 /** The code the server mailed to the signed-in member; a correct one verifies the e-mail. */
 @Component({
@@ -25,6 +24,7 @@ const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
+    DigitsOnlyDirective,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -43,22 +43,26 @@ const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
     </ion-header>
     <ion-content class="ion-padding">
       <p class="ion-text-center"><small>Onay kodu email adresinize gönderildi.</small></p>
-      <ion-button expand="block" fill="outline" (click)="resendCode()">Tekrar Gönder</ion-button>
+      <ion-button expand="block" fill="outline" [disabled]="resending()" (click)="resendCode()"
+        >Tekrar Gönder</ion-button
+      >
       <form [formGroup]="credentials" (ngSubmit)="verifyEmail()">
         <ion-item>
           <ion-icon slot="start" name="key-outline" aria-hidden="true"></ion-icon>
           <!-- Digits as text, so a code with leading zeros goes out as typed. -->
           <ion-input
             formControlName="code"
-            inputmode="numeric"
+            appDigitsOnly
             aria-label="Onay kodu"
             placeholder="Onay kodu"
           ></ion-input>
         </ion-item>
-        @if (showRequired()) {
+        @if (state.error('code')) {
           <ion-note color="danger">Kodu giriniz</ion-note>
         }
-        <ion-button type="submit" expand="block" [disabled]="!valid()">Onayla</ion-button>
+        <ion-button type="submit" expand="block" [disabled]="!state.valid() || busy()"
+          >Onayla</ion-button
+        >
       </form>
     </ion-content>
   `,
@@ -80,39 +84,33 @@ export class EmailVerificationPage {
   private readonly ui = inject(RequestUi);
   private readonly nav = inject(NavController);
 
-  readonly credentials = new FormGroup({
+  protected readonly credentials = new FormGroup({
     code: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(/^\s*\d+\s*$/)],
+      validators: [Validators.required, DIGITS_ONLY],
     }),
   });
-  private readonly changes = formChanges(this.credentials);
-  readonly valid = computed(() => {
-    this.changes();
-    return this.credentials.valid;
-  });
-  readonly showRequired = computed(() => {
-    this.changes();
-    const c = this.credentials.controls.code;
-    return (c.dirty || c.touched) && c.invalid;
-  });
+  protected readonly state = formState(this.credentials);
+  protected readonly busy = signal(false);
+  protected readonly resending = signal(false);
 
   constructor() {
     addIcons({ keyOutline });
   }
 
-  async verifyEmail(): Promise<void> {
-    if (this.credentials.invalid) return;
-    const code = this.credentials.controls.code.value.trim();
+  protected async verifyEmail(): Promise<void> {
+    if (this.credentials.invalid || this.busy()) return;
+    const code = this.credentials.controls.code.value;
     const outcome = await this.ui.run(this.auth.verifyEmail(code), {
-      success: SUCCESS,
-      failure: FAILURE,
+      ...RESULT_TEXTS,
+      busy: this.busy,
     });
     // The photo prompt reads the token the verification has just stored.
     if (outcome.ok) await this.nav.navigateRoot('/setopt', { replaceUrl: true });
   }
 
-  resendCode(): void {
-    void this.ui.run(this.auth.resendCode(), { success: SUCCESS, failure: FAILURE });
+  protected resendCode(): void {
+    if (this.resending()) return;
+    void this.ui.run(this.auth.resendCode(), { ...RESULT_TEXTS, busy: this.resending });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,11 +13,10 @@ import { addIcons } from 'ionicons';
 import { key, lockClosed, mail } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
-import { formChanges, showsError } from '../../shared/forms/form-changes';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { DIGITS_ONLY, DigitsOnlyDirective } from '../../shared/forms/digits-only.directive';
+import { formState } from '../../shared/forms/form-changes';
 import { PasswordToggleComponent } from '../../shared/forms/password-toggle.component';
-
-const SUCCESS = 'Başarılı bir şekilde yapıldı...';
-const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
 
 /** Password reset in two steps: a code mailed to the address, then the code and a new password. */
 @Component({
@@ -28,6 +27,7 @@ const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
     ReactiveFormsModule,
     TranslatePipe,
     PasswordToggleComponent,
+    DigitsOnlyDirective,
     IonContent,
     IonItem,
     IonIcon,
@@ -55,13 +55,13 @@ const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
               [placeholder]="'FORGOT_PASSWORD.email' | translate"
             ></ion-input>
           </ion-item>
-          @if (error(emailForm, 'email', 'required')) {
+          @if (emailState.error('email', 'required')) {
             <ion-note color="danger">{{ 'FORGOT_PASSWORD.emailReq' | translate }}</ion-note>
-          } @else if (error(emailForm, 'email', 'email')) {
+          } @else if (emailState.error('email', 'email')) {
             <ion-note color="danger">{{ 'FORGOT_PASSWORD.emailExample' | translate }}</ion-note>
           }
           <div class="actions">
-            <ion-button type="submit" shape="round" [disabled]="!emailValid()">
+            <ion-button type="submit" shape="round" [disabled]="!emailState.valid() || busy()">
               {{ 'FORGOT_PASSWORD.sendCode' | translate }}
             </ion-button>
           </div>
@@ -72,35 +72,36 @@ const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
             <ion-icon slot="start" name="key" aria-hidden="true"></ion-icon>
             <ion-input
               formControlName="code"
-              inputmode="numeric"
+              appDigitsOnly
               [attr.aria-label]="'FORGOT_PASSWORD.verCode' | translate"
               [placeholder]="'FORGOT_PASSWORD.verCode' | translate"
             ></ion-input>
           </ion-item>
-          @if (error(credentials, 'code', 'required')) {
+          @if (credentialsState.error('code', 'required')) {
             <ion-note color="danger">{{ 'FORGOT_PASSWORD.verCodeReq' | translate }}</ion-note>
           }
           <ion-item>
             <ion-icon slot="start" name="lock-closed" aria-hidden="true"></ion-icon>
             <ion-input
+              #password
               formControlName="password"
-              [type]="showPassword() ? 'text' : 'password'"
+              type="password"
               [attr.aria-label]="'FORGOT_PASSWORD.newPassword' | translate"
               [placeholder]="'FORGOT_PASSWORD.newPassword' | translate"
             ></ion-input>
-            <app-password-toggle
-              slot="end"
-              [icon]="passwordToggleIcon()"
-              (click)="togglePassword()"
-            />
+            <app-password-toggle slot="end" [for]="password" />
           </ion-item>
-          @if (error(credentials, 'password', 'required')) {
+          @if (credentialsState.error('password', 'required')) {
             <ion-note color="danger">{{ 'FORGOT_PASSWORD.passwordReq' | translate }}</ion-note>
-          } @else if (error(credentials, 'password', 'minlength')) {
+          } @else if (credentialsState.error('password', 'minlength')) {
             <ion-note color="danger">{{ 'FORGOT_PASSWORD.minPass' | translate }}</ion-note>
           }
           <div class="actions">
-            <ion-button type="submit" shape="round" [disabled]="!credentialsValid()">
+            <ion-button
+              type="submit"
+              shape="round"
+              [disabled]="!credentialsState.valid() || busy()"
+            >
               {{ 'FORGOT_PASSWORD.setNewPass' | translate }}
             </ion-button>
           </div>
@@ -140,70 +141,53 @@ export class ForgotPasswordPage {
   private readonly ui = inject(RequestUi);
   private readonly nav = inject(NavController);
 
-  readonly isCodeSent = signal(false);
+  protected readonly isCodeSent = signal(false);
   /** The address whose code request succeeded; the reset goes out with it. */
   private userEmail = '';
-  readonly showPassword = signal(false);
-  readonly passwordToggleIcon = computed(() => (this.showPassword() ? 'eye-off' : 'eye'));
+  protected readonly busy = signal(false);
 
-  readonly emailForm = new FormGroup({
+  protected readonly emailForm = new FormGroup({
     email: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.email],
     }),
   });
-  readonly credentials = new FormGroup({
-    code: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  protected readonly credentials = new FormGroup({
+    code: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, DIGITS_ONLY],
+    }),
     password: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.minLength(6)],
     }),
   });
-  private readonly emailChanges = formChanges(this.emailForm);
-  private readonly credentialChanges = formChanges(this.credentials);
-  readonly emailValid = computed(() => {
-    this.emailChanges();
-    return this.emailForm.valid;
-  });
-  readonly credentialsValid = computed(() => {
-    this.credentialChanges();
-    return this.credentials.valid;
-  });
+  protected readonly emailState = formState(this.emailForm);
+  protected readonly credentialsState = formState(this.credentials);
 
   constructor() {
     addIcons({ mail, key, lockClosed });
   }
 
-  error(form: FormGroup, name: string, error: string): boolean {
-    this.emailChanges();
-    this.credentialChanges();
-    return showsError(form, name, error);
-  }
-
-  async sendResetCode(): Promise<void> {
-    if (this.emailForm.invalid) return;
+  protected async sendResetCode(): Promise<void> {
+    if (this.emailForm.invalid || this.busy()) return;
     const email = this.emailForm.controls.email.value;
     const outcome = await this.ui.run(this.auth.passwordResetCode(email), {
-      success: SUCCESS,
-      failure: FAILURE,
+      ...RESULT_TEXTS,
+      busy: this.busy,
     });
     if (!outcome.ok) return;
     this.userEmail = email;
     this.isCodeSent.set(true);
   }
 
-  async resetPassword(): Promise<void> {
-    if (this.credentials.invalid) return;
+  protected async resetPassword(): Promise<void> {
+    if (this.credentials.invalid || this.busy()) return;
     const { code, password } = this.credentials.getRawValue();
     const outcome = await this.ui.run(
       this.auth.resetPassword({ email: this.userEmail, code, password }),
-      { success: SUCCESS, failure: FAILURE },
+      { ...RESULT_TEXTS, busy: this.busy },
     );
     if (outcome.ok) void this.nav.navigateForward('/login', { replaceUrl: true });
-  }
-
-  togglePassword(): void {
-    this.showPassword.update((shown) => !shown);
-    console.log(`show password is ${this.showPassword()}`);
   }
 }

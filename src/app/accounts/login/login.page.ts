@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -12,16 +11,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { apiUrl } from '../../core/api';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { AccountsApi, SmsCodeRequest } from '../accounts.api';
 import { drawSignInCode } from '../shared-signin/sign-in-code';
 
-/** The body of the code request: the server texts `code` to `phone`. */
-export interface SmsCodeRequest {
-  code: number;
-  phone: string;
-}
+/** Said when the server could not be asked to text a code. */
+export const CODE_NOT_SENT = 'Kod gönderilemedi. Lütfen tekrar deneyin.';
 
 /** Sign-in with the mobile number and the six-digit code the server texts to it. */
 @Component({
@@ -58,7 +54,9 @@ export interface SmsCodeRequest {
             [counter]="true"
             [(ngModel)]="ngMobile"
           ></ion-input>
-          <ion-button expand="block" (click)="sendCode()">Kod Gönder</ion-button>
+          <ion-button expand="block" [disabled]="sending()" (click)="sendCode()"
+            >Kod Gönder</ion-button
+          >
           <ion-button class="link" fill="clear" size="small" (click)="openSignup()">
             Yeni Kayıt Olun
           </ion-button>
@@ -83,9 +81,17 @@ export interface SmsCodeRequest {
               [counter]="true"
               [(ngModel)]="ngPass"
             ></ion-input>
-            <ion-button expand="block" (click)="login()">Kodu gönder</ion-button>
+            <ion-button expand="block" [disabled]="signingIn()" (click)="login()"
+              >Kodu gönder</ion-button
+            >
             <div class="ion-text-center">
-              <ion-button class="link" fill="clear" size="small" (click)="post()">
+              <ion-button
+                class="link"
+                fill="clear"
+                size="small"
+                [disabled]="sending()"
+                (click)="post()"
+              >
                 Tekrar Gönder
               </ion-button>
             </div>
@@ -130,7 +136,7 @@ export interface SmsCodeRequest {
   `,
 })
 export class LoginPage {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(AccountsApi);
   private readonly auth = inject(AuthenticationService);
   private readonly ui = inject(RequestUi);
   private readonly alerts = inject(AlertController);
@@ -138,28 +144,46 @@ export class LoginPage {
   private readonly nav = inject(NavController);
   private readonly sheet = viewChild(IonModal);
 
-  readonly ngMobile = signal('');
+  protected readonly ngMobile = signal('');
   /** Unset until the member types in the code field. */
-  readonly ngPass = signal<string | undefined>(undefined);
-  readonly sheetOpen = signal(false);
+  protected readonly ngPass = signal<string | undefined>(undefined);
+  protected readonly sheetOpen = signal(false);
+  /** A code request is on its way. */
+  protected readonly sending = signal(false);
+  /** A sign-in with the typed code is running. */
+  protected readonly signingIn = signal(false);
 
   /** "Kod Gönder": asks for a code and opens the code sheet at the same tap. */
-  sendCode(): void {
+  protected sendCode(): void {
+    if (this.sending()) return;
     this.post();
     this.sheetOpen.set(true);
   }
 
-  /** One code request with a freshly drawn code; the app keeps no copy of it. */
-  post(): void {
+  /**
+   * One code request with a freshly drawn code; the app keeps no copy of it. It runs behind
+   * the open sheet, so only a failure is said, in a toast.
+   */
+  protected post(): void {
+    if (this.sending()) return;
     const body: SmsCodeRequest = { code: drawSignInCode(), phone: this.ngMobile() };
-    this.http.post(apiUrl('/resetpasswordsmscode'), body).subscribe({
-      error: (e) => console.warn('The code request failed', describeError(e)),
+    this.sending.set(true);
+    this.api.requestSignInCode(body).subscribe({
+      next: () => this.sending.set(false),
+      error: (e) => {
+        this.sending.set(false);
+        console.warn('The code request failed', describeError(e));
+        void this.ui.toast(CODE_NOT_SENT, { color: 'danger' });
+      },
     });
   }
 
-  async login(): Promise<void> {
+  protected async login(): Promise<void> {
+    if (this.signingIn()) return;
     // A code field never typed in sends no password at all.
-    const outcome = await this.ui.run(this.auth.login(this.ngMobile(), this.ngPass() as string));
+    const outcome = await this.ui.run(this.auth.login(this.ngMobile(), this.ngPass() as string), {
+      busy: this.signingIn,
+    });
     if (outcome.ok) {
       await this.dismiss();
       await this.nav.navigateRoot('/tabs/tab1', { replaceUrl: true });
@@ -172,7 +196,7 @@ export class LoginPage {
     await this.sheet()?.dismiss();
   }
 
-  openSignup(): void {
+  protected openSignup(): void {
     void this.nav.navigateForward('/signup');
   }
 
@@ -181,15 +205,10 @@ export class LoginPage {
     const wrongCode = body !== null && typeof body === 'object' && String(body.code) === '1';
     const alert = await this.alerts.create({
       header: this.translate.instant('ALERTS.LOGIN.loginFailed'),
-      message: wrongCode ? this.translate.instant('ALERTS.LOGIN.wrongData') : messageOf(error),
+      // Any other failure (no connection, a server fault) gets the translated failure text.
+      message: this.translate.instant(wrongCode ? 'ALERTS.LOGIN.wrongData' : 'ALERT.fail'),
       buttons: ['OK'],
     });
     await alert.present();
   }
-}
-
-/** The failure's own description, as the HTTP layer or the session service gives it. */
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
 }

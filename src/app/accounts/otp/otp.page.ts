@@ -103,15 +103,15 @@ export const OTP_CONFIG = {
 export class OtpPage implements OnDestroy {
   private readonly boxesRef = viewChild.required('codeBoxes', { read: ElementRef });
 
-  readonly config = OTP_CONFIG;
-  readonly digits = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+  protected readonly config = OTP_CONFIG;
+  protected readonly digits = [1, 2, 3, 4, 5, 6, 7, 8, 9];
   /** The digits entered with the keypad, in entry order. */
-  readonly value = signal<readonly number[]>([]);
+  protected readonly value = signal<readonly number[]>([]);
   /** The code the boxes last reported. */
-  readonly otp = signal('');
+  protected readonly otp = signal('');
   /** What the keypad last wrote into the boxes. */
-  readonly boxes = signal('');
-  readonly countdown = signal('');
+  protected readonly boxes = signal('');
+  protected readonly countdown = signal('');
   private readonly stopCountdown = startCountdown(120, (text) => this.countdown.set(text));
 
   async ionViewDidEnter(): Promise<void> {
@@ -126,17 +126,17 @@ export class OtpPage implements OnDestroy {
     this.stopCountdown();
   }
 
-  setVal(digit: number): void {
+  protected setVal(digit: number): void {
     const next = appendDigit(this.value(), digit);
     if (next !== this.value()) this.write(next);
   }
 
-  dellVal(): void {
+  protected dellVal(): void {
     const next = deleteDigit(this.value());
     if (next !== this.value()) this.write(next);
   }
 
-  onOtpChange(text: string): void {
+  protected onOtpChange(text: string): void {
     this.otp.set(text);
     if (text.length === this.config.length) this.validateOtp();
   }

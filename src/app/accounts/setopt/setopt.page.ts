@@ -6,24 +6,27 @@ import {
   OnDestroy,
   signal,
 } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { defer, Subscription } from 'rxjs';
-import { apiUrl } from '../../core/api';
+import { Subscription } from 'rxjs';
 import { PhotoSource } from '../../core/platform/camera';
-import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
-import { IconsService } from '../../core/session/icons.service';
-import { decodeClaims, TokenResponse, UserClaims } from '../../core/session/user-claims';
-import { RequestUi } from '../../core/ui/request-ui.service';
-import { UploadService } from '../../core/upload/upload.service';
-import { ChosenPhoto, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
+import { SessionStore } from '../../core/session/session.store';
+import { UserClaims } from '../../core/session/user-claims';
+import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { RESULT_TEXTS, RESULT_TOAST_MS } from '../../core/ui/result-texts';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { ChosenPhoto, NO_PICTURE, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { AvatarComponent } from '../../shared/profile/avatar.component';
+import { AccountsApi } from '../accounts.api';
 import { promptAvatar } from './prompt-avatar';
 
-const SUCCESS = 'Başarılı bir şekilde yapıldı...';
-const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
-const TOAST_MS = 3000;
+/** Where the prompt leads on: the start screen, with or without a photo. */
+const START = '/tabs/tab1';
+/** Below the open sheets and alerts (100), so the phone's back closes those first. */
+const BACK_PRIORITY = 10;
 
 /** The claim fields the avatar needs. */
 interface PromptUser {
@@ -34,17 +37,22 @@ interface PromptUser {
 }
 
 /**
- * The prompt for a first profile photo after the e-mail is verified. It holds the phone's back
- * button: a successful upload is the way on.
+ * The prompt for a first profile photo after the e-mail is verified. A successful upload leads
+ * on to the start screen; so do "Geç" and the phone's back button, also after a failed upload.
  */
 @Component({
   selector: 'app-setopt',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, AvatarComponent],
+  imports: [PageHeaderComponent, IonButtons, IonButton, IonContent, AvatarComponent],
   template: `
+    <app-page-header [back]="false" [noBorder]="true">
+      <ion-buttons slot="end">
+        <ion-button class="skip" [disabled]="busy()" (click)="skip()">Geç</ion-button>
+      </ion-buttons>
+    </app-page-header>
     <ion-content class="ion-padding">
       <div class="prompt">
-        <button type="button" class="heading" (click)="onEditPhoto()">
+        <button type="button" class="heading" [disabled]="busy()" (click)="onEditPhoto()">
           Profil Resmini Güncelle
         </button>
         <button
@@ -52,6 +60,7 @@ interface PromptUser {
           class="avatar"
           [class]="avatar().styleClass"
           aria-label="Profil resmi"
+          [disabled]="busy()"
           (click)="onEditPhoto()"
         >
           @if (croppedImage()) {
@@ -69,7 +78,7 @@ interface PromptUser {
       display: flex;
       flex-direction: column;
       align-items: center;
-      margin-top: 15vh;
+      margin-top: 10vh;
       text-align: center;
     }
     button {
@@ -96,34 +105,34 @@ interface PromptUser {
   `,
 })
 export class SetoptPage implements OnDestroy {
-  private readonly prefs = inject(PreferencesService);
-  private readonly icons = inject(IconsService);
+  private readonly session = inject(SessionStore);
+  private readonly api = inject(AccountsApi);
   private readonly ui = inject(RequestUi);
-  private readonly upload = inject(UploadService);
   private readonly photoSheet = inject(PhotoSheet);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private backButton?: Subscription;
 
-  /** The session token read at creation; the upload sends it as its Bearer token. */
-  readonly token = signal<string | null>(null);
-  readonly user = signal<PromptUser>({
+  protected readonly user = signal<PromptUser>({
     accountType: '',
     gender: '',
     businessCategory: '',
     profilePicture: null,
   });
-  readonly croppedImage = signal('');
+  protected readonly croppedImage = signal('');
   /** The avatar kind follows the claims; there is nothing to wait for. */
-  readonly avatar = computed(() => promptAvatar(this.user()));
+  protected readonly avatar = computed(() => promptAvatar(this.user()));
+  /** A photo is being picked or uploaded: nothing else starts meanwhile. */
+  protected readonly busy = signal(false);
 
   constructor() {
-    void this.loadToken();
+    void this.loadClaims();
   }
 
   ionViewWillEnter(): void {
-    // Outranks the framework's own back handling, also for open sheets and spinners.
-    this.backButton = this.platform.backButton.subscribeWithPriority(10000, () => this.onBack());
+    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_PRIORITY, () =>
+      this.skip(),
+    );
   }
 
   ionViewWillLeave(): void {
@@ -134,97 +143,65 @@ export class SetoptPage implements OnDestroy {
     this.releaseBackButton();
   }
 
-  async loadToken(): Promise<void> {
-    const token = await this.prefs.get(TOKEN_KEY);
-    if (!token) return;
-    this.token.set(token);
-    try {
-      const claims = decodeClaims(token);
-      this.user.set({
-        accountType: claims.accountType ?? '',
-        gender: claims.gender ?? '',
-        businessCategory: claims.businessCategory ?? '',
-        profilePicture: claims.profilePicture ?? null,
-      });
-      if (!claims.profilePicture) throw new Error('Profil resmi bilgisi okunamadı');
-      this.croppedImage.set(claims.profilePicture.publicPath ?? '');
-    } catch (e) {
-      void this.toast(messageOf(e));
-    }
-  }
-
-  onEditPhoto(): void {
-    void this.presentActionSheet();
+  private async loadClaims(): Promise<void> {
+    const claims = await this.session.claims();
+    if (!claims) return;
+    this.user.set({
+      accountType: claims.accountType ?? '',
+      gender: claims.gender ?? '',
+      businessCategory: claims.businessCategory ?? '',
+      profilePicture: claims.profilePicture ?? null,
+    });
+    this.croppedImage.set(claims.profilePicture?.publicPath ?? '');
   }
 
   /** Take or choose only: the prompt offers no removal. */
-  async presentActionSheet(): Promise<void> {
+  protected async onEditPhoto(): Promise<void> {
+    if (this.busy()) return;
     const action = await this.photoSheet.choose();
-    if (action === 'camera') this.onCameraSelect();
-    if (action === 'photos') this.onImageSelect();
+    if (action === 'camera' || action === 'photos') await this.pick(action);
   }
 
-  onCameraSelect(): void {
-    void this.pick('camera');
-  }
-
-  onImageSelect(): void {
-    void this.pick('photos');
-  }
-
-  async uploadImage(photo: ChosenPhoto): Promise<void> {
-    // Deferred, so the upload starts under the spinner and its failure is caught there.
-    const outcome = await this.ui.run(defer(() => this.sendPhoto(photo)));
-    if (!outcome.ok) {
-      void this.toast(FAILURE);
-      return;
-    }
-    await this.nav.navigateRoot('/tabs/tab1', { replaceUrl: true });
-    void this.toast(SUCCESS);
-  }
-
-  onBack(): void {
-    // The back button does nothing while the prompt is shown.
+  /** "Geç": on to the start screen without a photo. */
+  protected skip(): void {
+    if (this.busy()) return;
+    void this.nav.navigateRoot(START, { replaceUrl: true });
   }
 
   private async pick(source: PhotoSource): Promise<void> {
-    let photo: ChosenPhoto;
+    this.busy.set(true);
     try {
-      photo = await this.photoSheet.take(source);
-    } catch (e) {
-      void this.toast(messageOf(e));
-      return;
+      let photo: ChosenPhoto;
+      try {
+        photo = await this.photoSheet.take(source);
+      } catch (e) {
+        console.warn('No picture came back', describeError(e));
+        void this.toast(NO_PICTURE);
+        return;
+      }
+      await this.uploadImage(photo);
+    } finally {
+      this.busy.set(false);
     }
-    await this.uploadImage(photo);
   }
 
-  /** Uploads the picture, then stores the answered token and republishes the claims. */
-  private async sendPhoto(photo: ChosenPhoto): Promise<void> {
-    const answer = await this.upload.uploadForJson<Partial<TokenResponse> | null>(
-      apiUrl('/edit-profile-photo'),
-      photo.uploadPath,
-      this.token(),
-      { fileName: photo.fileName },
-    );
-    const token = answer?.token;
-    if (typeof token !== 'string' || !token) throw new Error('The upload answered no token');
-    decodeClaims(token); // an unreadable token is not stored
-    await this.prefs.set(TOKEN_KEY, token);
-    this.icons.syncToken();
+  private async uploadImage(photo: ChosenPhoto): Promise<void> {
+    const outcome = await this.ui.run(this.api.uploadProfilePhoto(photo));
+    if (!outcome.ok) {
+      void this.toast(RESULT_TEXTS.failure);
+      return;
+    }
     this.croppedImage.set(photo.previewUrl);
+    await this.nav.navigateRoot(START, { replaceUrl: true });
+    void this.toast(RESULT_TEXTS.success);
   }
 
   private toast(message: string): Promise<void> {
-    return this.ui.toast(message, { duration: TOAST_MS });
+    return this.ui.toast(message, { duration: RESULT_TOAST_MS });
   }
 
   private releaseBackButton(): void {
     this.backButton?.unsubscribe();
     this.backButton = undefined;
   }
-}
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : String(error);
 }

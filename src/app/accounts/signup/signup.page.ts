@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,8 @@ import { environment } from '../../../environments/environment';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { SignupCredentials } from '../../core/session/session.models';
 import { errorStatus, RequestUi } from '../../core/ui/request-ui.service';
-import { formChanges } from '../../shared/forms/form-changes';
+import { translatedResults } from '../../core/ui/result-texts';
+import { formState } from '../../shared/forms/form-changes';
 
 /** Personal sign-up: a name and a mobile number; the member then signs in by SMS code. */
 @Component({
@@ -35,7 +36,9 @@ import { formChanges } from '../../shared/forms/form-changes';
           [maxlength]="10"
           [counter]="true"
         ></ion-input>
-        <ion-button type="submit" expand="block" [disabled]="!valid()">Kayıt Ol</ion-button>
+        <ion-button type="submit" expand="block" [disabled]="!state.valid() || busy()"
+          >Kayıt Ol</ion-button
+        >
       </form>
       <ion-button class="link" fill="clear" size="small" (click)="openLogin()">
         Giriş Yap
@@ -70,22 +73,19 @@ export class SignupPage {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
 
-  readonly credentials = new FormGroup({
+  protected readonly credentials = new FormGroup({
     name: new FormControl('', { nonNullable: true, validators: Validators.required }),
     mobile: new FormControl('', {
       nonNullable: true,
       validators: [Validators.required, Validators.maxLength(10)],
     }),
   });
-  private readonly changes = formChanges(this.credentials);
-  readonly valid = computed(() => {
-    this.changes();
-    return this.credentials.valid;
-  });
+  protected readonly state = formState(this.credentials);
+  protected readonly busy = signal(false);
 
   /** The account is created with the configured sign-up password; the form asks for none. */
-  async signup(): Promise<void> {
-    if (this.credentials.invalid) return;
+  protected async signup(): Promise<void> {
+    if (this.credentials.invalid || this.busy()) return;
     const { name, mobile } = this.credentials.getRawValue();
     const request: SignupCredentials = {
       accountType: 'personal',
@@ -96,15 +96,17 @@ export class SignupPage {
       mobile,
       businessCategory: null,
     };
+    const texts = translatedResults(this.translate);
     const outcome = await this.ui.run(this.auth.signup(request), {
-      success: this.translate.instant('ALERT.success'),
+      success: texts.success,
       failure: (e) =>
-        this.translate.instant(errorStatus(e) === 403 ? 'SIGNUP.emailRegistered' : 'ALERT.fail'),
+        errorStatus(e) === 403 ? this.translate.instant('SIGNUP.emailRegistered') : texts.failure,
+      busy: this.busy,
     });
     if (outcome.ok) await this.nav.navigateRoot('/login', { replaceUrl: true });
   }
 
-  openLogin(): void {
+  protected openLogin(): void {
     void this.nav.navigateForward('/login');
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
   AbstractControl,
   FormControl,
@@ -30,8 +30,9 @@ import {
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { SignupCredentials } from '../../core/session/session.models';
 import { errorStatus, RequestUi } from '../../core/ui/request-ui.service';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
 import { BusinessCategoryKey } from '../../shared/profile/business-categories';
-import { formChanges, showsError } from '../../shared/forms/form-changes';
+import { formState } from '../../shared/forms/form-changes';
 import { PasswordToggleComponent } from '../../shared/forms/password-toggle.component';
 
 /** The characters a business name may not hold. */
@@ -88,12 +89,12 @@ type CategoryChoice = BusinessCategoryKey | 'other';
               [maxlength]="50"
             ></ion-input>
           </ion-item>
-          @if (error('name', 'required')) {
+          @if (state.error('name', 'required')) {
             <ion-note color="danger" data-error="name">{{
               'EDIT_PROFILE.nameRequired' | translate
             }}</ion-note>
           }
-          @if (error('name', 'symbols')) {
+          @if (state.error('name', 'symbols')) {
             <ion-note color="danger" data-error="name">{{
               'EDIT_PROFILE.symbolsNotAllowed' | translate
             }}</ion-note>
@@ -109,12 +110,12 @@ type CategoryChoice = BusinessCategoryKey | 'other';
               [placeholder]="'SIGNUP.email' | translate"
             ></ion-input>
           </ion-item>
-          @if (error('email', 'required')) {
+          @if (state.error('email', 'required')) {
             <ion-note color="danger" data-error="email">{{
               'SIGNUP.emailReq' | translate
             }}</ion-note>
           }
-          @if (error('email', 'email')) {
+          @if (state.error('email', 'email')) {
             <ion-note color="danger" data-error="email">{{
               'SIGNUP.emailExample' | translate
             }}</ion-note>
@@ -123,23 +124,20 @@ type CategoryChoice = BusinessCategoryKey | 'other';
           <ion-item>
             <ion-icon slot="start" name="lock-closed-outline" aria-hidden="true"></ion-icon>
             <ion-input
+              #password
               formControlName="password"
-              [type]="showPassword() ? 'text' : 'password'"
+              type="password"
               [attr.aria-label]="'SIGNUP.password' | translate"
               [placeholder]="'SIGNUP.password' | translate"
             ></ion-input>
-            <app-password-toggle
-              slot="end"
-              [icon]="passwordToggleIcon()"
-              (click)="togglePassword()"
-            />
+            <app-password-toggle slot="end" [for]="password" />
           </ion-item>
-          @if (error('password', 'required')) {
+          @if (state.error('password', 'required')) {
             <ion-note color="danger" data-error="password">{{
               'SIGNUP.passwordReq' | translate
             }}</ion-note>
           }
-          @if (error('password', 'minlength')) {
+          @if (state.error('password', 'minlength')) {
             <ion-note color="danger" data-error="password">{{
               'SIGNUP.minPass' | translate
             }}</ion-note>
@@ -159,7 +157,7 @@ type CategoryChoice = BusinessCategoryKey | 'other';
               }
             </ion-select>
           </ion-item>
-          @if (error('businessCategory1', 'required')) {
+          @if (state.error('businessCategory1', 'required')) {
             <ion-note color="danger" data-error="businessCategory1">{{
               'EDIT_PROFILE.businessCatReq' | translate
             }}</ion-note>
@@ -176,7 +174,7 @@ type CategoryChoice = BusinessCategoryKey | 'other';
             </ion-item>
           }
         </ion-list>
-        <ion-button type="submit" expand="block" [disabled]="!valid()">{{
+        <ion-button type="submit" expand="block" [disabled]="!state.valid() || busy()">{{
           'SIGNUP.signup' | translate
         }}</ion-button>
       </form>
@@ -208,8 +206,8 @@ export class Signup2Page {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
 
-  readonly categories = OFFERED_CATEGORIES;
-  readonly credentials = new FormGroup({
+  protected readonly categories = OFFERED_CATEGORIES;
+  protected readonly credentials = new FormGroup({
     name: new FormControl('', {
       nonNullable: true,
       validators: BUSINESS_NAME_VALIDATORS,
@@ -225,19 +223,12 @@ export class Signup2Page {
     businessCategory1: new FormControl<CategoryChoice | null>(null, Validators.required),
     businessCategory2: new FormControl('', { nonNullable: true }),
   });
-  readonly showPassword = signal(false);
-  readonly passwordToggleIcon = signal<'eye' | 'eye-off'>('eye');
-
-  private readonly changes = formChanges(this.credentials);
-  readonly valid = computed(() => {
-    this.changes();
-    return this.credentials.valid;
-  });
+  protected readonly state = formState(this.credentials);
+  protected readonly busy = signal(false);
   /** The free-text category shows only for the `other` choice. */
-  readonly ownCategory = computed(() => {
-    this.changes();
-    return this.credentials.controls.businessCategory1.value === 'other';
-  });
+  protected readonly ownCategory = this.state.watch(
+    () => this.credentials.controls.businessCategory1.value === 'other',
+  );
 
   constructor() {
     addIcons({
@@ -249,19 +240,8 @@ export class Signup2Page {
     });
   }
 
-  error(name: string, kind: string): boolean {
-    this.changes();
-    return showsError(this.credentials, name, kind);
-  }
-
-  togglePassword(): void {
-    const show = !this.showPassword();
-    this.showPassword.set(show);
-    this.passwordToggleIcon.set(show ? 'eye-off' : 'eye');
-  }
-
-  async signup(): Promise<void> {
-    if (this.credentials.invalid) return;
+  protected async signup(): Promise<void> {
+    if (this.credentials.invalid || this.busy()) return;
     const v = this.credentials.getRawValue();
     const request: SignupCredentials = {
       accountType: 'business',
@@ -274,11 +254,12 @@ export class Signup2Page {
       businessCategory: v.businessCategory1 === 'other' ? v.businessCategory2 : v.businessCategory1,
     };
     const outcome = await this.ui.run(this.auth.signup(request), {
-      success: 'Başarılı bir şekilde yapıldı...',
+      success: RESULT_TEXTS.success,
       failure: (e) =>
         errorStatus(e) === 403
           ? this.translate.instant('SIGNUP.emailRegistered')
-          : 'Hata oluştu lütfen tekrar deneyin',
+          : RESULT_TEXTS.failure,
+      busy: this.busy,
     });
     if (outcome.ok) await this.nav.navigateRoot('/login', { replaceUrl: true });
   }

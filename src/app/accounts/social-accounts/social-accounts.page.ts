@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -15,10 +14,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, create, trash } from 'ionicons/icons';
-import { apiUrl } from '../../core/api';
-import { RequestUi } from '../../core/ui/request-ui.service';
+import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { SocialAccount, socialIcon, socialTypeName } from './social-types';
+import { AccountsApi, SocialAccount } from '../accounts.api';
+import { socialIcon, socialTypeName } from './social-types';
 
 /** The member's links to outside networks, reloaded every time the list comes into view. */
 @Component({
@@ -62,6 +61,7 @@ import { SocialAccount, socialIcon, socialTypeName } from './social-types';
             class="account"
             button
             [detail]="false"
+            [disabled]="busy()"
             (click)="presentActionSheet(account._id)"
           >
             <img slot="start" class="icon" [src]="icon(account.type)" alt="" />
@@ -94,16 +94,18 @@ import { SocialAccount, socialIcon, socialTypeName } from './social-types';
   `,
 })
 export class SocialAccountsPage {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(AccountsApi);
   private readonly sheets = inject(ActionSheetController);
   private readonly nav = inject(NavController);
   private readonly ui = inject(RequestUi);
 
-  readonly accounts = signal<SocialAccount[]>([]);
-  readonly spin = signal(true);
-  readonly loadFailed = signal(false);
-  readonly icon = socialIcon;
-  readonly typeName = socialTypeName;
+  protected readonly accounts = signal<SocialAccount[]>([]);
+  protected readonly spin = signal(true);
+  protected readonly loadFailed = signal(false);
+  /** A deletion is running: the rows take no tap until it ends. */
+  protected readonly busy = signal(false);
+  protected readonly icon = socialIcon;
+  protected readonly typeName = socialTypeName;
 
   constructor() {
     addIcons({ add, create, trash });
@@ -117,24 +119,22 @@ export class SocialAccountsPage {
   async syncAccounts(): Promise<void> {
     this.spin.set(true);
     try {
-      const answer = await firstValueFrom(
-        this.http.get<{ data?: SocialAccount[] }>(apiUrl('/get-social-accounts')),
-      );
-      this.accounts.set(answer?.data ?? []);
+      this.accounts.set(await firstValueFrom(this.api.socialAccounts()));
       this.loadFailed.set(false);
     } catch (error) {
-      console.warn('Reading the social links failed', (error as { status?: number }).status);
+      console.warn('Reading the social links failed', describeError(error));
       this.loadFailed.set(true);
     } finally {
       this.spin.set(false);
     }
   }
 
-  onAdd(): void {
+  protected onAdd(): void {
     void this.nav.navigateForward('/social-accounts/add');
   }
 
-  async presentActionSheet(id: string): Promise<void> {
+  protected async presentActionSheet(id: string): Promise<void> {
+    if (this.busy()) return;
     const sheet = await this.sheets.create({
       buttons: [
         { text: 'Düzenle', icon: 'create', data: 'edit' },
@@ -156,9 +156,11 @@ export class SocialAccountsPage {
   }
 
   async onDelete(id: string): Promise<void> {
-    const outcome = await this.ui.run(this.http.post(apiUrl('/delete-social-accont'), { id }), {
+    if (this.busy()) return;
+    const outcome = await this.ui.run(this.api.deleteSocialAccount(id), {
       success: 'Başarılı bir şekilde silindi',
       failure: 'Hata oşluştu lütfen tekrar deneyiniz',
+      busy: this.busy,
     });
     if (outcome.ok) await this.syncAccounts();
   }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -10,7 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { link, shareSocial } from 'ionicons/icons';
-import { merge, of, switchMap } from 'rxjs';
+import { FormState } from '../../shared/forms/form-changes';
 import { SOCIAL_TYPES, socialLinkValidator } from './social-types';
 
 export type SocialLinkForm = FormGroup<{
@@ -89,33 +88,30 @@ export function socialLinkForm(): SocialLinkForm {
 })
 export class SocialLinkFormComponent {
   readonly form = input.required<SocialLinkForm>();
-  readonly types = SOCIAL_TYPES;
-
-  private readonly changes = toSignal(
-    toObservable(this.form).pipe(
-      switchMap((f) => merge(of(null), f.events, f.controls.type.events, f.controls.name.events)),
-    ),
-  );
+  /** The form's state, made by the screen that owns the form (`formState(form)`). */
+  readonly state = input.required<FormState>();
+  protected readonly types = SOCIAL_TYPES;
 
   /** The error lines that show: only once the member has changed or left the field. */
-  readonly errors = computed(() => {
-    this.changes();
-    const { type, name } = this.form().controls;
-    const touched = (c: FormControl<string>) => c.dirty || c.touched;
+  protected readonly errors = computed(() => {
+    const state = this.state();
+    const form = this.form();
     let linkText: string | null = null;
-    if (touched(name)) {
-      if (name.hasError('required')) linkText = 'SOCIAL_ACCOUNTS.ADD.linkReq';
-      else if (name.hasError('pattern')) linkText = 'SOCIAL_ACCOUNTS.ADD.symbolNotAllowed';
-      else if (this.form().hasError('link'))
-        linkText =
-          this.form().getError('link') === 'phone'
-            ? 'SOCIAL_ACCOUNTS.ADD.phoneRequired'
-            : 'SOCIAL_ACCOUNTS.ADD.schemeNotAllowed';
-    }
-    return { type: touched(type) && type.hasError('required'), link: linkText };
+    if (state.error('name', 'required')) linkText = 'SOCIAL_ACCOUNTS.ADD.linkReq';
+    else if (state.error('name', 'pattern')) linkText = 'SOCIAL_ACCOUNTS.ADD.symbolNotAllowed';
+    else if (touched(form.controls.name) && form.hasError('link'))
+      linkText =
+        form.getError('link') === 'phone'
+          ? 'SOCIAL_ACCOUNTS.ADD.phoneRequired'
+          : 'SOCIAL_ACCOUNTS.ADD.schemeNotAllowed';
+    return { type: state.error('type', 'required'), link: linkText };
   });
 
   constructor() {
     addIcons({ shareSocial, link });
   }
+}
+
+function touched(control: FormControl<string>): boolean {
+  return control.dirty || control.touched;
 }

@@ -13,6 +13,9 @@ describe('socialLinkProblem', () => {
     ['whatsapp', '+905321112233'],
     ['whatsapp', '+90 (532) 111-22-33'],
     ['whatsapp', '05321112233'],
+    ['instagram', 'ayse:yilmaz'],
+    ['other', 'ayşe: fırın'],
+    ['twitter', 'Ayse:Yilmaz:2024'],
   ])('accepts %s link %j', (type, link) => {
     expect(socialLinkProblem(type, link)).toBeNull();
   });
@@ -32,6 +35,10 @@ describe('socialLinkProblem', () => {
     ['other', 'https://', 'scheme'],
     ['skype', 'live:javascript:alert(1)', 'scheme'],
     ['linkedin', 'skype:ayse', 'scheme'],
+    ['other', 'ayse://yilmaz', 'scheme'],
+    ['other', 'mailto:ayse@example.com', 'scheme'],
+    ['other', 'ms-word:ofe|u|https://x', 'scheme'],
+    ['other', 'sms:+905321112233', 'scheme'],
     ['whatsapp', 'https://wa.me/905321112233', 'phone'],
     ['whatsapp', 'ayse', 'phone'],
     ['whatsapp', '12345', 'phone'],

@@ -1,13 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
-/** One link of the member to an outside network, as the server keeps it. */
-export interface SocialAccount {
-  _id: string;
-  /** The link or handle as typed; a `whatsapp` link is a phone number. */
-  name: string;
-  type: string;
-}
-
 export interface SocialType {
   key: string;
   /** The picker's label; `other` is translated instead. */
@@ -75,7 +67,32 @@ export function socialLinkProblem(
   if (scheme === 'http' || scheme === 'https') return isWebAddress(bare) ? null : 'scheme';
   // Skype names of Microsoft accounts read "live:<name>".
   if (type === 'skype' && scheme === 'live' && /^live:[\w.-]+$/i.test(bare)) return null;
-  return 'scheme';
+  // A handle such as "ayse:yilmaz" names no scheme a phone acts on; an address with "//"
+  // after its colon, or a known scheme, is opened by something other than the browser.
+  return isActingScheme(scheme, bare) ? 'scheme' : null;
+}
+
+/**
+ * Schemes a phone or its browser hands to code or to another app. A name outside this list
+ * counts as a scheme only when "//" follows its colon, as every hierarchical address has.
+ */
+const ACTING_SCHEMES = new Set(
+  (
+    'javascript vbscript livescript data blob file filesystem about chrome view-source ' +
+    'intent android-app content market itms itms-apps itms-services ms-settings ' +
+    'tel telprompt callto sms smsto mms mailto facetime facetime-audio geo maps ' +
+    'ftp sftp ssh telnet ws wss irc ircs news nntp ldap jar ' +
+    'skype live whatsapp tg viber line fb fb-messenger instagram twitter snapchat ' +
+    'msteams zoommtg slack discord spotify steam'
+  ).split(' '),
+);
+
+function isActingScheme(scheme: string, link: string): boolean {
+  return (
+    ACTING_SCHEMES.has(scheme) ||
+    /^(ms|web\+|x-)/.test(scheme) ||
+    link.slice(scheme.length + 1).startsWith('//')
+  );
 }
 
 function withoutLeadingControls(value: string): string {

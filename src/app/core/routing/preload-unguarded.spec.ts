@@ -1,11 +1,11 @@
 import { Route } from '@angular/router';
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { firstValueFrom, of } from 'rxjs';
 import { AuthGuard } from '../session/guards';
 import { PreloadUnguarded } from './preload-unguarded';
 
 describe('PreloadUnguarded', () => {
-  @Component({ template: '' })
+  @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
   class ScreenPage {}
   const screen = () => ScreenPage;
 

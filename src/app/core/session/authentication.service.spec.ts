@@ -55,6 +55,14 @@ describe('AuthenticationService', () => {
     });
   });
 
+  it('counts a token store that cannot be read as signed out, so guards do not wait', async () => {
+    prefs.get = () => Promise.reject(new Error('store closed'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { states } = await start();
+    expect(states).toEqual([null, false]);
+    warn.mockRestore();
+  });
+
   describe('login', () => {
     it('stores the token, starts push, signs in, then refreshes the claims, in that order', async () => {
       const { auth } = await start();
@@ -154,22 +162,27 @@ describe('AuthenticationService', () => {
       const edit = firstValueFrom(auth.editProfile({ name: 'Ayşe' }), { defaultValue: undefined });
       const req = backend.expectOne(`${environment.url}/edit-profile`);
       expect(req.request.body).toEqual({ name: 'Ayşe' });
-      req.flush({ token: 'tok-2' });
+      const edited = fakeToken({ id: 'u1', name: 'Ayşe' });
+      req.flush({ token: edited });
       await edit;
-      expect(prefs.values.get(TOKEN_KEY)).toBe('tok-2');
+      expect(prefs.values.get(TOKEN_KEY)).toBe(edited);
+      const removed = fakeToken({ id: 'u1', name: 'Ayşe', profilePicture: null });
       const remove = firstValueFrom(auth.removeProfileImage(), { defaultValue: undefined });
-      backend.expectOne(`${environment.url}/remove-profile-photo`).flush({ token: 'tok-3' });
+      backend.expectOne(`${environment.url}/remove-profile-photo`).flush({ token: removed });
       await remove;
-      expect(prefs.values.get(TOKEN_KEY)).toBe('tok-3');
+      expect(prefs.values.get(TOKEN_KEY)).toBe(removed);
       expect(auth.isAuthenticated.value).toBe(true);
       expect(auth.isVerified.value).toBe(false);
     });
 
-    it('fail on an answer without a token and keep the stored one', async () => {
+    it.each([
+      ['without a token', { message: 'ok' }],
+      ['with an undecodable token', { token: 'tok-2' }],
+    ])('fail on an answer %s and keep the stored one', async (_case, answer) => {
       const old = fakeToken({ id: 'u1' });
       const { auth } = await start(old);
       const edit = firstValueFrom(auth.editProfile({ name: 'x' }));
-      backend.expectOne(`${environment.url}/edit-profile`).flush({ message: 'ok' });
+      backend.expectOne(`${environment.url}/edit-profile`).flush(answer);
       await expect(edit).rejects.toThrow();
       expect(prefs.values.get(TOKEN_KEY)).toBe(old);
     });

@@ -5,11 +5,12 @@ import { BehaviorSubject, defer, map, Observable, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { apiUrl } from '../api';
 import { DeviceInfoPlatform } from '../platform/device-info';
-import { PreferencesService, TOKEN_KEY } from '../platform/preferences.service';
+import { PreferencesService } from '../platform/preferences.service';
 import { FcmService } from '../push/fcm.service';
 import { IconsService } from './icons.service';
 import { DeviceData, SignupCredentials, SignupRequest } from './session.models';
-import { decodeClaims, TokenResponse } from './user-claims';
+import { SessionStore } from './session.store';
+import { TokenResponse } from './user-claims';
 
 /**
  * The session: sign-in state, the account calls of the account screens, and sign-out.
@@ -20,6 +21,7 @@ export class AuthenticationService {
   private readonly http = inject(HttpClient);
   private readonly device = inject(DeviceInfoPlatform);
   private readonly prefs = inject(PreferencesService);
+  private readonly session = inject(SessionStore);
   private readonly icons = inject(IconsService);
   private readonly fcm = inject(FcmService);
   private readonly router = inject(Router);
@@ -31,18 +33,17 @@ export class AuthenticationService {
     void this.loadToken();
   }
 
+  /** A store that cannot be read counts as no session, so guarded navigation never waits. */
   private async loadToken(): Promise<void> {
-    const token = await this.prefs.get(TOKEN_KEY);
+    const token = await this.session.token();
     if (!token) {
       this.isAuthenticated.next(false);
       return;
     }
     this.isAuthenticated.next(true);
-    try {
-      this.isVerified.next(!!decodeClaims(token).isVerified);
-    } catch {
-      await this.logout();
-    }
+    const claims = await this.session.claims();
+    if (claims) this.isVerified.next(!!claims.isVerified);
+    else await this.logout();
   }
 
   login(mobile: string, password: string): Observable<void> {
@@ -75,14 +76,14 @@ export class AuthenticationService {
       );
   }
 
-  /** Stores the answered token; the caller runs `syncToken` afterwards. */
+  /** Stores the answered token and publishes its claims. */
   editProfile(data: object): Observable<void> {
     return this.http
       .post<TokenResponse>(apiUrl('/edit-profile'), data)
       .pipe(switchMap((answer) => this.storeToken(answer)));
   }
 
-  /** Stores the answered token; the caller runs `syncToken` afterwards. */
+  /** Stores the answered token and publishes its claims. */
   removeProfileImage(): Observable<void> {
     return this.http
       .get<TokenResponse>(apiUrl('/remove-profile-photo'))
@@ -149,24 +150,20 @@ export class AuthenticationService {
 
   async logout(): Promise<boolean> {
     this.isAuthenticated.next(false);
-    await this.prefs.remove(TOKEN_KEY);
+    await this.session.clear();
     void this.router.navigateByUrl('/login', { replaceUrl: true });
     return true;
   }
 
-  /** An answer without a token fails the call rather than overwrite the session with nothing. */
+  /** An answer without a readable token fails the call rather than overwrite the session. */
   private async storeToken(answer: TokenResponse | null): Promise<void> {
-    if (typeof answer?.token !== 'string' || !answer.token) {
-      throw new Error('The answer carries no session token');
-    }
-    await this.prefs.set(TOKEN_KEY, answer.token);
+    await this.session.storeAnswered(answer);
   }
 
-  /** Decodes first, so an undecodable token fails the call and nothing is stored. */
-  private async storeVerifiedToken(answer: TokenResponse): Promise<void> {
-    const claims = decodeClaims(answer?.token);
+  /** Also takes the verification state from the token; the caller publishes the claims. */
+  private async storeVerifiedToken(answer: TokenResponse | null): Promise<void> {
+    const claims = await this.session.keepAnswered(answer);
     this.isVerified.next(!!claims.isVerified);
-    await this.prefs.set(TOKEN_KEY, answer.token);
   }
 
   private async deviceData(): Promise<DeviceData> {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { PreferencesService, TOKEN_KEY } from '../platform/preferences.service';
-import { decodeClaims, UserClaims } from './user-claims';
+import { UserClaims } from './user-claims';
+import { SessionStore } from './session.store';
 
 /**
  * Publishes the current member's claims, decoded from the stored session token. Starts with an
@@ -9,7 +9,7 @@ import { decodeClaims, UserClaims } from './user-claims';
  */
 @Injectable({ providedIn: 'root' })
 export class IconsService {
-  private readonly prefs = inject(PreferencesService);
+  private readonly session = inject(SessionStore);
   private readonly user = new BehaviorSubject<Partial<UserClaims>>({});
 
   constructor() {
@@ -20,19 +20,10 @@ export class IconsService {
     return this.user.asObservable();
   }
 
-  /** Decodes the stored token again and publishes it; a missing token publishes nothing. */
+  /** Decodes the stored token again and publishes it; a missing or unreadable token publishes nothing. */
   syncToken(): void {
-    this.prefs.get(TOKEN_KEY).then(
-      (token) => {
-        if (!token) return;
-        try {
-          this.user.next(decodeClaims(token));
-        } catch {
-          // The decoder's message can quote part of the token, so only the fact is logged.
-          console.warn('The stored session token cannot be decoded');
-        }
-      },
-      (e) => console.warn('Reading the session token failed', (e as Error)?.message),
-    );
+    void this.session.claims().then((claims) => {
+      if (claims) this.user.next(claims);
+    });
   }
 }

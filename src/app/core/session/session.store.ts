@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { PreferencesService, TOKEN_KEY } from '../platform/preferences.service';
 import { IconsService } from './icons.service';
 import { decodeClaims, TokenResponse, UserClaims } from './user-claims';
@@ -11,7 +11,8 @@ import { decodeClaims, TokenResponse, UserClaims } from './user-claims';
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
   private readonly prefs = inject(PreferencesService);
-  private readonly icons = inject(IconsService);
+  // Fetched when needed: the claims publisher reads the token through this store.
+  private readonly injector = inject(Injector);
 
   /** The stored token, or null when none is stored or the store cannot be read. */
   async token(): Promise<string | null> {
@@ -39,11 +40,20 @@ export class SessionStore {
    * token rejects and leaves the stored session as it was.
    */
   async storeAnswered(answer: TokenResponse | null | undefined): Promise<Partial<UserClaims>> {
+    const claims = await this.keepAnswered(answer);
+    this.injector.get(IconsService).syncToken();
+    return claims;
+  }
+
+  /**
+   * `storeAnswered` without publishing the claims, for a caller that publishes them itself at
+   * its own moment (sign-in does so only once push has started).
+   */
+  async keepAnswered(answer: TokenResponse | null | undefined): Promise<Partial<UserClaims>> {
     const token = answer?.token;
     const claims = typeof token === 'string' && token ? claimsOf(token) : null;
     if (!token || !claims) throw new Error('The answer carries no readable session token');
     await this.prefs.set(TOKEN_KEY, token);
-    this.icons.syncToken();
     return claims;
   }
 

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -66,5 +67,20 @@ describe('RequestUi', () => {
   it('handles a promise that fails before the spinner shows', async () => {
     const result = await ui.run(Promise.reject(new Error('early')));
     expect(result.ok).toBe(false);
+  });
+
+  it.each([
+    ['a success', () => of(1)],
+    ['a failure', () => throwError(() => ({ status: 500 }))],
+  ])('keeps the busy mark set from before the spinner until it closes, on %s', async (_, work) => {
+    const busy = signal(false);
+    const seen: boolean[] = [];
+    TestBed.inject(LoadingController).create = (async () => ({
+      present: async () => void seen.push(busy()),
+      dismiss: async () => void seen.push(busy()),
+    })) as never;
+    await ui.run(work(), { busy });
+    expect(seen).toEqual([true, true]);
+    expect(busy()).toBe(false);
   });
 });

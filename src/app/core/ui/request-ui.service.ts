@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, WritableSignal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom, isObservable, Observable } from 'rxjs';
@@ -10,6 +10,11 @@ export interface RunOptions {
   success?: string;
   /** Toast after failure; a function can pick the text from the error. */
   failure?: string | ((error: unknown) => string | undefined);
+  /**
+   * Set while the request runs, from before the spinner until after it closes: the screen binds
+   * its button's `[disabled]` to it, so a running request cannot be sent twice.
+   */
+  busy?: WritableSignal<boolean>;
 }
 
 export interface ToastOptions {
@@ -28,18 +33,23 @@ export class RequestUi {
   async run<T>(work: Observable<T> | Promise<T>, options: RunOptions = {}): Promise<Outcome<T>> {
     // A promise that fails while the spinner is still being shown is handled below, not lost.
     if (work instanceof Promise) work.catch(() => undefined);
-    const spinner = await this.loading.create();
-    await spinner.present();
+    options.busy?.set(true);
     let outcome: Outcome<T>;
     try {
-      const value = await (isObservable(work)
-        ? firstValueFrom(work, { defaultValue: undefined as T })
-        : work);
-      outcome = { ok: true, value };
-    } catch (error) {
-      outcome = { ok: false, error };
+      const spinner = await this.loading.create();
+      await spinner.present();
+      try {
+        const value = await (isObservable(work)
+          ? firstValueFrom(work, { defaultValue: undefined as T })
+          : work);
+        outcome = { ok: true, value };
+      } catch (error) {
+        outcome = { ok: false, error };
+      }
+      await spinner.dismiss();
+    } finally {
+      options.busy?.set(false);
     }
-    await spinner.dismiss();
     const text = outcome.ok
       ? options.success
       : typeof options.failure === 'function'

@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal, Signal } from '@angular/core';
+import { computed, DestroyRef, inject, signal, Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { merge } from 'rxjs';
@@ -20,4 +20,40 @@ export function formChanges(form: FormGroup): Signal<number> {
 export function showsError(form: FormGroup, name: string, error: string): boolean {
   const control = form.get(name);
   return !!control && (control.dirty || control.touched) && control.hasError(error);
+}
+
+/** A form's state as signals, for zoneless templates: the one way screens read their forms. */
+export interface FormState {
+  /** Moves on every change of the form or of one of its controls. */
+  readonly changes: Signal<number>;
+  /** Whether the whole form is valid now. */
+  readonly valid: Signal<boolean>;
+  /**
+   * True once the member has typed in the control or left it, while it has this error (any
+   * error when none is named). Reads `changes`, so a template calling it stays current.
+   */
+  error(name: string, error?: string): boolean;
+  /** A value computed from the form, current with its changes. */
+  watch<T>(read: () => T): Signal<T>;
+}
+
+/** The state of `form`; call it in a field initialiser or constructor (it needs a `DestroyRef`). */
+export function formState(form: FormGroup): FormState {
+  const changes = formChanges(form);
+  const watch = <T>(read: () => T): Signal<T> =>
+    computed(() => {
+      changes();
+      return read();
+    });
+  return {
+    changes,
+    valid: watch(() => form.valid),
+    error(name, error) {
+      changes();
+      if (error) return showsError(form, name, error);
+      const control = form.get(name);
+      return !!control && (control.dirty || control.touched) && control.invalid;
+    },
+    watch,
+  };
 }

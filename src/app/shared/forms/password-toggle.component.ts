@@ -1,30 +1,45 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
 /**
- * The eye at the end of a password field. The screen keeps whether its password shows and
- * names the icon; it listens to the eye's clicks:
- * `<app-password-toggle slot="end" [icon]="passwordToggleIcon()" (click)="togglePassword()" />`.
+ * The eye at the end of a password field. It owns whether the password shows and switches the
+ * field's type itself; give the field a fixed `type="password"` and the toggle a reference:
+ * `<ion-input #pw type="password" …></ion-input><app-password-toggle slot="end" [for]="pw" />`.
  */
 @Component({
   selector: 'app-password-toggle',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon],
   template: `
-    <ion-button fill="clear" [attr.aria-label]="label()">
+    <ion-button
+      fill="clear"
+      [attr.aria-label]="label()"
+      [attr.aria-pressed]="shown()"
+      (click)="toggle()"
+    >
       <ion-icon slot="icon-only" [name]="icon()"></ion-icon>
     </ion-button>
   `,
 })
 export class PasswordToggleComponent {
-  /** "eye" while the password is hidden, "eye-off" while it shows. */
-  readonly icon = input.required<string>();
+  /** The password field this eye shows and hides. */
+  readonly for = input.required<IonInput>();
   readonly label = input('Şifreyi göster');
+
+  protected readonly shown = signal(false);
+  /** "eye" while the password is hidden, "eye-off" while it shows. */
+  protected readonly icon = computed(() => (this.shown() ? 'eye-off' : 'eye'));
 
   constructor() {
     addIcons({ eye, eyeOff });
+  }
+
+  protected toggle(): void {
+    this.shown.update((shown) => !shown);
+    this.for().type = this.shown() ? 'text' : 'password';
   }
 }

@@ -9,6 +9,9 @@ import { fileNameOf } from '../../core/upload/upload.service';
 
 export type PhotoSheetAction = PhotoSource | 'remove';
 
+/** Said when no picture came back: cancelled, refused or failed (never the camera's own text). */
+export const NO_PICTURE = 'Resim Seçmediniz';
+
 /** A picture ready for upload. */
 export interface ChosenPhoto {
   /** What the upload reads: the native file on a phone, the web view's address in a browser. */

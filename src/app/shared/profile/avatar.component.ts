@@ -64,7 +64,7 @@ export class AvatarComponent {
   /** Icon size in pixels; by default 60 % of the frame. */
   readonly iconSize = input<number | null>(null);
   readonly variant = input<AvatarVariant>('claims');
-  readonly kind = computed(() =>
+  protected readonly kind = computed(() =>
     this.variant() === 'record' ? recordAvatarKind(this.subject()) : avatarKind(this.subject()),
   );
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonic } from '../../core/ionic.providers';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { LocationSetPage } from '../location-set/location-set.page';
 import { FilterPage } from './filter.page';
 
@@ -22,7 +22,8 @@ describe('FilterPage', () => {
     navigateForward = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ animated: false }),
+        provideIonic({ animated: false }),
+        ModalController,
         { provide: NavController, useValue: { navigateForward } },
       ],
     });

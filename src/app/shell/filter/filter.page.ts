@@ -1,14 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
@@ -127,15 +121,15 @@ const RANGE_MAX = 7200000000;
       font-weight: 600;
     }
     .choice.unchecked {
-      background: #e6e6e6;
-      color: #333;
+      background: var(--ravlo-chip-background);
+      color: var(--ravlo-chip-text);
     }
     .choice.checked {
-      background: #f94c72;
-      color: #fff;
+      background: var(--ravlo-pink);
+      color: var(--ravlo-on-dark);
     }
     ion-select {
-      border: 1px solid #e6e6e6;
+      border: 1px solid var(--ravlo-chip-background);
       border-radius: 10px;
       --padding-start: 12px;
       --padding-end: 12px;
@@ -151,40 +145,41 @@ const RANGE_MAX = 7200000000;
   `,
 })
 export class FilterPage {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The modal showing this screen; none when it was reached by its route. */
+  private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly nav = inject(NavController);
 
-  readonly iller = cities.iller;
-  readonly rangeMax = RANGE_MAX;
+  protected readonly iller = cities.iller;
+  protected readonly rangeMax = RANGE_MAX;
 
   readonly selectedGender = signal<Gender | undefined>(undefined);
-  readonly genderf = computed<Look>(() =>
+  protected readonly genderf = computed<Look>(() =>
     this.selectedGender() === 'female' ? 'checked' : 'unchecked',
   );
-  readonly genderm = computed<Look>(() =>
+  protected readonly genderm = computed<Look>(() =>
     this.selectedGender() === 'male' ? 'checked' : 'unchecked',
   );
-  readonly selectedCity = signal<string | undefined>(undefined);
-  readonly lowerAge = signal<number | undefined>(undefined);
-  readonly upperAge = signal<number | undefined>(undefined);
+  protected readonly selectedCity = signal<string | undefined>(undefined);
+  protected readonly lowerAge = signal<number | undefined>(undefined);
+  protected readonly upperAge = signal<number | undefined>(undefined);
 
   constructor() {
     addIcons({ close });
   }
 
-  selectFr(): void {
+  protected selectFr(): void {
     this.selectedGender.set('female');
   }
 
-  selectM(): void {
+  protected selectM(): void {
     this.selectedGender.set('male');
   }
 
-  selectCity(detail: SelectChangeEventDetail<string>): void {
+  protected selectCity(detail: SelectChangeEventDetail<string>): void {
     if (detail.value) this.selectedCity.set(detail.value);
   }
 
-  ageRange(detail: RangeChangeEventDetail): void {
+  protected ageRange(detail: RangeChangeEventDetail): void {
     const value = detail.value;
     if (typeof value !== 'object') return;
     this.lowerAge.set(value.lower);
@@ -192,7 +187,7 @@ export class FilterPage {
   }
 
   /** Closes the sheet and opens the results; values never set stay out of the query. */
-  goFilterResult(): void {
+  protected goFilterResult(): void {
     this.dismiss();
     const query: Record<string, string> = {};
     const add = (key: string, value: string | number | undefined) => {
@@ -206,7 +201,7 @@ export class FilterPage {
   }
 
   /** Closes the own sheet; on the `filter` route there is none, and nothing happens. */
-  dismiss(): void {
-    void this.host.nativeElement.closest('ion-modal')?.dismiss({ dismissed: true });
+  protected dismiss(): void {
+    void this.ownModal?.dismiss({ dismissed: true });
   }
 }

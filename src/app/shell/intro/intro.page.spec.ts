@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../core/ionic.providers';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IntroPage } from './intro.page';
 
 describe('IntroPage', () => {
@@ -11,11 +12,12 @@ describe('IntroPage', () => {
 
   it('counts down from 10 each second, closes itself at 0, and starts from 10 when shown again', () => {
     vi.useFakeTimers();
-    const fixture = TestBed.createComponent(IntroPage);
     // The screen inside its modal, whose showing and closing Ionic reports to it.
     const modal = Object.assign(document.createElement('ion-modal'), {
       dismiss: vi.fn().mockResolvedValue(true),
     });
+    TestBed.configureTestingModule({ providers: [{ provide: IonModalToken, useValue: modal }] });
+    const fixture = TestBed.createComponent(IntroPage);
     modal.appendChild(fixture.nativeElement);
     document.body.appendChild(modal);
     const page = fixture.componentInstance;
@@ -42,7 +44,9 @@ describe('IntroPage', () => {
   });
 
   it('opened as a modal, counts down on its button, which closes it with {dismissed: true}', async () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    TestBed.configureTestingModule({
+      providers: [provideIonic({ animated: false }), ModalController],
+    });
     const modal = await TestBed.inject(ModalController).create({ component: IntroPage });
     await modal.present();
     const skip = modal.querySelector('app-intro ion-button') as HTMLElement;

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 const COUNTDOWN_SECONDS = 10;
 
@@ -30,14 +31,14 @@ const COUNTDOWN_SECONDS = 10;
   `,
   styles: `
     ion-content {
-      --background: #000;
-      --color: #fff;
+      --background: var(--ravlo-dark-background);
+      --color: var(--ravlo-on-dark);
     }
     .page {
       display: flex;
       flex-direction: column;
       min-height: 100%;
-      color: #fff;
+      color: var(--ravlo-on-dark);
     }
     .top {
       flex: 1;
@@ -83,16 +84,17 @@ const COUNTDOWN_SECONDS = 10;
     .skip {
       position: absolute;
       right: 12px;
-      --color: #fff;
-      --border-color: #fff;
+      --color: var(--ravlo-on-dark);
+      --border-color: var(--ravlo-on-dark);
     }
   `,
 })
 export class IntroPage {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The modal showing this screen; none when it was reached by its route. */
+  private readonly ownModal = inject(IonModalToken, { optional: true });
   private timer?: ReturnType<typeof setInterval>;
 
-  readonly theSeconds = signal(COUNTDOWN_SECONDS);
+  protected readonly theSeconds = signal(COUNTDOWN_SECONDS);
 
   /** Each showing counts down from the start again. */
   ionViewWillEnter(): void {
@@ -112,7 +114,7 @@ export class IntroPage {
   }
 
   /** Closes the own modal; a second request while it is closing changes nothing. */
-  dismiss(): void {
-    void this.host.nativeElement.closest('ion-modal')?.dismiss({ dismissed: true });
+  protected dismiss(): void {
+    void this.ownModal?.dismiss({ dismissed: true });
   }
 }

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -15,13 +14,12 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { apiUrl } from '../../core/api';
 import { LanguageService } from '../../core/i18n/language.service';
-import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
-import { decodeClaims } from '../../core/session/user-claims';
+import { SessionStore } from '../../core/session/session.store';
 import { SocketService } from '../../core/socket.service';
 import { describeError } from '../../core/ui/request-ui.service';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { SentTestRequest, ShellApi } from '../shell.api';
 
 /** The language picker: the offered languages with their flags; the check mark applies one. */
 @Component({
@@ -77,28 +75,23 @@ import { PageHeaderComponent } from '../../shared/page-header/page-header.compon
   `,
 })
 export class LanguagesPage {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ShellApi);
   private readonly router = inject(Router);
   private readonly language = inject(LanguageService);
   private readonly translate = inject(TranslateService);
-  private readonly prefs = inject(PreferencesService);
   private senderId?: string;
 
-  readonly languages = this.language.getLanguages();
-  readonly form = inject(NonNullableFormBuilder).group({
+  protected readonly languages = this.language.getLanguages();
+  protected readonly form = inject(NonNullableFormBuilder).group({
     selectedLang: [this.translate.getCurrentLang() ?? '', Validators.required],
   });
 
   constructor() {
     addIcons({ checkmark });
-    void this.prefs.get(TOKEN_KEY).then((token) => {
-      if (!token) return;
-      try {
-        this.senderId = decodeClaims(token).id;
-      } catch {
-        // Without readable claims the report goes out without a sender.
-      }
-    });
+    // Without readable claims the report goes out without a sender.
+    void inject(SessionStore)
+      .myId()
+      .then((id) => (this.senderId = id ?? undefined));
     // Only while the picker is open; a closed picker leaves no listener behind.
     inject(SocketService)
       .fromEvent<unknown>('gelencevap')
@@ -106,12 +99,15 @@ export class LanguagesPage {
       .subscribe((payload) => console.log('gelencevap', payload));
   }
 
-  save(): void {
+  protected save(): void {
     const lang = this.form.controls.selectedLang.value;
     if (lang) this.language.setLanguage(lang);
     void this.router.navigateByUrl('/tabs/tab5');
-    const body = { testdata: 'sentdata', ...(this.senderId ? { senderId: this.senderId } : {}) };
-    this.http.post(apiUrl('/senttest'), body).subscribe({
+    const body: SentTestRequest = {
+      testdata: 'sentdata',
+      ...(this.senderId ? { senderId: this.senderId } : {}),
+    };
+    this.api.sendTest(body).subscribe({
       next: (answer) => console.log('senttest', answer),
       error: (e) => console.warn('senttest failed', describeError(e)),
     });

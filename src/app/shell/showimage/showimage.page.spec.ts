@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../../core/ionic.providers';
 import { environment } from '../../../environments/environment';
 import { ShowimagePage } from './showimage.page';
 
@@ -9,7 +9,9 @@ describe('ShowimagePage', () => {
 
   /** Opens the viewer as the chat screen does, with the tapped message's file name. */
   async function open(imagename: string) {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    TestBed.configureTestingModule({
+      providers: [provideIonic({ animated: false }), ModalController],
+    });
     const modal = await TestBed.inject(ModalController).create({
       component: ShowimagePage,
       componentProps: { imagename },

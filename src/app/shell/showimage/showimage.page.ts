@@ -1,13 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  Input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -39,7 +32,7 @@ import { mediaUrl } from '../../core/api';
   `,
   styles: `
     ion-content {
-      --background: #000;
+      --background: var(--ravlo-dark-background);
     }
     .close {
       position: fixed;
@@ -49,7 +42,7 @@ import { mediaUrl } from '../../core/api';
       padding: 0;
       border: 0;
       background: transparent;
-      color: #fff;
+      color: var(--ravlo-on-dark);
       font-size: 44px;
       line-height: 0;
     }
@@ -72,7 +65,8 @@ import { mediaUrl } from '../../core/api';
   `,
 })
 export class ShowimagePage {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The modal showing this screen; none when it was reached by its route. */
+  private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly name = signal<string | undefined>(undefined);
@@ -90,15 +84,14 @@ export class ShowimagePage {
    * Encoded, so a name from another user can only point at a file under `/images/`; "." and
    * ".." stay path steps even when encoded, so they name no picture.
    */
-  readonly picture = computed(() => {
+  protected readonly picture = computed(() => {
     const name = this.name();
     return name && name !== '.' && name !== '..' ? mediaUrl('images', name) : undefined;
   });
 
-  dismiss(): void {
-    const modal = this.host.nativeElement.closest('ion-modal');
-    if (modal) {
-      void modal.dismiss({ dismissed: true });
+  protected dismiss(): void {
+    if (this.ownModal) {
+      void this.ownModal.dismiss({ dismissed: true });
     } else if (this.outlet?.canGoBack()) {
       // Reached by its route: the close icon leads back instead.
       void this.outlet.pop();

@@ -52,7 +52,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
   `,
   styles: `
     ion-content {
-      --background: #f2f2f2;
+      --background: var(--ravlo-page-background);
       --padding-top: calc(var(--ion-safe-area-top, 0px) + 24px);
       --padding-bottom: 24px;
       text-align: center;
@@ -62,7 +62,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
       font-size: 22px;
       font-weight: 700;
       line-height: 1.3;
-      color: #777;
+      color: var(--ravlo-muted-text);
     }
     .ring {
       position: relative;
@@ -70,7 +70,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
       width: 13em;
       height: 13em;
       margin: 8em auto 0;
-      border: 25px solid #dcdcdc;
+      border: 25px solid var(--ravlo-ring);
       border-radius: 50%;
       font-size: 16px;
     }
@@ -96,7 +96,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
       font-size: 16px;
       font-weight: 600;
       line-height: 1.15;
-      color: #fff;
+      color: var(--ravlo-on-dark);
       text-decoration: none;
       clip-path: polygon(25% 0, 75% 0, 100% 50%, 75% 100%, 25% 100%, 0 50%);
       transform: translate(-50%, -50%) rotate(var(--angle)) translate(7em)
@@ -104,10 +104,10 @@ export const SHORTCUTS: readonly Shortcut[] = [
       -webkit-tap-highlight-color: transparent;
     }
     .hex.red {
-      background: #c8102e;
+      background: var(--ravlo-red);
     }
     .hex.blue {
-      background: #14285a;
+      background: var(--ravlo-navy);
     }
     .hex:active {
       background: var(--ion-color-light-shade, #d7d8da);
@@ -116,7 +116,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
       margin: 13vh 24px 0;
       font-size: 15px;
       line-height: 1.4;
-      color: #777;
+      color: var(--ravlo-muted-text);
     }
     .signature {
       display: block;
@@ -126,7 +126,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
   `,
 })
 export class Tab1Page {
-  readonly shortcuts = SHORTCUTS;
+  protected readonly shortcuts = SHORTCUTS;
 
   constructor() {
     // Created with the first screen, so the member's claims are decoded from the start on.

@@ -67,7 +67,7 @@ const PLACEHOLDER_PHOTO = 'assets/icon/photo.png';
   `,
   styles: `
     ion-content {
-      --background: #f2f2f2;
+      --background: var(--ravlo-page-background);
       --padding-start: 20px;
       --padding-end: 20px;
       --padding-bottom: 24px;
@@ -83,7 +83,7 @@ const PLACEHOLDER_PHOTO = 'assets/icon/photo.png';
       height: 100%;
       object-fit: cover;
       border-radius: 18px;
-      background: #e3e6ea;
+      background: var(--ravlo-photo-placeholder);
     }
     .badge {
       position: absolute;
@@ -94,36 +94,36 @@ const PLACEHOLDER_PHOTO = 'assets/icon/photo.png';
       display: flex;
       align-items: center;
       justify-content: center;
-      border: 2px solid #f2f2f2;
+      border: 2px solid var(--ravlo-page-background);
       border-radius: 50%;
       background: var(--ion-color-primary, #0054e9);
     }
     .badge ion-icon {
       font-size: 16px;
-      color: #fff;
+      color: var(--ravlo-on-dark);
     }
     .card ion-input {
       margin-bottom: 14px;
-      --background: #fff;
-      --color: #222;
+      --background: var(--ravlo-surface);
+      --color: var(--ravlo-strong-text);
       --border-radius: 10px;
     }
     .label {
       font-size: 14px;
-      color: #8a8a8a;
+      color: var(--ravlo-label-text);
     }
     ion-list {
       background: transparent;
       padding: 6px 0 0;
     }
     .row {
-      --background: #fff;
+      --background: var(--ravlo-surface);
       --border-radius: 12px;
       --min-height: 52px;
       margin-bottom: 10px;
-      border: 1px solid #d6293e;
+      border: 1px solid var(--ravlo-menu-border);
       border-radius: 12px;
-      color: #000;
+      color: var(--ion-text-color, #000);
       font-size: 20px;
       font-weight: 600;
     }
@@ -133,19 +133,21 @@ export class Tab5Page {
   private readonly icons = inject(IconsService);
   private readonly auth = inject(AuthenticationService);
 
-  readonly menu = MEMBER_MENU;
-  readonly fields: readonly { label: string; claim: 'name' | 'mobile' | 'email' }[] = [
+  protected readonly menu = MEMBER_MENU;
+  protected readonly fields: readonly { label: string; claim: 'name' | 'mobile' | 'email' }[] = [
     { label: 'Ad Soyad', claim: 'name' },
     { label: 'Telefon Numarası', claim: 'mobile' },
     { label: 'E-Mail', claim: 'email' },
   ];
 
   /** The claims shown; a placeholder until a record with an e-mail arrives. */
-  readonly user = signal<Partial<UserClaims>>({
+  protected readonly user = signal<Partial<UserClaims>>({
     name: '',
     profilePicture: { publicPath: '', fileName: null },
   });
-  readonly photo = computed(() => this.user().profilePicture?.publicPath || PLACEHOLDER_PHOTO);
+  protected readonly photo = computed(
+    () => this.user().profilePicture?.publicPath || PLACEHOLDER_PHOTO,
+  );
 
   constructor() {
     this.icons
@@ -175,7 +177,7 @@ export class Tab5Page {
     return '/' + segments.map((s) => s.path).join('/');
   }
 
-  logout(): void {
+  protected logout(): void {
     void this.auth.logout();
   }
 }

@@ -5,8 +5,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { environment } from '../../../environments/environment';
-import { PreferencesService, TOKEN_KEY } from '../../core/platform/preferences.service';
-import { decodeClaims } from '../../core/session/user-claims';
+import { SessionStore } from '../../core/session/session.store';
 
 /**
  * The tab bar and the outlet of its child screens. Without a stored session the third button
@@ -48,23 +47,17 @@ import { decodeClaims } from '../../core/session/user-claims';
   `,
 })
 export class TabsPage {
-  private readonly prefs = inject(PreferencesService);
+  private readonly session = inject(SessionStore);
 
   /** The signed-in member's id, read from the stored token each time the shell comes into view. */
-  readonly myId = signal<string | undefined>(undefined);
+  protected readonly myId = signal<string | undefined>(undefined);
 
   async ionViewWillEnter(): Promise<void> {
-    const token = await this.prefs.get(TOKEN_KEY);
-    if (!token) return;
-    try {
-      this.myId.set(decodeClaims(token).id || undefined);
-    } catch {
-      // The decoder's message can quote part of the token, so only the fact is logged.
-      console.warn('The stored session token cannot be decoded');
-    }
+    const id = await this.session.myId();
+    if (id) this.myId.set(id);
   }
 
-  website(): void {
+  protected website(): void {
     window.open(environment.websiteUrl, '_blank', 'noopener');
   }
 }

@@ -1,14 +1,14 @@
-import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../../shared/page-header/page-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { apiUrl } from '../../../core/api';
 import { RequestUi } from '../../../core/ui/request-ui.service';
-import { formChanges } from '../../../shared/forms/form-changes';
+import { RESULT_TEXTS, RESULT_TOAST_MS } from '../../../core/ui/result-texts';
+import { formState } from '../../../shared/forms/form-changes';
+import { AccountsApi } from '../../accounts.api';
 import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.component';
 
 /** Adds one link; the button waits for a type and a link the other members can safely open. */
@@ -30,8 +30,8 @@ import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.com
     />
     <ion-content class="ion-padding">
       <form [formGroup]="credentials" (ngSubmit)="onAddLink()">
-        <app-social-link-form [form]="credentials" />
-        <ion-button type="submit" expand="block" [disabled]="!valid()">
+        <app-social-link-form [form]="credentials" [state]="state" />
+        <ion-button type="submit" expand="block" [disabled]="!state.valid() || busy()">
           {{ 'SOCIAL_ACCOUNTS.ADD.add' | translate }}
         </ion-button>
       </form>
@@ -44,26 +44,25 @@ import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.com
   `,
 })
 export class AddPage {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(AccountsApi);
   private readonly nav = inject(NavController);
   private readonly ui = inject(RequestUi);
 
-  readonly credentials = socialLinkForm();
-  private readonly changes = formChanges(this.credentials);
-  readonly valid = computed(() => {
-    this.changes();
-    return this.credentials.valid;
-  });
+  protected readonly credentials = socialLinkForm();
+  protected readonly state = formState(this.credentials);
+  protected readonly busy = signal(false);
 
-  async onAddLink(): Promise<void> {
-    if (this.credentials.invalid) return;
+  protected async onAddLink(): Promise<void> {
+    if (this.credentials.invalid || this.busy()) return;
     const { name, type } = this.credentials.getRawValue();
-    const outcome = await this.ui.run(this.http.post(apiUrl('/add-social-accont'), { name, type }));
+    const outcome = await this.ui.run(this.api.addSocialAccount({ name, type }), {
+      busy: this.busy,
+    });
     if (outcome.ok) {
-      void this.ui.toast('Başarılı bir şekilde yapıldı...', { duration: 3000 });
+      void this.ui.toast(RESULT_TEXTS.success, { duration: RESULT_TOAST_MS });
       void this.nav.navigateBack('/social-accounts');
     } else {
-      void this.ui.toast('Hata oluştu lütfen tekrar deneyin', { duration: 3000 });
+      void this.ui.toast(RESULT_TEXTS.failure, { duration: RESULT_TOAST_MS });
     }
   }
 }

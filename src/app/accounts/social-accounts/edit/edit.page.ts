@@ -1,5 +1,4 @@
-import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -12,8 +11,10 @@ import { PageHeaderComponent } from '../../../shared/page-header/page-header.com
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { apiUrl } from '../../../core/api';
 import { RequestUi } from '../../../core/ui/request-ui.service';
+import { formState } from '../../../shared/forms/form-changes';
+import { RESULT_TEXTS, RESULT_TOAST_MS } from '../../../core/ui/result-texts';
+import { AccountsApi } from '../../accounts.api';
 import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.component';
 
 /**
@@ -39,25 +40,27 @@ import { SocialLinkFormComponent, socialLinkForm } from '../social-link-form.com
       [title]="'SOCIAL_ACCOUNTS.ADD.editTitle' | translate"
     >
       <ion-buttons slot="end">
-        <ion-button class="save" aria-label="Save" (click)="onEditLink()">
+        <ion-button class="save" aria-label="Save" [disabled]="busy()" (click)="onEditLink()">
           <ion-icon slot="icon-only" name="checkmark"></ion-icon>
         </ion-button>
       </ion-buttons>
     </app-page-header>
     <ion-content class="ion-padding">
       <form [formGroup]="credentials" (ngSubmit)="onEditLink()">
-        <app-social-link-form [form]="credentials" />
+        <app-social-link-form [form]="credentials" [state]="state" />
       </form>
     </ion-content>
   `,
 })
 export class EditPage {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(AccountsApi);
   private readonly nav = inject(NavController);
   private readonly ui = inject(RequestUi);
   private readonly translate = inject(TranslateService);
 
-  readonly credentials = socialLinkForm();
+  protected readonly credentials = socialLinkForm();
+  protected readonly state = formState(this.credentials);
+  protected readonly busy = signal(false);
   /** The record's `_id`, kept for the save. */
   private id = '';
 
@@ -74,7 +77,8 @@ export class EditPage {
       });
   }
 
-  async onEditLink(): Promise<void> {
+  protected async onEditLink(): Promise<void> {
+    if (this.busy()) return;
     const problem = this.credentials.getError('link') as string | undefined;
     if (problem) {
       // Show the line under the field and say it aloud: nothing is sent.
@@ -83,18 +87,21 @@ export class EditPage {
         problem === 'phone'
           ? 'SOCIAL_ACCOUNTS.ADD.phoneRequired'
           : 'SOCIAL_ACCOUNTS.ADD.schemeNotAllowed';
-      void this.ui.toast(this.translate.instant(key), { duration: 3000, color: 'danger' });
+      void this.ui.toast(this.translate.instant(key), {
+        duration: RESULT_TOAST_MS,
+        color: 'danger',
+      });
       return;
     }
     const { name, type } = this.credentials.getRawValue();
-    const outcome = await this.ui.run(
-      this.http.post(apiUrl('/edit-social-accont'), { id: this.id, name, type }),
-    );
+    const outcome = await this.ui.run(this.api.editSocialAccount({ _id: this.id, name, type }), {
+      busy: this.busy,
+    });
     if (outcome.ok) {
-      void this.ui.toast('Başarılı bir şekilde yapıldı...', { duration: 3000 });
+      void this.ui.toast(RESULT_TEXTS.success, { duration: RESULT_TOAST_MS });
       void this.nav.navigateBack('/social-accounts');
     } else {
-      void this.ui.toast('Hata oluştu lütfen tekrar deneyin', { duration: 3000 });
+      void this.ui.toast(RESULT_TEXTS.failure, { duration: RESULT_TOAST_MS });
     }
   }
 }

@@ -1,0 +1,105 @@
+import { Locator } from '@playwright/test';
+import { expectAccessible } from '../axe';
+import { expect, test } from '../fixtures';
+import {
+  inIstanbul,
+  listings,
+  setRange,
+  openCareScreen,
+  pickDay,
+  SAMPLE_CHILD,
+  saves,
+} from './helpers';
+
+inIstanbul();
+
+const caption = (screen: Locator, name: string) =>
+  screen.locator('ion-segment-button').filter({ hasText: name });
+const summary = (screen: Locator) => screen.locator('table.summary tbody tr');
+
+test.describe('growth log', () => {
+  test('the summary shows each measure with its unit, "-" where one is missing or 0', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    api.override({
+      method: 'GET',
+      path: `/my-wall-section/${SAMPLE_CHILD}/buyume`,
+      body: {
+        t: [
+          { actiondate: '2026-12-01T08:00:00.000Z', times: 56, duration: 4.6, litre: 38 },
+          { duration: 42 },
+          { actiondate: '2026-11-01T08:00:00.000Z', times: 0, duration: null, litre: '' },
+          { actiondate: 12 },
+        ],
+      },
+    });
+    const screen = await openCareScreen(page, signIn, '/progress', SAMPLE_CHILD);
+    await expect(screen.locator('table.summary th')).toHaveText(['Tarih', 'Boy', 'Kilo', 'Bas']);
+    await expect(summary(screen)).toHaveCount(3);
+    const cells = async (i: number) => summary(screen).nth(i).locator('td').allTextContents();
+    expect(await cells(0)).toEqual(['01/12/2026 11:00', '56cm', '4.6kg', '38cm']);
+    expect(await cells(1)).toEqual(['', '-', '42kg', '-']);
+    expect(await cells(2)).toEqual(['01/11/2026 11:00', '-', '-', '-']);
+    await expectAccessible(page);
+
+    await caption(screen, 'Boy').click();
+    await expect(screen.getByRole('img', { name: 'Boy grafiği' })).toBeVisible();
+    await caption(screen, 'Kilo').click();
+    // Only dated weights are plotted: 4.6 on 1 December.
+    await expect(screen.getByRole('img', { name: 'Kilo grafiği' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a height and then a weight alone; each save clears the measures and redraws', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    test.slow(); // a long walk through every panel
+    const screen = await openCareScreen(page, signIn, '/progress');
+    // Without a child the summary is not loaded, but the charts are.
+    await expect.poll(() => listings(api)).toEqual(['/my-wall-section/none/buyume']);
+    await expect(summary(screen)).toHaveCount(0);
+
+    await caption(screen, 'Boy').click();
+    await expect(screen.getByText('Henüz ölçüm yok')).toBeVisible();
+    const save = screen.locator('ion-button.save');
+    await expect(save).toHaveAttribute('disabled');
+    await setRange(screen.locator('ion-range.measure'), 60);
+    await pickDay(page, screen, 27);
+    await save.click();
+    await expect(summary(screen)).toHaveCount(2);
+    await expect(screen.locator('ion-segment')).toHaveJSProperty('value', 0);
+
+    await caption(screen, 'Boy').click();
+    await expect(screen.getByRole('img', { name: 'Boy grafiği' })).toBeVisible();
+    // The knob stands at what is held: nothing, so the bottom of the range.
+    await expect(screen.locator('ion-range.measure')).toHaveJSProperty('value', 30);
+    await caption(screen, 'Kilo').click();
+    await expect(screen.getByText('Henüz ölçüm yok')).toBeVisible();
+    const weight = screen.locator('ion-range.measure');
+    await expect(weight).toHaveJSProperty('min', 0.5);
+    await expect(weight).toHaveJSProperty('max', 30);
+    await setRange(weight, 3.5);
+    await caption(screen, 'Baş').click();
+    await caption(screen, 'Kilo').click();
+    await expect(screen.locator('ion-range.measure')).toHaveJSProperty('value', 3.5);
+    await save.click();
+    await expect(summary(screen)).toHaveCount(3);
+    await expect(summary(screen).first().locator('td')).toHaveText(['', '-', '3.5kg', '-']);
+
+    expect(saves(api)).toEqual([
+      {
+        babyId: 'none',
+        section: 'buyume',
+        sectionIcon: 'buyume',
+        times: 60,
+        actiondate: expect.stringMatching(/^2026-12-27T/),
+      },
+      { babyId: 'none', section: 'buyume', sectionIcon: 'buyume', duration: 3.5 },
+    ]);
+    await expect.poll(() => listings(api)).toEqual(Array(5).fill('/my-wall-section/none/buyume'));
+  });
+});

@@ -1,0 +1,181 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, readPreference } from './fixtures';
+
+// ---- Tokens ----------------------------------------------------------------------------------
+
+/** The claims of a token, read without checking its signature; fails the test without one. */
+export function claimsOf(token: string | null): Record<string, unknown> {
+  expect(token, 'a session token').toBeTruthy();
+  return JSON.parse(Buffer.from(token!.split('.')[1], 'base64url').toString('utf8'));
+}
+
+/** The claims of the token the app has stored. */
+export async function storedClaims(page: Page): Promise<Record<string, unknown>> {
+  return claimsOf(await readPreference(page, 'my-token'));
+}
+
+// ---- Fields and controls ---------------------------------------------------------------------
+
+/**
+ * The native text box inside the Ionic input or text area that `host` selects (a CSS selector
+ * such as `ion-input.name`). Ionic briefly clones a focused input while it scrolls it into view;
+ * the clone is left out.
+ */
+export function nativeField(scope: Page | Locator, host: string): Locator {
+  return scope
+    .locator(`${host} input:not(.cloned-input), ${host} textarea:not(.cloned-input)`)
+    .first();
+}
+
+/** The text box of an `ion-input` by its placeholder, the clone Ionic makes left out. */
+export function fieldByPlaceholder(scope: Page | Locator, placeholder: string): Locator {
+  return scope.locator(`ion-input input[placeholder="${placeholder}"]:not(.cloned-input)`);
+}
+
+/** Picks an option of an action-sheet select by its text. */
+export async function pick(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('radio', { name: option, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The text an Ionic select shows for its value (its placeholder when empty). */
+export function selectText(select: Locator): Locator {
+  return select.locator('.select-text, .select-placeholder').first();
+}
+
+// ---- Screens and toasts ----------------------------------------------------------------------
+
+/** The page of a route, once Ionic has shown it. */
+export function screen(page: Page, selector: string): Locator {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+/** The toasts on show. */
+export function toast(page: Page): Locator {
+  return page.locator('ion-toast');
+}
+
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(toast(page).filter({ hasText: text }).last()).toBeVisible();
+}
+
+// ---- The phone ---------------------------------------------------------------------------------
+
+/** The device description the browser-test build reports. */
+export const DEVICE_DATA = {
+  type: 'Ravlo,  Test Phone',
+  os: 'web,  1.0',
+  uuid: 'test-device-uuid',
+  serial: 'test-serial',
+};
+
+interface FakesWindow {
+  ravloFakes: { camera: { next: { path?: string; webPath: string } | null; calls: string[] } };
+  /** The fake camera's own picture, kept while a test changes what it hands out. */
+  fakePhoto?: string;
+}
+
+/** The sources the fake camera was asked for, in order. */
+export function cameraCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as FakesWindow).ravloFakes.camera.calls);
+}
+
+/** Makes the fake camera hand out its picture at `path` next, or act cancelled for null. */
+export function nextPhoto(page: Page, path: string | null): Promise<void> {
+  return page.evaluate((p) => {
+    const w = window as unknown as FakesWindow;
+    w.fakePhoto ??= w.ravloFakes.camera.next?.webPath;
+    w.ravloFakes.camera.next = p === null ? null : { path: p, webPath: w.fakePhoto ?? '' };
+  }, path);
+}
+
+/** Plays the phone's back button as the platform does: the highest-priority handler runs. */
+export async function pressBack(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const handlers: { priority: number; run: (next: () => void) => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, run: (next: () => void) => void) =>
+            handlers.push({ priority, run }),
+        },
+      }),
+    );
+    const top = handlers.sort((a, b) => b.priority - a.priority)[0];
+    top?.run(() => undefined);
+    return top?.priority ?? -1;
+  });
+}
+
+// ---- Navigation ------------------------------------------------------------------------------
+
+/**
+ * Addresses the built screens lead to whose screens are not part of the app yet. Only for these
+ * may the router report that no entry matches; remove an address once its screen is built.
+ */
+export const NOT_YET_BUILT: ReadonlySet<string> = new Set([
+  // The association's shortcuts on the start screen.
+  '/apply',
+  '/employees',
+  '/news',
+  // The member menu.
+  '/acik-pozisyon',
+  '/my-notifications',
+  '/faliyet',
+  '/contact-form',
+  // The tab bar, the search sheet and the account menu.
+  '/tabs/contactus',
+  '/filter-result',
+  '/user-photos',
+]);
+
+/**
+ * Records the router's "no route matches" reports (NG04002 with the unmatched address), so a
+ * test can tell that a tap asked for an address whose screen is not part of the app yet.
+ * Call before the page loads, and allow NG04002 in the test's console guard.
+ */
+export function watchUnmatched(page: Page): string[] {
+  const unmatched: string[] = [];
+  page.on('console', (msg) => {
+    const m = /NG04002: '([^']*)'/.exec(msg.text());
+    if (msg.type() === 'error' && m) unmatched.push('/' + m[1]);
+  });
+  return unmatched;
+}
+
+/** Path and sorted query parameters of an address, for comparing addresses. */
+function normalise(address: string, base: string): string {
+  const url = new URL(address, base);
+  const query = [...url.searchParams].sort(([a], [b]) => a.localeCompare(b));
+  return JSON.stringify([url.pathname, query]);
+}
+
+/**
+ * Waits until the app has gone to `address` (path and query), or has tried to: the router
+ * reported that no entry of its table matches that path, which counts only for an address in
+ * `NOT_YET_BUILT` (for any other address it fails the test at once). When the entry is guarded,
+ * `landing` is where the guard sends the user instead.
+ */
+export async function expectNavigation(
+  page: Page,
+  unmatched: string[],
+  address: string,
+  landing = address,
+): Promise<void> {
+  const path = address.split('?')[0];
+  const built = !NOT_YET_BUILT.has(path);
+  await expect
+    .poll(
+      () => {
+        if (built && unmatched.includes(path)) return `no route matches ${path}`;
+        return (
+          normalise(page.url(), page.url()) === normalise(landing, page.url()) ||
+          (!built && unmatched.includes(path))
+        );
+      },
+      { message: `navigation to ${address}` },
+    )
+    .toBe(true);
+}

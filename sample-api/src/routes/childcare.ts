@@ -1,0 +1,165 @@
+import { randomBytes } from 'node:crypto';
+import { EndpointGroup, requireUser } from '../context';
+
+/** A care-log entry as the sample server keeps it. */
+export interface SampleWallEntry {
+  _id: string;
+  babyId: string;
+  section: string;
+  sectionIcon: string;
+  sectionText?: string;
+  actiondate?: string;
+  times?: number | string;
+  litre?: number;
+  duration?: number;
+  createdAt: string;
+}
+
+export const SECTION_KEYS = [
+  'bez',
+  'emzirme',
+  'sagma',
+  'biberon',
+  'kati',
+  'ates',
+  'ilac',
+  'asi',
+  'buyume',
+  'uyku',
+  'besin',
+] as const;
+
+/** Ayşe's sample child, whose id the `child` preference would hold. */
+export const SAMPLE_CHILD = '64b7f0c2a1b2c3d4e5f60401';
+const AYSE = '64b7f0c2a1b2c3d4e5f60001';
+
+const newId = () => randomBytes(12).toString('hex');
+
+type Seed = Omit<SampleWallEntry, '_id' | 'createdAt' | 'sectionIcon'>;
+
+/** Ayşe's diary, oldest first: entries kept without a child ("none") and for her sample child. */
+function seedEntries(): Map<string, SampleWallEntry[]> {
+  const seeds: Seed[] = [
+    { babyId: 'none', section: 'bez', sectionText: 'Çiş', actiondate: '2026-12-26T18:40:00.000Z' },
+    { babyId: 'none', section: 'bez', sectionText: 'Kaka', actiondate: '2026-12-27T06:15:00.000Z' },
+    { babyId: 'none', section: 'emzirme', sectionText: 'Sol 8:20 -  Sağ 6:5' },
+    { babyId: 'none', section: 'uyku', sectionText: '45 dakika - 10 saniye' },
+    { babyId: 'none', section: 'ates', times: 37.8, actiondate: '2026-12-25T20:00:00.000Z' },
+    { babyId: 'none', section: 'buyume', times: 54, duration: 4.2, litre: 38 },
+    {
+      babyId: SAMPLE_CHILD,
+      section: 'bez',
+      sectionText: 'Çiş + Kaka',
+      actiondate: '2026-12-27T09:30:00.000Z',
+    },
+    {
+      babyId: SAMPLE_CHILD,
+      section: 'biberon',
+      times: 90,
+      actiondate: '2026-12-27T07:00:00.000Z',
+    },
+    {
+      babyId: SAMPLE_CHILD,
+      section: 'ilac',
+      sectionText: 'D vitamini',
+      times: 'Sabah',
+      actiondate: '2026-12-27T05:00:00.000Z',
+    },
+    {
+      babyId: SAMPLE_CHILD,
+      section: 'asi',
+      sectionText: 'Hepatit-B (2.Doz)',
+      actiondate: '2027-01-05T07:30:00.000Z',
+    },
+    {
+      babyId: SAMPLE_CHILD,
+      section: 'buyume',
+      times: 50,
+      duration: 3.4,
+      litre: 35,
+      actiondate: '2026-10-01T08:00:00.000Z',
+    },
+    {
+      babyId: SAMPLE_CHILD,
+      section: 'buyume',
+      times: 56,
+      duration: 4.6,
+      litre: 38,
+      actiondate: '2026-12-01T08:00:00.000Z',
+    },
+  ];
+  const entries = seeds.map((s, i) => ({
+    ...s,
+    sectionIcon: s.section,
+    _id: newId(),
+    createdAt: new Date(Date.UTC(2026, 11, 1) + i * 60_000).toISOString(),
+  }));
+  return new Map([[AYSE, entries]]);
+}
+
+const isText = (v: unknown) => typeof v === 'string';
+const isNumberish = (v: unknown) =>
+  (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'string';
+
+/** Why a save body is refused, or null when it is a care-log entry. */
+function refusal(body: Record<string, unknown>): string | null {
+  if (!isText(body['babyId']) || body['babyId'] === '') return 'babyId is required';
+  if (!SECTION_KEYS.includes(body['section'] as (typeof SECTION_KEYS)[number]))
+    return 'unknown section';
+  if (body['sectionIcon'] !== body['section']) return 'sectionIcon must equal section';
+  if (body['sectionText'] !== undefined && !isText(body['sectionText']))
+    return 'sectionText must be text';
+  if (body['actiondate'] !== undefined && isNaN(Date.parse(String(body['actiondate']))))
+    return 'actiondate must be a date-time';
+  if (body['times'] !== undefined && !isNumberish(body['times'])) return 'times is malformed';
+  for (const k of ['litre', 'duration'])
+    if (body[k] !== undefined && typeof body[k] !== 'number') return `${k} must be a number`;
+  return null;
+}
+
+let byMember = seedEntries();
+
+/**
+ * The care log: each member's entries, by child and section. Entries are kept per signed-in
+ * member, so one member never reads another's diary, whatever child id a request names.
+ */
+export const childcareEndpoints: EndpointGroup = {
+  register({ app }) {
+    app.get('/my-wall-section/:child/:section', (req, res) => {
+      const user = requireUser(req, res);
+      if (!user) return;
+      const { child, section } = req.params;
+      const rows = (byMember.get(user.id) ?? [])
+        .filter((e) => e.babyId === child && e.section === section)
+        .reverse();
+      res.json({ t: rows });
+    });
+
+    app.post('/create-new-wall', (req, res) => {
+      const user = requireUser(req, res);
+      if (!user) return;
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const why = refusal(body);
+      if (why) {
+        res.status(400).json({ message: why });
+        return;
+      }
+      const entry: SampleWallEntry = {
+        _id: newId(),
+        createdAt: new Date().toISOString(),
+        babyId: body['babyId'] as string,
+        section: body['section'] as string,
+        sectionIcon: body['sectionIcon'] as string,
+      };
+      for (const k of ['sectionText', 'actiondate', 'times', 'litre', 'duration'] as const)
+        if (body[k] !== undefined) Object.assign(entry, { [k]: body[k] });
+      const mine = byMember.get(user.id) ?? [];
+      mine.push(entry);
+      byMember.set(user.id, mine);
+      res.json({ message: 'Kaydedildi', data: entry });
+    });
+  },
+  reset() {
+    byMember = seedEntries();
+  },
+};

@@ -1,0 +1,127 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PreferencesService } from '../../core/platform/preferences.service';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { CARE_FAILURE, CareLog } from './care-log';
+import { CLOCK } from './clock';
+import { isWallEntry, wallBody } from './wall-entry';
+
+const URL = (child: string, section: string) => `/my-wall-section/${child}/${section}`;
+
+describe('CareLog', () => {
+  let http: HttpTestingController;
+  let toast: ReturnType<typeof vi.fn>;
+  let stored: string | null;
+
+  function careLog(): CareLog {
+    const injector = TestBed.inject(Injector);
+    return runInInjectionContext(injector, () => new CareLog());
+  }
+  const settle = () => new Promise((r) => setTimeout(r));
+  const listRequest = (child: string, section: string) =>
+    http.expectOne((r) => r.method === 'GET' && r.url.endsWith(URL(child, section)));
+
+  beforeEach(() => {
+    stored = null;
+    toast = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: PreferencesService, useValue: { get: async () => stored } },
+        { provide: RequestUi, useValue: { toast } },
+        { provide: CLOCK, useValue: { now: () => Date.parse('2026-12-28T07:30:00.000Z') } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => http.verify());
+
+  it('lists the stored child at once, and nothing while none is stored', async () => {
+    const none = careLog();
+    await none.checkChild();
+    expect(none.selectedChild()).toBe('none');
+    http.expectNone(() => true);
+
+    stored = 'c1';
+    const log = careLog();
+    log.section.set('uyku');
+    await log.checkChild();
+    listRequest('c1', 'uyku').flush({ t: [{ sectionText: 'a' }, { times: {} }, 'x'] });
+    expect(log.wall()).toEqual([{ sectionText: 'a' }]);
+  });
+
+  it('shows only the latest request, never another section, and keeps rows on a failure', async () => {
+    stored = 'c1';
+    const log = careLog();
+    log.section.set('ates');
+    await log.checkChild();
+    listRequest('c1', 'ates').flush({ t: [{ times: 38 }] });
+
+    log.showSection('ilac');
+    expect(log.wall()).toEqual([]);
+    const late = listRequest('c1', 'ilac');
+    log.showSection('asi');
+    expect(late.cancelled).toBe(true);
+    listRequest('c1', 'asi').flush({ t: [{ sectionText: 'KKK' }] });
+    expect(log.wall()).toEqual([{ sectionText: 'KKK' }]);
+
+    log.wallSection('c1', 'asi');
+    listRequest('c1', 'asi').flush({ message: 'no t' });
+    await settle();
+    expect(toast).toHaveBeenCalledWith(CARE_FAILURE);
+    expect(log.wall()).toEqual([{ sectionText: 'KKK' }]);
+  });
+
+  it('saves once at a time, stamps the save time only when asked, and reloads on success', async () => {
+    const log = careLog();
+    log.section.set('ates');
+    const first = log.createWall({ times: 38.5, sectionText: '' }, { stampNow: true });
+    expect(await log.createWall({ times: 39 })).toBe(false);
+    const post = http.expectOne((r) => r.method === 'POST');
+    expect(post.request.body).toEqual({
+      babyId: 'none',
+      section: 'ates',
+      sectionIcon: 'ates',
+      times: 38.5,
+      actiondate: '2026-12-28T07:30:00.000Z',
+    });
+    post.flush({});
+    expect(await first).toBe(true);
+    listRequest('none', 'ates').flush({ t: [] });
+
+    log.actiondate.set('2026-12-20T07:30:00.000Z');
+    const failed = log.createWall({ times: 37 });
+    http.expectOne((r) => r.method === 'POST').flush({}, { status: 500, statusText: 'down' });
+    expect(await failed).toBe(false);
+    expect(toast).toHaveBeenCalledWith(CARE_FAILURE);
+    expect(log.actiondate()).toBe('2026-12-20T07:30:00.000Z');
+    expect(log.saving()).toBe(false);
+  });
+});
+
+describe('wall entries', () => {
+  it('leave every empty field out of a save', () => {
+    expect(
+      wallBody('none', 'bez', {
+        sectionText: null,
+        actiondate: '',
+        times: 0,
+        litre: undefined,
+        duration: null,
+      }),
+    ).toEqual({ babyId: 'none', section: 'bez', sectionIcon: 'bez', times: 0 });
+  });
+
+  it.each([
+    [{ actiondate: '2026-12-01T08:00:00.000Z', times: 'Sabah', litre: '' }, true],
+    [{ sectionText: null, duration: 4.2 }, true],
+    [{ actiondate: 12 }, false],
+    [{ sectionText: ['a'] }, false],
+    [null, false],
+  ])('%j is a row the screens can show: %s', (row, ok) => {
+    expect(isWallEntry(row)).toBe(ok);
+  });
+});

@@ -1,0 +1,70 @@
+import { isRecord } from '../../core/api/records';
+
+/** The section keys of the care log, one per kind of event. */
+export type SectionKey =
+  | 'bez'
+  | 'emzirme'
+  | 'sagma'
+  | 'biberon'
+  | 'kati'
+  | 'ates'
+  | 'ilac'
+  | 'asi'
+  | 'buyume'
+  | 'uyku'
+  | 'besin';
+
+/** One event of a child's care log, as the server keeps it. */
+export interface WallEntry {
+  /** The child's id, or "none" while no child is current. */
+  babyId: string;
+  section: SectionKey;
+  /** The entry's readable content, composed by its screen. */
+  sectionText?: string;
+  /** Always the same as `section`. */
+  sectionIcon: SectionKey;
+  /** When the event took place, an ISO 8601 UTC text. */
+  actiondate?: string;
+  /** The section's measured or chosen value (bottle ml, temperature, notice time, height). */
+  times?: number | string;
+  /** Head circumference in cm (growth); read back, it may be empty text. */
+  litre?: number | string;
+  /** Weight in kg (growth); read back, it may be empty text. */
+  duration?: number | string;
+}
+
+/** The fields a screen fills for a new entry; the care log adds the child and the section. */
+export type WallFields = Partial<
+  Record<'sectionText' | 'actiondate', string | null> &
+    Record<'times', number | string | null> &
+    Record<'litre' | 'duration', number | null>
+>;
+
+const optional = (value: unknown, ...types: string[]) =>
+  value === undefined || value === null || types.includes(typeof value);
+
+/** A row the screens can show: every field they read is absent or of its type. */
+export function isWallEntry(value: unknown): value is WallEntry {
+  return (
+    isRecord(value) &&
+    optional(value['actiondate'], 'string') &&
+    optional(value['sectionText'], 'string') &&
+    optional(value['times'], 'number', 'string') &&
+    optional(value['litre'], 'number', 'string') &&
+    optional(value['duration'], 'number', 'string')
+  );
+}
+
+/** The body of a save: the child, the section and only the fields that hold a value. */
+export function wallBody(babyId: string, section: SectionKey, fields: WallFields): WallEntry {
+  const body: Record<string, unknown> = { babyId, section, sectionIcon: section };
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined && value !== null && value !== '') body[key] = value;
+  }
+  return body as unknown as WallEntry;
+}
+
+/** A measure counts only when it holds a number other than 0 (or a non-empty text). */
+export function hasMeasure(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+}

@@ -1,0 +1,379 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { CareDateComponent } from '../care-log/care-date.component';
+import { CareListComponent } from '../care-log/care-list.component';
+import { CareLog } from '../care-log/care-log';
+import { CountComponent } from '../care-log/count.component';
+import { amount, wholeCount } from '../care-log/numbers';
+import { Stopwatch, stopwatch } from '../care-log/stopwatch';
+import { SectionKey, WallEntry } from '../care-log/wall-entry';
+
+/** The captions, by number, with the section each files under. */
+const SLIDES: { n: number; label: string; section: SectionKey }[] = [
+  { n: 1, label: 'Emzirme', section: 'emzirme' },
+  { n: 2, label: 'Sağma', section: 'sagma' },
+  { n: 3, label: 'Biberon', section: 'biberon' },
+  { n: 4, label: 'Katı Gıda', section: 'kati' },
+];
+
+/** "Sol 2:5 -  Sağ 0:0": each side's minutes and seconds, without leading zeros. */
+export function feedText(left: number, right: number): string {
+  const part = (s: number) => `${Math.floor(s / 60)}:${s % 60}`;
+  return `Sol ${part(left)} - ` + ` Sağ ${part(right)}`;
+}
+
+/** Breastfeeds timed per side or typed in, pumpings, bottles and solid food. */
+@Component({
+  selector: 'app-feeding',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [CareLog],
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButton,
+    IonInput,
+    IonRange,
+    IonSegment,
+    IonSegmentButton,
+    CareDateComponent,
+    CareListComponent,
+    CountComponent,
+  ],
+  template: `
+    <app-page-header title="Beslenme" defaultHref="/tabs/tab2" />
+    <ion-content class="ion-padding">
+      <ion-segment class="captions" [scrollable]="true" [value]="selectedSlideis()">
+        @for (slide of slides; track slide.n) {
+          <ion-segment-button [value]="slide.n" (click)="selectSlide(slide.n)">{{
+            slide.label
+          }}</ion-segment-button>
+        }
+      </ion-segment>
+
+      @switch (selectedSlideis()) {
+        @case (1) {
+          <div class="box">
+            <div class="sides">
+              @for (side of sides; track side.label) {
+                <div class="side">
+                  @if (ismanuel() === 'close') {
+                    <button
+                      type="button"
+                      class="circle"
+                      [class.running]="side.timer.state() === 'running'"
+                      [attr.aria-pressed]="side.timer.state() === 'running'"
+                      (click)="side.timer.press()"
+                    >
+                      {{ side.label }}
+                    </button>
+                    <p class="count" [attr.aria-label]="side.label + ' süresi'">
+                      <app-count [watch]="side.timer" />
+                    </p>
+                  } @else {
+                    <span class="circle" aria-hidden="true">{{ side.label }}</span>
+                    <ion-input
+                      class="typed"
+                      type="number"
+                      inputmode="numeric"
+                      min="0"
+                      step="1"
+                      placeholder="0 san"
+                      [attr.aria-label]="side.label + ' saniye'"
+                      [value]="typedSeconds(side.timer)"
+                      (ionInput)="typeSeconds(side.timer, $event.detail.value)"
+                    ></ion-input>
+                  }
+                </div>
+              }
+            </div>
+            <app-care-date
+              [today]="log.today"
+              timeLabel="Saat Ekleyin"
+              [(value)]="log.actiondate"
+            />
+            @if (counting()) {
+              <div class="actions">
+                <ion-button class="cancel" size="small" fill="outline" (click)="cancelTimers()"
+                  >İptal</ion-button
+                >
+                <ion-button
+                  class="save"
+                  size="small"
+                  [disabled]="log.saving()"
+                  (click)="createWall()"
+                  >Kaydet</ion-button
+                >
+              </div>
+            }
+          </div>
+          <div class="mode">
+            @if (ismanuel() === 'close') {
+              <ion-button fill="clear" size="small" (click)="manuelAdd('open')"
+                >Manuel Ekle</ion-button
+              >
+            } @else {
+              <ion-button fill="clear" size="small" (click)="manuelAdd('close')"
+                >Normal Ekle</ion-button
+              >
+            }
+          </div>
+        }
+        @case (2) {
+          <div class="box">
+            <div class="sides">
+              <div class="side">
+                <span class="circle" aria-hidden="true">Sol</span>
+                <ion-input
+                  class="left-ml"
+                  type="number"
+                  inputmode="decimal"
+                  min="0"
+                  placeholder="0 ml"
+                  aria-label="Sol ml"
+                  [value]="leftSagma()"
+                  (ionInput)="leftSagma.set(amount($event.detail.value))"
+                ></ion-input>
+              </div>
+              <div class="side">
+                <span class="circle" aria-hidden="true">Sağ</span>
+                <ion-input
+                  class="right-ml"
+                  type="number"
+                  inputmode="decimal"
+                  min="0"
+                  placeholder="0 ml"
+                  aria-label="Sağ ml"
+                  [value]="rightSagma()"
+                  (ionInput)="rightSagma.set(amount($event.detail.value))"
+                ></ion-input>
+              </div>
+            </div>
+            <app-care-date [today]="log.today" [(value)]="log.actiondate" />
+            <ion-button
+              class="save"
+              size="small"
+              expand="block"
+              [disabled]="!pumped() || log.saving()"
+              (click)="createWall()"
+              >Kaydet</ion-button
+            >
+          </div>
+        }
+        @case (3) {
+          <div class="box">
+            <img class="bottle" src="assets/icon/baby-milk-bottle.jpg" alt="" />
+            <ion-range
+              class="amount"
+              aria-label="Biberon miktarı"
+              [min]="0"
+              [max]="300"
+              [step]="1"
+              [pin]="true"
+              [ticks]="true"
+              [snaps]="true"
+              [value]="times() ?? 0"
+              (ionChange)="getVAlue($event.detail.value)"
+            >
+              <span slot="end">ML</span>
+            </ion-range>
+            <app-care-date [today]="log.today" [(value)]="log.actiondate" />
+            <ion-button
+              class="save"
+              size="small"
+              expand="block"
+              [disabled]="!times() || log.saving()"
+              (click)="createWall()"
+              >Kaydet</ion-button
+            >
+          </div>
+        }
+        @case (4) {
+          <div class="box">
+            <ion-input
+              class="food"
+              placeholder="Katı gıda giriniz"
+              aria-label="Katı gıda"
+              [value]="food()"
+              (ionInput)="food.set($event.detail.value ?? '')"
+            ></ion-input>
+            <app-care-date [today]="log.today" [(value)]="log.actiondate" />
+            <ion-button
+              class="save"
+              size="small"
+              expand="block"
+              [disabled]="!food().trim() || log.saving()"
+              (click)="createWall()"
+              >Kaydet</ion-button
+            >
+          </div>
+        }
+      }
+      <app-care-list [entries]="log.wall()" [end]="rowValue()" />
+    </ion-content>
+  `,
+  styles: `
+    .captions {
+      margin-bottom: 12px;
+    }
+    ion-segment-button {
+      min-width: 28%;
+      --indicator-color: transparent;
+    }
+    ion-segment-button.segment-button-checked {
+      background: var(--ion-color-primary-tint);
+      color: var(--ion-color-primary-contrast);
+      --color-checked: var(--ion-color-primary-contrast);
+      border-radius: 8px;
+    }
+    .box {
+      border-radius: 12px;
+      padding: 12px;
+      background: var(--ion-color-light);
+    }
+    .sides {
+      display: flex;
+      justify-content: space-around;
+    }
+    .side {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      width: 40%;
+    }
+    .circle {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 88px;
+      height: 88px;
+      border-radius: 50%;
+      border: none;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      font: inherit;
+      font-size: 1.2rem;
+      font-weight: 600;
+    }
+    .circle.running {
+      background: var(--ion-color-secondary);
+      color: var(--ion-color-secondary-contrast);
+    }
+    .count {
+      font-size: 1.4rem;
+      font-variant-numeric: tabular-nums;
+    }
+    .actions {
+      display: flex;
+      justify-content: space-between;
+    }
+    .mode {
+      text-align: right;
+    }
+    .bottle {
+      display: block;
+      width: 120px;
+      height: 120px;
+      margin: 0 auto;
+      border-radius: 50%;
+      object-fit: cover;
+    }
+  `,
+})
+export class FeedingPage {
+  protected readonly log = inject(CareLog);
+  protected readonly slides = SLIDES;
+  protected readonly amount = amount;
+
+  readonly leftTimer: Stopwatch = stopwatch();
+  readonly rightTimer: Stopwatch = stopwatch();
+  protected readonly sides = [
+    { label: 'Sol', timer: this.leftTimer },
+    { label: 'Sağ', timer: this.rightTimer },
+  ];
+
+  protected readonly selectedSlideis = signal(1);
+  /** "close": timers; "open": typed seconds. */
+  protected readonly ismanuel = signal<'open' | 'close'>('close');
+  protected readonly leftSagma = signal<number | null>(null);
+  protected readonly rightSagma = signal<number | null>(null);
+  /** The bottle amount in ml; only bottle entries carry it. */
+  protected readonly times = signal<number | null>(null);
+  protected readonly food = signal('');
+
+  /** "İptal" and "Kaydet" show once either side has passed its first second. */
+  protected readonly counting = computed(
+    () => this.leftTimer.seconds() > 1 || this.rightTimer.seconds() > 1,
+  );
+  protected readonly pumped = computed(() => !!this.leftSagma() || !!this.rightSagma());
+  protected readonly rowValue = computed(() =>
+    this.selectedSlideis() === 3
+      ? (e: WallEntry) => (e.times === undefined || e.times === null ? '' : `${e.times} ML`)
+      : (e: WallEntry) => e.sectionText ?? '',
+  );
+
+  constructor() {
+    this.log.section.set('emzirme');
+    void this.log.checkChild();
+  }
+
+  protected selectSlide(n: number): void {
+    this.selectedSlideis.set(n);
+    this.log.showSection(SLIDES.find((s) => s.n === n)!.section);
+  }
+
+  protected manuelAdd(mode: 'open' | 'close'): void {
+    this.ismanuel.set(mode);
+  }
+
+  /** Both sides back to idle at 00 : 00. */
+  protected cancelTimers(): void {
+    this.leftTimer.reset();
+    this.rightTimer.reset();
+  }
+
+  /** The seconds part shown in a typed input; empty (the placeholder) at 0. */
+  protected typedSeconds(timer: Stopwatch): number | null {
+    return timer.seconds() % 60 || null;
+  }
+
+  /** Typed seconds replace the seconds part; 60 and above carry into the minutes. */
+  protected typeSeconds(timer: Stopwatch, text: string | null | undefined): void {
+    const typed = wholeCount(text);
+    if (typed === null) return;
+    timer.setSeconds(Math.floor(timer.seconds() / 60) * 60 + typed);
+  }
+
+  protected getVAlue(value: unknown): void {
+    this.times.set(typeof value === 'number' ? value : null);
+  }
+
+  protected async createWall(): Promise<void> {
+    switch (this.selectedSlideis()) {
+      case 1: {
+        const sectionText = feedText(this.leftTimer.seconds(), this.rightTimer.seconds());
+        if (await this.log.createWall({ sectionText }, { stampNow: true })) this.cancelTimers();
+        return;
+      }
+      case 2: {
+        const sectionText = `Sol ${this.leftSagma() ?? 0} Sağ ${this.rightSagma() ?? 0}`;
+        await this.log.createWall({ sectionText }, { stampNow: true });
+        return;
+      }
+      case 3:
+        await this.log.createWall({ times: this.times() }, { stampNow: true });
+        return;
+      case 4:
+        if (await this.log.createWall({ sectionText: this.food().trim() }, { stampNow: true }))
+          this.food.set('');
+        return;
+    }
+  }
+}

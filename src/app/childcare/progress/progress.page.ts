@@ -1,0 +1,220 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+  WritableSignal,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
+import { personOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { ChildcareApi } from '../childcare.api';
+import { CareDateComponent } from '../care-log/care-date.component';
+import { careDate } from '../care-log/care-time';
+import { CARE_FAILURE, CareLog } from '../care-log/care-log';
+import { hasMeasure, WallEntry } from '../care-log/wall-entry';
+import { GrowthChartComponent, Measure } from './growth-chart.component';
+
+interface MeasurePanel {
+  n: number;
+  label: string;
+  field: Measure;
+  unit: string;
+  min: number;
+  max: number;
+  step: number;
+}
+
+/** The measure panels; a baby's weight runs 0.5–30 kg in tenths. */
+export const MEASURES: readonly MeasurePanel[] = [
+  { n: 1, label: 'Boy', field: 'times', unit: 'cm', min: 30, max: 100, step: 1 },
+  { n: 2, label: 'Kilo', field: 'duration', unit: 'kg', min: 0.5, max: 30, step: 0.1 },
+  { n: 3, label: 'Baş', field: 'litre', unit: 'cm', min: 30, max: 100, step: 1 },
+];
+
+/** A summary cell: the value and its unit, or "-" when the entry lacks the measure. */
+export function measureCell(value: unknown, unit: string): string {
+  return hasMeasure(value) ? `${value}${unit}` : '-';
+}
+
+/** Height, weight and head circumference: a summary table and a chart per measure. */
+@Component({
+  selector: 'app-progress',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [CareLog],
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonRange,
+    IonSegment,
+    IonSegmentButton,
+    CareDateComponent,
+    GrowthChartComponent,
+  ],
+  template: `
+    <app-page-header title="Büyüme" defaultHref="/tabs/tab2" />
+    <ion-content class="ion-padding">
+      <ion-segment class="captions" [value]="selectedSlideis()">
+        @for (label of captions; track $index) {
+          <ion-segment-button [value]="$index" (click)="selectSlide($index)">{{
+            label
+          }}</ion-segment-button>
+        }
+      </ion-segment>
+
+      @if (selectedSlideis() === 0) {
+        <table class="summary">
+          <thead>
+            <tr>
+              <th scope="col" class="date">Tarih</th>
+              <th scope="col">Boy</th>
+              <th scope="col">Kilo</th>
+              <th scope="col">Bas</th>
+            </tr>
+          </thead>
+          <tbody>
+            @for (entry of log.wall(); track $index) {
+              <tr>
+                <td>{{ dateOf(entry) }}</td>
+                <td>{{ cell(entry.times, 'cm') }}</td>
+                <td>{{ cell(entry.duration, 'kg') }}</td>
+                <td>{{ cell(entry.litre, 'cm') }}</td>
+              </tr>
+            }
+          </tbody>
+        </table>
+      }
+      @for (panel of measures; track panel.n) {
+        @if (selectedSlideis() === panel.n) {
+          <app-growth-chart [entries]="ch()" [measure]="panel.field" [label]="panel.label" />
+          <ion-range
+            class="measure"
+            [attr.aria-label]="panel.label + ' (' + panel.unit + ')'"
+            [min]="panel.min"
+            [max]="panel.max"
+            [step]="panel.step"
+            [ticks]="panel.step === 1"
+            [snaps]="true"
+            [pin]="true"
+            [value]="taken[panel.field]() ?? panel.min"
+            (ionChange)="take(panel, $event.detail.value)"
+          >
+            <ion-icon slot="start" name="person-outline" aria-hidden="true"></ion-icon>
+            <span slot="end">{{ panel.unit }}</span>
+          </ion-range>
+          <app-care-date [today]="log.today" timeLabel="Saat Ekleyin" [(value)]="log.actiondate" />
+          <ion-button
+            class="save"
+            size="small"
+            expand="block"
+            [disabled]="!anyTaken() || log.saving()"
+            (click)="createWall()"
+            >Ekle</ion-button
+          >
+        }
+      }
+    </ion-content>
+  `,
+  styles: `
+    .captions {
+      margin-bottom: 12px;
+    }
+    .summary {
+      width: 100%;
+      border-collapse: collapse;
+    }
+    .summary th,
+    .summary td {
+      width: 16.66%;
+      padding: 6px 2px;
+      text-align: center;
+      border-bottom: 1px solid var(--ion-color-light-shade);
+    }
+    .summary .date {
+      width: 50%;
+    }
+    .save {
+      margin-top: 8px;
+    }
+  `,
+})
+export class ProgressPage {
+  protected readonly log = inject(CareLog);
+  private readonly api = inject(ChildcareApi);
+  private readonly ui = inject(RequestUi);
+  protected readonly captions = ['Özet', 'Boy', 'Kilo', 'Baş'];
+  protected readonly measures = MEASURES;
+  protected readonly dateOf = (e: WallEntry) => careDate(e.actiondate);
+  protected readonly cell = measureCell;
+
+  protected readonly selectedSlideis = signal(0);
+  /** The measures taken for the next save: height, weight, head. */
+  protected readonly taken: Record<Measure, WritableSignal<number | null>> = {
+    times: signal<number | null>(null),
+    duration: signal<number | null>(null),
+    litre: signal<number | null>(null),
+  };
+  /** The growth entries the charts draw. */
+  protected readonly ch = signal<WallEntry[]>([]);
+  private charting?: Subscription;
+
+  constructor() {
+    addIcons({ personOutline });
+    inject(DestroyRef).onDestroy(() => this.charting?.unsubscribe());
+    this.log.section.set('buyume');
+    void this.log.checkChild();
+  }
+
+  /** Every time the screen comes into view, the first time included. */
+  ionViewWillEnter(): void {
+    this.boyGraph();
+  }
+
+  protected anyTaken(): boolean {
+    return Object.values(this.taken).some((m) => m() !== null);
+  }
+
+  /** Loads the charts' entries; only the latest answer counts. */
+  boyGraph(): void {
+    this.charting?.unsubscribe();
+    this.charting = this.api.wallSection(this.log.selectedChild(), 'buyume').subscribe({
+      next: (rows) => this.ch.set(rows),
+      error: () => void this.ui.toast(CARE_FAILURE),
+    });
+  }
+
+  protected selectSlide(n: number): void {
+    this.selectedSlideis.set(n);
+  }
+
+  protected take(panel: MeasurePanel, value: unknown): void {
+    if (typeof value !== 'number') return;
+    // Tenths stay tenths (3.5, not 3.5000000001).
+    this.taken[panel.field].set(Math.round(value * 10) / 10);
+  }
+
+  protected async createWall(): Promise<void> {
+    const fields = {
+      times: this.taken.times(),
+      duration: this.taken.duration(),
+      litre: this.taken.litre(),
+    };
+    if (!(await this.log.createWall(fields))) return;
+    this.selectedSlideis.set(0);
+    for (const m of Object.values(this.taken)) m.set(null);
+    this.boyGraph();
+  }
+}
