@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test, USERS } from '../fixtures';
-import { field } from '../accounts-signin/helpers';
+import { fieldByPlaceholder as field } from '../helpers';
 import {
   bubbles,
   chatAddress,

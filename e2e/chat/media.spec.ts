@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { cameraCalls, nextPhoto } from '../accounts-signin/helpers';
+import { cameraCalls, nextPhoto } from '../helpers';
 import { bubbles, chatAddress, composer, CONVERSATIONS, inRoom, row } from './helpers';
 
 async function openChat(page: Page, signIn: (id: string) => Promise<string>): Promise<string> {
