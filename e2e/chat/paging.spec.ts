@@ -45,7 +45,9 @@ test.describe('chat history', () => {
     await scrollToTop(page);
     await expect(bubbles(page)).toHaveCount(46);
     await expect(bubbles(page).first()).toContainText('1. mesaj');
-    await scrollToTop(page);
+    // Still at the top, the trigger may fire again by itself; else one more scroll fires it.
+    await expect.poll(async () => skips(api).length > 3 || (await pagingEnabled(page))).toBe(true);
+    if (skips(api).length === 3) await scrollToTop(page);
     await expect.poll(() => skips(api)).toEqual([0, 25, 45, 46]);
     await expect.poll(() => pagingEnabled(page)).toBe(false);
     await page.evaluate(() =>
