@@ -116,17 +116,7 @@ export async function pressBack(page: Page): Promise<number> {
  * may the router report that no entry matches; remove an address once its screen is built.
  */
 export const NOT_YET_BUILT: ReadonlySet<string> = new Set([
-  // The association's shortcuts on the start screen.
-  '/apply',
-  '/employees',
-  '/news',
-  // The member menu.
-  '/acik-pozisyon',
-  '/my-notifications',
-  '/faliyet',
-  '/contact-form',
-  // The tab bar, the search sheet and the account menu.
-  '/tabs/contactus',
+  // The search sheet and the account menu.
   '/filter-result',
   '/user-photos',
 ]);

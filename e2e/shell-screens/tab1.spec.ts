@@ -11,6 +11,16 @@ const SHORTCUTS = [
   ['E-Portal', '/e-portal', 210, 'rgb(20, 40, 90)'],
 ] as const;
 
+/** The screen each shortcut shows; signed out, "Biz Bize Ticaret" meets the sign-in screen. */
+const SCREENS: Record<string, string> = {
+  '/list': 'app-list',
+  '/bizbize': 'app-login',
+  '/apply': 'app-apply',
+  '/employees': 'app-employees',
+  '/news': 'app-news',
+  '/e-portal': 'app-e-portal',
+};
+
 test.describe('the association start screen', () => {
   test('shows the title, the logo in the ring and the six hexagons at their angles', async ({
     page,
@@ -39,10 +49,7 @@ test.describe('the association start screen', () => {
 
   test('each hexagon opens its address; "Biz Bize Ticaret" signed out goes to sign-in', async ({
     page,
-    consoleGuard,
   }) => {
-    // Screens of the association that are not part of the app yet: the router finds no entry.
-    consoleGuard.allow(/NG04002/);
     const unmatched = watchUnmatched(page);
     for (const [label, address] of SHORTCUTS) {
       await page.goto('/tabs/tab1');
@@ -50,9 +57,8 @@ test.describe('the association start screen', () => {
       await page.locator('app-tab1').getByRole('link', { name: label }).click();
       // `bizbize` is behind the sign-in guard; the others open in front of the tabs.
       await expectNavigation(page, unmatched, address, address === '/bizbize' ? '/login' : address);
-      expect(unmatched.filter((a) => a !== address)).toEqual([]);
-      // The association's corporate and business-to-business screens are part of the app.
-      if (['/list', '/bizbize', '/e-portal'].includes(address)) expect(unmatched).toEqual([]);
+      await expect(page.locator(`${SCREENS[address]}:not(.ion-page-hidden)`)).toBeVisible();
+      expect(unmatched).toEqual([]);
     }
   });
 });

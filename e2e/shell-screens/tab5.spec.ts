@@ -92,32 +92,33 @@ test.describe('the member tab', () => {
 
   test('the seven menu rows open their screens; "Çıkış yap" signs out', async ({
     page,
-    consoleGuard,
     signIn,
   }) => {
-    // Member screens that are not part of the app yet: the router finds no entry.
-    consoleGuard.allow(/NG04002/);
+    // Seven fresh loads of the app, each opening a screen: more than a usual test's time.
+    test.slow();
     const unmatched = watchUnmatched(page);
     await signIn(USERS.ayse);
+    // Row, address, and the screen that opens there.
     const rows = [
-      ['Kuruluşlarım', '/children'],
-      ['Açık Pozisyon Bildir', '/acik-pozisyon'],
-      ['Aidat Ödeme Bilgileri', '/my-notifications'],
-      ['Faaliyet Katılım Durumu', '/faliyet'],
-      ['Yönetime mesaj gönder', '/contact-form'],
-      ['Bilgilerimi güncelle', '/edit-profile'],
+      ['Kuruluşlarım', '/children', 'app-children'],
+      ['Açık Pozisyon Bildir', '/acik-pozisyon', 'app-acik-pozisyon'],
+      ['Aidat Ödeme Bilgileri', '/my-notifications', 'app-my-notifications'],
+      ['Faaliyet Katılım Durumu', '/faliyet', 'app-faliyet'],
+      ['Yönetime mesaj gönder', '/contact-form', 'app-contact-form'],
+      ['Bilgilerimi güncelle', '/edit-profile', 'app-edit-profile'],
     ] as const;
     await page.goto('/tabs/tab5');
     await expect(page.locator('app-tab5 ion-item')).toHaveText([
       ...rows.map(([text]) => text),
       'Çıkış yap',
     ]);
-    for (const [text, address] of rows) {
+    for (const [text, address, built] of rows) {
       await page.goto('/tabs/tab5');
       unmatched.length = 0;
       await page.locator('app-tab5').getByText(text).click();
       await expectNavigation(page, unmatched, address);
-      if (address === '/children') expect(unmatched).toEqual([]);
+      await expect(page.locator(`${built}:not(.ion-page-hidden)`)).toBeVisible();
+      expect(unmatched).toEqual([]);
     }
 
     await page.goto('/tabs/tab5');

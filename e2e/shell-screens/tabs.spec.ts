@@ -18,9 +18,7 @@ async function tabBar(page: Page): Promise<string[]> {
 test.describe('the tab bar', () => {
   test('signed out: sign-in button, start tab marked; "Dernek" is sent to the sign-in screen', async ({
     page,
-    consoleGuard,
   }) => {
-    consoleGuard.allow(/NG04002/);
     const unmatched = watchUnmatched(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -30,6 +28,11 @@ test.describe('the tab bar', () => {
 
     await page.getByRole('tab', { name: 'İletişim' }).click();
     await expectNavigation(page, unmatched, '/tabs/contactus');
+    await expect(page.locator('app-contactus')).toBeVisible();
+    await expect
+      .poll(() => tabBar(page))
+      .toEqual(['Anasayfa', '[İletişim]', 'Giriş Yap', 'Dernek']);
+    expect(unmatched).toEqual([]);
 
     await page.goto('/tabs/tab1');
     await page.getByRole('tab', { name: 'Dernek' }).click();

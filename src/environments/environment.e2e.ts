@@ -14,4 +14,13 @@ export const environment: EnvironmentConfig = {
   websiteUrl: 'https://www.ravlo.org.tr',
   // Shorter than a release's, so the tests of an unanswered request end in reasonable time.
   requestTimeoutMs: 10_000,
+  contactCard: {
+    email: 'iletisim@ravlo.org.tr',
+    phone: '+90 (212) 555 01 23',
+    address: 'Esentepe Mah. Büyükdere Cad. No: 112, 34394 Şişli/İstanbul',
+  },
+  dataProtection: {
+    email: 'kvkk@ravlo.org.tr',
+    address: 'Esentepe Mah. Büyükdere Cad. No: 112, 34394 Şişli/İstanbul',
+  },
 };

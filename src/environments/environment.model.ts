@@ -1,3 +1,18 @@
+/** The association's contact card, shown as plain text. */
+export interface ContactCardSettings {
+  email: string;
+  /** International form: country code, the area code in brackets, then the number. */
+  phone: string;
+  /** Postal address as one text. */
+  address: string;
+}
+
+/** Where members send data-protection requests, named in the user agreement. */
+export interface DataProtectionContact {
+  email: string;
+  address: string;
+}
+
 /** Settings fixed when the app is built; nothing writes them at run time. */
 export interface EnvironmentConfig {
   production: boolean;
@@ -17,4 +32,8 @@ export interface EnvironmentConfig {
   websiteUrl: string;
   /** How long any request to a server may go without an answer before it fails. */
   requestTimeoutMs: number;
+  /** The contact card's e-mail, phone and postal address. */
+  contactCard: ContactCardSettings;
+  /** The operator's contact data for data-protection requests. */
+  dataProtection: DataProtectionContact;
 }

@@ -11,4 +11,13 @@ export const environment: EnvironmentConfig = {
   signupPassword: '123456',
   websiteUrl: 'https://www.ravlo.org.tr',
   requestTimeoutMs: 30_000,
+  contactCard: {
+    email: 'iletisim@ravlo.org.tr',
+    phone: '+90 (212) 555 01 23',
+    address: 'Esentepe Mah. Büyükdere Cad. No: 112, 34394 Şişli/İstanbul',
+  },
+  dataProtection: {
+    email: 'kvkk@ravlo.org.tr',
+    address: 'Esentepe Mah. Büyükdere Cad. No: 112, 34394 Şişli/İstanbul',
+  },
 };

@@ -1,4 +1,5 @@
 import { EndpointGroup } from '../context';
+import { association2Endpoints } from './association-2';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
 import { associationEndpoints } from './association';
@@ -18,4 +19,5 @@ export const endpointGroups: EndpointGroup[] = [
   associationEndpoints,
   chatEndpoints,
   childcareEndpoints,
+  association2Endpoints,
 ];

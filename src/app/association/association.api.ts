@@ -5,12 +5,24 @@ import { apiUrl } from '../core/api';
 import {
   envelope,
   Guard,
+  hasTexts,
   isRecord,
   MalformedAnswerError,
   validRecord,
   validRows,
 } from '../core/api/records';
-import { BoardMember, Brochure, ChildRecord, ContentItem, NewChild } from './association.models';
+import {
+  BoardMember,
+  Brochure,
+  ChildRecord,
+  ContactMessage,
+  ContentItem,
+  JobPosting,
+  MediaItem,
+  NewChild,
+  NewJobPosting,
+  Notice,
+} from './association.models';
 
 /** The association's endpoints. Ids and selectors in paths go as one encoded segment each. */
 @Injectable({ providedIn: 'root' })
@@ -75,6 +87,53 @@ export class AssociationApi {
       .get<unknown>(apiUrl('/promotions'))
       .pipe(map((a) => rowsUnder(a, 'products', isRecord)));
   }
+
+  // --- Jobs, media news, messages to the management, notices ---
+
+  /** GET /my-job → every open position, each with its organisation's record. */
+  jobs(): Observable<JobPosting[]> {
+    return this.http
+      .get<unknown>(apiUrl('/my-job'))
+      .pipe(map((a) => rowsUnder(a, 'products', isJobPosting)));
+  }
+
+  /** GET /job-detail/<id> → one posting. */
+  job(id: string): Observable<JobPosting> {
+    return this.http
+      .get<unknown>(apiUrl('/job-detail', id))
+      .pipe(map((a) => validRecord(envelope(a, 'products'), isJobPosting, 'posting')));
+  }
+
+  /** POST /create-new-job; the answer carries nothing the app reads. */
+  createJob(posting: NewJobPosting): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/create-new-job'), posting);
+  }
+
+  /** GET /media → the news items in the server's order. */
+  news(): Observable<MediaItem[]> {
+    return this.http
+      .get<unknown>(apiUrl('/media'))
+      .pipe(map((a) => rowsUnder(a, 'products', isMediaItem)));
+  }
+
+  /** GET /news-detail/<id> → one news item. */
+  newsItem(id: string): Observable<MediaItem> {
+    return this.http
+      .get<unknown>(apiUrl('/news-detail', id))
+      .pipe(map((a) => validRecord(envelope(a, 'products'), isMediaItem, 'news item')));
+  }
+
+  /** POST /send-contact-form; the answer carries nothing the app reads. */
+  sendContact(message: ContactMessage): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/send-contact-form'), message);
+  }
+
+  /** GET /my-notifications → the member's notices; whose they are, the Bearer header says. */
+  notices(): Observable<Notice[]> {
+    return this.http
+      .get<unknown>(apiUrl('/my-notifications'))
+      .pipe(map((a) => rowsUnder(a, 'products', isNotice)));
+  }
 }
 
 /** The six board lists. */
@@ -99,3 +158,8 @@ function rowsUnder<T>(answer: unknown, key: string, isRow: Guard<T>): T[] {
   if (!isRecord(answer)) throw new MalformedAnswerError('not an object');
   return key in answer && answer[key] != null ? validRows(answer[key], isRow, key) : [];
 }
+
+const isJobPosting = (row: unknown): row is JobPosting => hasTexts(row, '_id');
+const isMediaItem = (row: unknown): row is MediaItem => hasTexts(row, '_id');
+/** A notice without text or date still shows, as an empty line or a bare date caption. */
+const isNotice = (row: unknown): row is Notice => isRecord(row);

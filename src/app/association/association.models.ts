@@ -68,3 +68,42 @@ export interface Brochure {
   pdfFile?: StoredFile[];
   createdAt?: string;
 }
+
+// --- Jobs, media news, messages to the management, notices ---
+
+/** An open position at a member organisation; `isletmeId` carries the organisation's record. */
+export interface JobPosting {
+  _id: string;
+  sektor?: string;
+  isletmeId?: Partial<ChildRecord> | null;
+  isBilgisi?: string;
+  createdAt?: string;
+}
+
+/** The body of a new posting: only what the member chose or typed is sent. */
+export interface NewJobPosting {
+  sektor?: string;
+  isletmeId?: string;
+  isBilgisi?: string;
+}
+
+/** A news item; `desc` holds HTML and is shown only through the sanitiser. */
+export interface MediaItem {
+  _id: string;
+  bookName?: string;
+  desc?: string;
+  coverPicture?: StoredFile[];
+  createdAt?: string;
+}
+
+/** A notice for the member. */
+export interface Notice {
+  mesaj?: string;
+  createdAt?: string;
+}
+
+/** The body of a message to the management: unset fields are left out. */
+export interface ContactMessage {
+  subject?: string;
+  message?: string;
+}

@@ -13,9 +13,19 @@ export const TABS_ROUTES: Routes = [
         loadComponent: () => import('../tab1/tab1.page').then((m) => m.Tab1Page),
       },
       {
+        path: 'contactus',
+        loadComponent: () =>
+          import('../../association/contactus/contactus.page').then((m) => m.ContactusPage),
+      },
+      {
         path: 'tab5',
         canMatch: [AuthGuard],
         loadComponent: () => import('../tab5/tab5.page').then((m) => m.Tab5Page),
+      },
+      {
+        path: 'dernek',
+        loadComponent: () =>
+          import('../../association/dernek/dernek.page').then((m) => m.DernekPage),
       },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
