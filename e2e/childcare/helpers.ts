@@ -55,9 +55,13 @@ export async function pickDay(page: Page, screen: Locator, day: number): Promise
     .locator('.calendar-month')
     .nth(1)
     .locator(`.calendar-day[data-day="${day}"]`);
-  // The calendar scrolls to the shown month once laid out; a tap lands after that.
+  // The calendar scrolls to the shown month once laid out; a tap lands after that. The tap is
+  // dispatched on the day itself: letting the browser scroll it into view while the popover
+  // still moves would swipe the calendar on to another month.
   await expect(button).toBeInViewport({ ratio: 1 });
-  await button.click();
+  await expect(button).toBeEnabled();
+  await button.dispatchEvent('click');
+  await expect(button).toHaveClass(/calendar-day-active/);
   await page.keyboard.press('Escape');
   await expect(popover).toBeHidden();
 }
