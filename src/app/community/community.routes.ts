@@ -4,6 +4,7 @@ import { Routes } from '@angular/router';
 export const COMMUNITY_ROUTES: Routes = [
   {
     path: 'chat/:id',
-    loadComponent: () => import('./chat/chat.page').then((m) => m.ChatPage),
+    // The default export, which keeps the route table (part of start-up) a little smaller.
+    loadComponent: () => import('./chat/chat.page'),
   },
 ];

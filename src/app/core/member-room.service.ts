@@ -1,5 +1,4 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { combineLatest, concatMap, distinctUntilChanged, filter, map, startWith } from 'rxjs';
 import { IconsService } from './session/icons.service';
 import { SocketService } from './socket.service';
 
@@ -15,24 +14,28 @@ export class MemberRoom {
   private readonly icons = inject(IconsService);
   private readonly destroyRef = inject(DestroyRef);
   private started = false;
+  private member?: string;
 
   /** Starts announcing; later calls do nothing. */
   start(): void {
     if (this.started) return;
     this.started = true;
-    const ids = this.icons.getUser().pipe(
-      map((claims) => claims.id),
-      filter((id): id is string => typeof id === 'string' && id !== ''),
-      distinctUntilChanged(),
+    const claims = this.icons.getUser().subscribe(({ id }) => {
+      if (typeof id !== 'string' || !id || id === this.member) return;
+      this.member = id;
       // A member signed in since the connection opened: connect again under their token.
-      concatMap(async (id) => {
-        await this.socket.renewIdentity();
-        return id;
-      }),
-    );
-    const sub = combineLatest([ids, this.socket.reconnections().pipe(startWith(undefined))])
-      .pipe(map(([id]) => id))
-      .subscribe((id) => this.socket.emit('joinChat', { roomId: id }));
-    this.destroyRef.onDestroy(() => sub.unsubscribe());
+      void this.socket.renewIdentity().then(() => {
+        if (this.member === id) this.announce();
+      });
+    });
+    const reconnections = this.socket.reconnections().subscribe(() => this.announce());
+    this.destroyRef.onDestroy(() => {
+      claims.unsubscribe();
+      reconnections.unsubscribe();
+    });
+  }
+
+  private announce(): void {
+    if (this.member) this.socket.emit('joinChat', { roomId: this.member });
   }
 }

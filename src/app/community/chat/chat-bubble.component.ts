@@ -72,18 +72,13 @@ addIcons({ calendarOutline, timeOutline });
             }
           }
           @if (own()) {
-            <!-- Drawn inline: a long list would otherwise load an icon per row while scrolling. -->
-            <svg
+            <!-- Text, not an icon: a long list would otherwise load an icon per row. -->
+            <span
               class="tick"
-              viewBox="0 0 24 16"
               role="img"
               [attr.aria-label]="live() ? 'Yeni gönderildi' : 'Gönderildi'"
+              >{{ live() ? '✓✓' : '✓' }}</span
             >
-              <path d="M1 8.5l4.5 4.5L14 3.5" />
-              @if (live()) {
-                <path d="M9.5 13L18 3.5M12 11l2 2" />
-              }
-            </svg>
           }
         </button>
         <div class="date" [class.open]="dateOpen()">
@@ -166,15 +161,11 @@ addIcons({ calendarOutline, timeOutline });
     }
     .tick {
       position: absolute;
-      right: 7px;
-      bottom: 7px;
-      width: 16px;
-      height: 11px;
-      fill: none;
-      stroke: #c8102e;
-      stroke-width: 2;
-      stroke-linecap: round;
-      stroke-linejoin: round;
+      right: 8px;
+      bottom: 4px;
+      font-size: 12px;
+      letter-spacing: -4px;
+      color: #c8102e;
     }
     .date {
       display: flex;

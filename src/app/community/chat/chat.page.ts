@@ -105,7 +105,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
   templateUrl: './chat.page.html',
   styleUrl: './chat.page.scss',
 })
-export class ChatPage {
+export default class ChatPage {
   private readonly api = inject(CommunityApi);
   private readonly socket = inject(SocketService);
   private readonly session = inject(SessionStore);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { backspaceOutline } from 'ionicons/icons';
@@ -25,7 +25,7 @@ export type EmojiCategory = (typeof EMOJI_CATEGORIES)[number]['id'];
   imports: [IonIcon],
   template: `
     <div class="keys" role="group" [attr.aria-label]="current().label">
-      @for (emoji of emojis(); track $index) {
+      @for (emoji of emojis(); track emoji) {
         <button type="button" class="key" (click)="picked.emit(emoji)">{{ emoji }}</button>
       }
     </div>
@@ -39,7 +39,7 @@ export type EmojiCategory = (typeof EMOJI_CATEGORIES)[number]['id'];
             [class.selected]="c.id === selected()"
             [attr.aria-selected]="c.id === selected()"
             [attr.aria-label]="c.label"
-            (click)="selected.set(c.id)"
+            (click)="selectedChange.emit(c.id)"
           >
             {{ c.key }}
           </button>
@@ -92,7 +92,8 @@ export type EmojiCategory = (typeof EMOJI_CATEGORIES)[number]['id'];
 })
 export class EmojiKeyboardComponent {
   /** The table shown; the opener keeps it, so it survives closing and reopening. */
-  readonly selected = model<EmojiCategory>('tab1');
+  readonly selected = input<EmojiCategory>('tab1');
+  readonly selectedChange = output<EmojiCategory>();
   readonly picked = output<string>();
   readonly deleted = output<void>();
 
