@@ -21,6 +21,13 @@ const targets = [
   },
   { svg: 'artwork/intro-bg.svg', png: 'src/assets/images/intro-bg.jpg', width: 780, height: 600 },
   { svg: 'artwork/diaper.svg', png: 'src/assets/icon/diaper (1).svg' },
+  { svg: 'artwork/baby-feeding.svg', png: 'src/assets/icon/baby-feeding.svg' },
+  { svg: 'artwork/sleeping.svg', png: 'src/assets/icon/sleeping.svg' },
+  { svg: 'artwork/food.svg', png: 'src/assets/icon/food.svg' },
+  { svg: 'artwork/evolution.svg', png: 'src/assets/icon/evolution.svg' },
+  { svg: 'artwork/healthy.svg', png: 'src/assets/icon/healthy (1).svg' },
+  { svg: 'artwork/milk-bottle.svg', png: 'src/assets/icon/milk-bottle.svg' },
+  { svg: 'artwork/lullaby.svg', png: 'src/assets/icon/lullaby.svg' },
   {
     svg: 'artwork/baby-milk-bottle.svg',
     png: 'src/assets/icon/baby-milk-bottle.jpg',

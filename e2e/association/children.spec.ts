@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
-import { nextPhoto } from '../helpers';
+import { expectToast, nextPhoto } from '../helpers';
 import { expect, readPreference, test, USERS } from '../fixtures';
 
 const shown = (page: Page) => page.locator('app-children:not(.ion-page-hidden)');
@@ -118,7 +118,11 @@ test.describe("the member's own organisations", () => {
     expect(saves(api)[2]).toEqual({ lat: 0, long: 0 });
   });
 
-  test('a failed save keeps the sheet open with its values', async ({ page, api, signIn }) => {
+  test('a failed save says so and keeps the sheet open with its values', async ({
+    page,
+    api,
+    signIn,
+  }) => {
     await signIn(USERS.mehmet);
     await page.goto('/children');
     await openSheet(page);
@@ -127,6 +131,7 @@ test.describe("the member's own organisations", () => {
     await sheet(page).getByRole('button', { name: 'Kaydet' }).click();
     await api.waitFor('POST', '/create-new-child');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectToast(page, 'There was an error, try again.');
     await expect(input(page, 'Kuruluş adı / ünvanı')).toHaveValue('Deneme');
     await sheet(page).getByRole('button', { name: 'Kaydet' }).click();
     await expect(sheet(page)).toHaveCount(0);

@@ -58,6 +58,7 @@ function sourcesOf(environment) {
     API: sourceOf(environment.url, 'url'),
     SOCKET: sourceOf(environment.url, 'url', (p) => (p === 'https:' ? 'wss:' : 'ws:')),
     MEDIA: sourceOf(environment.mediaUrl, 'mediaUrl'),
+    CARE_MEDIA: sourceOf(environment.childcareMediaUrl, 'childcareMediaUrl'),
     MAPS: sourceOf(environment.mapsScriptUrl, 'mapsScriptUrl'),
   };
 }
@@ -68,7 +69,7 @@ function fillPolicy(html, environment) {
   if (!match) throw new Error('The start page has no Content-Security-Policy meta tag');
   const sources = sourcesOf(environment);
   const policy = match[1]
-    .replace(/%([A-Z]+)%/g, (whole, name) => {
+    .replace(/%([A-Z_]+)%/g, (whole, name) => {
       if (!(name in sources)) throw new Error(`Unknown address ${whole} in the policy`);
       return sources[name];
     })

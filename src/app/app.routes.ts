@@ -1,8 +1,8 @@
 import { Routes } from '@angular/router';
 import { ACCOUNTS_ROUTES } from './accounts/accounts.routes';
+import { CHILDCARE_ENTRY } from './childcare/childcare.entry';
 import { ASSOCIATION_ROUTES } from './association/association.routes';
 import { COMMUNITY_ROUTES } from './community/community.routes';
-import { CHILDCARE_ROUTES } from './childcare/childcare.routes';
 import { SHELL_ROUTES } from './shell/shell.routes';
 
 /**
@@ -13,7 +13,7 @@ import { SHELL_ROUTES } from './shell/shell.routes';
 export const routes: Routes = [
   ...SHELL_ROUTES,
   ...ACCOUNTS_ROUTES,
+  ...CHILDCARE_ENTRY,
   ...ASSOCIATION_ROUTES,
   ...COMMUNITY_ROUTES,
-  ...CHILDCARE_ROUTES,
 ];

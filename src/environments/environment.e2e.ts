@@ -8,6 +8,7 @@ export const environment: EnvironmentConfig = {
   url: origin,
   mailDomain: 'ravlo.org.tr',
   mediaUrl: origin,
+  childcareMediaUrl: origin,
   mapsScriptUrl: `${origin}/maps/api/js`,
   mapsApiKey: 'sample-browser-key-for-the-stand-in-map',
   signupPassword: '123456',

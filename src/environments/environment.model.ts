@@ -22,6 +22,8 @@ export interface EnvironmentConfig {
   mailDomain: string;
   /** Media server: scheme, host and port, no trailing slash (`/images/`, `/videos/`). */
   mediaUrl: string;
+  /** Child-care media server: scheme, host and port, no trailing slash (the default content cover). */
+  childcareMediaUrl: string;
   /** Address of the map service's JavaScript API, without the key. */
   mapsScriptUrl: string;
   /** Browser key of the map service. */

@@ -6,6 +6,7 @@ export const environment: EnvironmentConfig = {
   url: 'https://api.ravlo.example',
   mailDomain: 'ravlo.org.tr',
   mediaUrl: 'https://media.ravlo.example',
+  childcareMediaUrl: 'https://media.pelmora.example',
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsApiKey: '',
   signupPassword: '123456',

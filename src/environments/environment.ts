@@ -6,6 +6,7 @@ export const environment: EnvironmentConfig = {
   url: 'http://localhost:3000',
   mailDomain: 'ravlo.org.tr',
   mediaUrl: 'http://localhost:3000',
+  childcareMediaUrl: 'http://localhost:3000',
   mapsScriptUrl: 'http://localhost:3000/maps/api/js',
   mapsApiKey: 'sample-browser-key-for-the-stand-in-map',
   signupPassword: '123456',

@@ -2,9 +2,10 @@ import { EndpointGroup } from '../context';
 import { association2Endpoints } from './association-2';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
-import { associationEndpoints } from './association';
 import { chatEndpoints } from './chat';
 import { childcareEndpoints } from './childcare';
+import { childcareContentEndpoints } from './childcare-content';
+import { associationEndpoints } from './association';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
@@ -16,8 +17,10 @@ export const endpointGroups: EndpointGroup[] = [
   accountsProfileEndpoints,
   accountsSigninEndpoints,
   shellScreensEndpoints,
-  associationEndpoints,
   chatEndpoints,
   childcareEndpoints,
+  // Before the association's: it answers /book-detail for the child-care items.
+  childcareContentEndpoints,
+  associationEndpoints,
   association2Endpoints,
 ];

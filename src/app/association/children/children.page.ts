@@ -28,14 +28,14 @@ import { CurrentChild } from '../../core/session/current-child';
 import { SessionStore } from '../../core/session/session.store';
 import { TokenResponse } from '../../core/session/user-claims';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { RESULT_TOAST_MS, translatedResults } from '../../core/ui/result-texts';
 import { UploadService } from '../../core/upload/upload.service';
 import { BusinessSectorList } from '../../shared/business-sectors';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { ChosenPhoto, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
+import { ChosenPhoto, NO_PICTURE, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { AssociationApi } from '../association.api';
 import { ChildRecord, NewChild } from '../association.models';
-
-const TOAST_MS = 3000;
+import { PHOTO_PLACEHOLDER } from '../shared/pictures';
 
 /** The six fields of a new organisation, in the order the body sends them. */
 function organisationForm() {
@@ -95,7 +95,7 @@ function organisationForm() {
               [disabled]="uploading()"
               (click)="presentActionSheet()"
             >
-              <img src="assets/icon/photo.png" alt="" />
+              <img [src]="photo" alt="" />
             </button>
             <ion-label>
               <h2 class="name">{{ row.childName }}</h2>
@@ -252,20 +252,21 @@ export class ChildrenPage {
   private readonly placeTexts = new Subject<string>();
   private readonly chosenPlaces = new Subject<string>();
 
-  readonly rows = signal<ChildRecord[]>([]);
-  readonly predictions = signal<PlacePrediction[]>([]);
-  readonly searchText = signal('');
-  readonly placesFailed = signal(false);
-  readonly sheetOpen = signal(false);
-  readonly saving = signal(false);
-  readonly uploading = signal(false);
+  protected readonly rows = signal<ChildRecord[]>([]);
+  protected readonly predictions = signal<PlacePrediction[]>([]);
+  protected readonly searchText = signal('');
+  protected readonly placesFailed = signal(false);
+  protected readonly sheetOpen = signal(false);
+  protected readonly saving = signal(false);
+  protected readonly uploading = signal(false);
   /** The chosen place; 0 until one is chosen. */
-  lat = 0;
-  long = 0;
+  private lat = 0;
+  private long = 0;
   /** The stored current child, as read back after a choice. */
   child: string | null = null;
   protected readonly form = organisationForm();
   protected readonly sectors = BusinessSectorList;
+  protected readonly photo = PHOTO_PLACEHOLDER;
 
   constructor() {
     addIcons({ add, camera, close, image });
@@ -307,29 +308,30 @@ export class ChildrenPage {
     this.childList();
   }
 
-  childList(): void {
+  private childList(): void {
     this.api.myChildren().subscribe({
       next: (rows) => this.rows.set(rows),
       error: (e) => console.warn('Reading the organisations failed', describeError(e)),
     });
   }
 
-  updateSearch(text: string): void {
+  protected updateSearch(text: string): void {
     this.searchText.set(text);
     this.placeTexts.next(text);
   }
 
-  chooseItem(prediction: PlacePrediction): void {
+  protected chooseItem(prediction: PlacePrediction): void {
     this.updateSearch('');
     this.chosenPlaces.next(prediction.placeId);
   }
 
   /** Saves the organisation; after a success the sheet closes and starts empty next time. */
-  async createChild(): Promise<void> {
+  protected async createChild(): Promise<void> {
     if (this.saving()) return;
-    this.saving.set(true);
-    const outcome = await this.ui.run(this.api.createChild(this.body()));
-    this.saving.set(false);
+    const outcome = await this.ui.run(this.api.createChild(this.body()), {
+      busy: this.saving,
+      failure: translatedResults(this.translate).failure,
+    });
     if (!outcome.ok) return;
     this.childList();
     this.form.reset();
@@ -338,11 +340,11 @@ export class ChildrenPage {
     this.dissMiss();
   }
 
-  dissMiss(): void {
+  protected dissMiss(): void {
     this.sheetOpen.set(false);
   }
 
-  async presentActionSheet(): Promise<void> {
+  protected async presentActionSheet(): Promise<void> {
     const sheet = await this.sheets.create({
       htmlAttributes: { 'aria-label': 'Kuruluş resmi' },
       buttons: [
@@ -356,19 +358,20 @@ export class ChildrenPage {
     if (data === 'photos') this.onImageSelect();
   }
 
-  onCameraSelect(): void {
+  private onCameraSelect(): void {
     void this.pick('camera');
   }
 
-  onImageSelect(): void {
+  private onImageSelect(): void {
     void this.pick('photos');
   }
 
   /** Uploads the picture; the answered token is stored (claims republished), then the rows reload. */
-  async uploadImage(photo: ChosenPhoto): Promise<void> {
-    this.uploading.set(true);
-    const outcome = await this.ui.run(defer(() => this.sendPhoto(photo)));
-    this.uploading.set(false);
+  private async uploadImage(photo: ChosenPhoto): Promise<void> {
+    const outcome = await this.ui.run(
+      defer(() => this.sendPhoto(photo)),
+      { busy: this.uploading },
+    );
     if (outcome.ok) {
       this.childList();
       return;
@@ -376,7 +379,7 @@ export class ChildrenPage {
     const alert = await this.alerts.create({
       header: 'Alert',
       subHeader: 'Important message',
-      message: this.translate.instant('ALERT.fail'),
+      message: translatedResults(this.translate).failure,
       buttons: ['OK'],
     });
     await alert.present();
@@ -395,7 +398,7 @@ export class ChildrenPage {
       photo = await this.photoSheet.take(source);
     } catch (e) {
       console.warn('No picture', describeError(e));
-      void this.ui.toast('Resim Seçmediniz', { duration: TOAST_MS });
+      void this.ui.toast(NO_PICTURE, { duration: RESULT_TOAST_MS });
       return;
     }
     await this.uploadImage(photo);

@@ -1,14 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { describeError } from '../../core/ui/request-ui.service';
+import { EMPTY } from 'rxjs';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { BoardMember } from '../association.models';
+import { quietLoad } from '../shared/quiet-load';
 import { boardOf } from './boards';
 
 const NO_PHOTO = 'assets/img/AnonimKurul.jpg';
@@ -58,21 +59,13 @@ const NO_PHOTO = 'assets/img/AnonimKurul.jpg';
   `,
 })
 export class DirectorsPage {
-  private readonly api = inject(AssociationApi);
-
-  readonly board = inject(ActivatedRoute).snapshot.paramMap.get('board') ?? '';
+  private readonly board = boardOf(inject(ActivatedRoute).snapshot.paramMap.get('board') ?? '');
   /** Unset for a code that names no board: the box stays empty and nothing is asked. */
-  readonly directorTitle: string | undefined;
-  readonly members = signal<BoardMember[] | undefined>(undefined);
+  protected readonly directorTitle = this.board?.title;
+  protected readonly members = quietLoad<BoardMember[] | undefined>(
+    this.board ? inject(AssociationApi).boardMembers(this.board.path) : EMPTY,
+    undefined,
+    'the board',
+  );
   protected readonly noPhoto = NO_PHOTO;
-
-  constructor() {
-    const board = boardOf(this.board);
-    this.directorTitle = board?.title;
-    if (!board) return;
-    this.api.boardMembers(board.path).subscribe({
-      next: (members) => this.members.set(members),
-      error: (e) => console.warn('Reading the board failed', describeError(e)),
-    });
-  }
 }

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { describeError } from '../../core/ui/request-ui.service';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { ContentItem } from '../association.models';
+import { quietLoad } from '../shared/quiet-load';
 
 const LOGO = 'assets/icon/logo.png';
 
@@ -57,22 +57,13 @@ const LOGO = 'assets/icon/logo.png';
   `,
 })
 export class PageDetailPage {
-  private readonly api = inject(AssociationApi);
-
   /** The item's id from the route, sent as it stands. */
-  readonly blogId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  readonly blog = signal<ContentItem | undefined>(undefined);
-  protected readonly cover = computed(() => this.blog()?.coverPicture?.[0]?.publicPath || LOGO);
-
-  constructor() {
-    this.blogDetail(this.blogId);
-  }
-
+  private readonly blogId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   /** No error path on screen: the page keeps its empty look. */
-  blogDetail(id: string): void {
-    this.api.contentItem(id).subscribe({
-      next: (item) => this.blog.set(item),
-      error: (e) => console.warn('Reading the content item failed', describeError(e)),
-    });
-  }
+  protected readonly blog = quietLoad<ContentItem | undefined>(
+    inject(AssociationApi).contentItem(this.blogId),
+    undefined,
+    'the content item',
+  );
+  protected readonly cover = computed(() => this.blog()?.coverPicture?.[0]?.publicPath || LOGO);
 }

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { describeError } from '../../core/ui/request-ui.service';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { webAddress } from '../../shared/web-address';
 import { AssociationApi } from '../association.api';
 import { Brochure } from '../association.models';
+import { quietLoad } from '../shared/quiet-load';
 
 /** The promotion brochures as tiles; a tile opens the brochure's first PDF in a new window. */
 @Component({
@@ -31,24 +31,15 @@ import { Brochure } from '../association.models';
   styleUrl: '../tile.scss',
 })
 export class PromotionPage {
-  private readonly api = inject(AssociationApi);
-
-  readonly promotions = signal<Brochure[] | undefined>(undefined);
-
-  constructor() {
-    this.allChildren();
-  }
-
-  /** Loads the brochures once; a failure leaves the title band alone. */
-  allChildren(): void {
-    this.api.promotions().subscribe({
-      next: (brochures) => this.promotions.set(brochures),
-      error: (e) => console.warn('Reading the brochures failed', describeError(e)),
-    });
-  }
+  /** The brochures, read once; a failure leaves the title band alone. */
+  protected readonly promotions = quietLoad<Brochure[] | undefined>(
+    inject(AssociationApi).promotions(),
+    undefined,
+    'the brochures',
+  );
 
   /** Opens a brochure's file; only http and https addresses are opened. */
-  pdfLink(address: string | null): void {
+  protected pdfLink(address: string | null): void {
     const safe = webAddress(address);
     if (safe) window.open(safe, '_blank', 'noopener');
   }

@@ -10,12 +10,12 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { translatedResults } from '../../core/ui/result-texts';
 import { BusinessSectorList } from '../../shared/business-sectors';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { ChildRecord } from '../association.models';
-
-const NO_PHOTO = 'assets/icon/no-photo.png';
+import { NO_PHOTO_PLACEHOLDER } from '../shared/pictures';
 
 /** What the list shows: the whole directory, a name search or one sector. */
 type Query =
@@ -131,10 +131,10 @@ export class SearchPage {
   private readonly translate = inject(TranslateService);
   private readonly queries = new Subject<Query>();
 
-  readonly rows = signal<ChildRecord[]>([]);
-  readonly sheetOpen = signal(false);
+  protected readonly rows = signal<ChildRecord[]>([]);
+  protected readonly sheetOpen = signal(false);
   protected readonly sectors = BusinessSectorList;
-  protected readonly noPhoto = NO_PHOTO;
+  protected readonly noPhoto = NO_PHOTO_PLACEHOLDER;
 
   constructor() {
     this.queries
@@ -149,16 +149,16 @@ export class SearchPage {
     this.allChildren();
   }
 
-  allChildren(): void {
+  private allChildren(): void {
     this.queries.next({ kind: 'all' });
   }
 
   /** An empty text asks nothing and keeps the list as it is. */
-  search(title: string): void {
+  protected search(title: string): void {
     if (title) this.queries.next({ kind: 'search', title });
   }
 
-  filterChildren(sector: string): void {
+  protected filterChildren(sector: string): void {
     this.queries.next({ kind: 'filter', sector });
   }
 
@@ -174,7 +174,7 @@ export class SearchPage {
       map((r) => ({ query, rows: r })),
       catchError((e) => {
         console.warn('Reading the directory failed', describeError(e));
-        void this.ui.toast(this.translate.instant('ALERT.fail'));
+        void this.ui.toast(translatedResults(this.translate).failure);
         return EMPTY;
       }),
     );

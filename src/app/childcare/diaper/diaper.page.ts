@@ -65,7 +65,7 @@ export const DIAPER_TILES = [
       border: 3px solid transparent;
       border-radius: 12px;
       overflow: hidden;
-      background: #fff;
+      background: var(--ravlo-surface);
       box-shadow: 0 1px 4px rgb(0 0 0 / 20%);
       font: inherit;
     }
@@ -75,7 +75,7 @@ export const DIAPER_TILES = [
     }
     .card {
       display: block;
-      background: #fff;
+      background: var(--ravlo-surface);
       padding: 10px;
     }
     .card img {

@@ -5,13 +5,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRange } from '@ionic/angular/ion-range';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { medkitOutline } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { CareCaptionsComponent } from '../care-log/care-captions.component';
 import { CareDateComponent } from '../care-log/care-date.component';
 import { CareListComponent } from '../care-log/care-list.component';
 import { careDate } from '../care-log/care-time';
@@ -49,23 +48,20 @@ const ROW_START: Record<string, (e: WallEntry) => string> = {
     IonInput,
     IonItem,
     IonRange,
-    IonSegment,
-    IonSegmentButton,
     IonSelect,
     IonSelectOption,
+    CareCaptionsComponent,
     CareDateComponent,
     CareListComponent,
   ],
   template: `
     <app-page-header title="Sağlık" defaultHref="/tabs/tab2" />
     <ion-content class="ion-padding">
-      <ion-segment class="captions" [value]="selectedSlideis()">
-        @for (label of captions; track $index) {
-          <ion-segment-button [value]="$index" (click)="selectSlide($index)">{{
-            label
-          }}</ion-segment-button>
-        }
-      </ion-segment>
+      <app-care-captions
+        [captions]="captions"
+        [selected]="selectedSlideis()"
+        (chosen)="selectSlide($event)"
+      />
 
       @switch (selectedSlideis()) {
         @case (0) {
@@ -171,9 +167,6 @@ const ROW_START: Record<string, (e: WallEntry) => string> = {
     </ion-content>
   `,
   styles: `
-    .captions {
-      margin-bottom: 12px;
-    }
     .reading {
       text-align: center;
       font-size: 1.4rem;

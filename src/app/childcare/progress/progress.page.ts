@@ -10,17 +10,17 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { RequestUi } from '../../core/ui/request-ui.service';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ChildcareApi } from '../childcare.api';
+import { CareCaptionsComponent } from '../care-log/care-captions.component';
 import { CareDateComponent } from '../care-log/care-date.component';
 import { careDate } from '../care-log/care-time';
-import { CARE_FAILURE, CareLog } from '../care-log/care-log';
+import { CareLog } from '../care-log/care-log';
 import { hasMeasure, WallEntry } from '../care-log/wall-entry';
 import { GrowthChartComponent, Measure } from './growth-chart.component';
 
@@ -59,21 +59,18 @@ export function measureCell(value: unknown, unit: string): string {
     IonButton,
     IonIcon,
     IonRange,
-    IonSegment,
-    IonSegmentButton,
+    CareCaptionsComponent,
     CareDateComponent,
     GrowthChartComponent,
   ],
   template: `
     <app-page-header title="Büyüme" defaultHref="/tabs/tab2" />
     <ion-content class="ion-padding">
-      <ion-segment class="captions" [value]="selectedSlideis()">
-        @for (label of captions; track $index) {
-          <ion-segment-button [value]="$index" (click)="selectSlide($index)">{{
-            label
-          }}</ion-segment-button>
-        }
-      </ion-segment>
+      <app-care-captions
+        [captions]="captions"
+        [selected]="selectedSlideis()"
+        (chosen)="selectSlide($event)"
+      />
 
       @if (selectedSlideis() === 0) {
         <table class="summary">
@@ -129,9 +126,6 @@ export function measureCell(value: unknown, unit: string): string {
     </ion-content>
   `,
   styles: `
-    .captions {
-      margin-bottom: 12px;
-    }
     .summary {
       width: 100%;
       border-collapse: collapse;
@@ -188,11 +182,11 @@ export class ProgressPage {
   }
 
   /** Loads the charts' entries; only the latest answer counts. */
-  boyGraph(): void {
+  private boyGraph(): void {
     this.charting?.unsubscribe();
     this.charting = this.api.wallSection(this.log.selectedChild(), 'buyume').subscribe({
       next: (rows) => this.ch.set(rows),
-      error: () => void this.ui.toast(CARE_FAILURE),
+      error: () => void this.ui.toast(RESULT_TEXTS.failure),
     });
   }
 

@@ -1,3 +1,4 @@
+import { BackgroundModePlatform, BackgroundNotice } from './background-mode';
 import { CameraPlatform, PhotoSource, PickedPhoto } from './camera';
 import { DeviceInfoPlatform, DeviceInfoRecord } from './device-info';
 import { FileTransferPlatform, MultipartUpload, UploadAnswer } from './file-transfer';
@@ -137,5 +138,26 @@ export class FakeFileTransfer extends FileTransferPlatform {
     this.uploads.push(upload);
     if (this.answer instanceof Error) throw this.answer;
     return this.answer;
+  }
+}
+
+/** Background-mode fake: keeps the notice defaults and every switch, in order. */
+export class FakeBackgroundMode extends BackgroundModePlatform {
+  defaults: BackgroundNotice | null = null;
+  enabled = false;
+  readonly calls: ('enable' | 'disable')[] = [];
+
+  async setDefaults(notice: BackgroundNotice): Promise<void> {
+    this.defaults = { ...notice };
+  }
+
+  async enable(): Promise<void> {
+    this.enabled = true;
+    this.calls.push('enable');
+  }
+
+  async disable(): Promise<void> {
+    this.enabled = false;
+    this.calls.push('disable');
   }
 }

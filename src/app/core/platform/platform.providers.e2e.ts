@@ -1,13 +1,15 @@
 import { Provider } from '@angular/core';
+import { BackgroundModePlatform } from './background-mode';
 import { CameraPlatform } from './camera';
 import { DeviceInfoPlatform } from './device-info';
 import { CapacitorFileTransfer, FileTransferPlatform } from './file-transfer';
-import { FakeCamera, FakeDeviceInfo, FakeGeolocation, FakePush } from './fakes';
+import { FakeBackgroundMode, FakeCamera, FakeDeviceInfo, FakeGeolocation, FakePush } from './fakes';
 import { GeolocationPlatform } from './geolocation';
 import { PushPlatform } from './push';
 
 /** The fakes a browser test drives through `window.ravloFakes`. */
 export interface RavloFakes {
+  backgroundMode: FakeBackgroundMode;
   camera: FakeCamera;
   device: FakeDeviceInfo;
   geolocation: FakeGeolocation;
@@ -15,6 +17,7 @@ export interface RavloFakes {
 }
 
 const fakes: RavloFakes = {
+  backgroundMode: new FakeBackgroundMode(),
   camera: new FakeCamera(),
   device: new FakeDeviceInfo(),
   geolocation: new FakeGeolocation(),
@@ -32,6 +35,7 @@ g.ravloFakes = fakes;
 
 // Uploads stay real: in the browser they post the picture to the sample API as multipart.
 export const platformProviders: Provider[] = [
+  { provide: BackgroundModePlatform, useValue: fakes.backgroundMode },
   { provide: CameraPlatform, useValue: fakes.camera },
   { provide: DeviceInfoPlatform, useValue: fakes.device },
   { provide: FileTransferPlatform, useClass: CapacitorFileTransfer },

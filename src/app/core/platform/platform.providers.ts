@@ -5,7 +5,10 @@ import { CapacitorFileTransfer, FileTransferPlatform } from './file-transfer';
 import { CapacitorGeolocation, GeolocationPlatform } from './geolocation';
 import { CapacitorPush, PushPlatform } from './push';
 
-/** The phone facilities. The browser-test build swaps this file for the fakes. */
+/**
+ * The phone facilities (background mode provides itself, see `background-mode.ts`). The
+ * browser-test build swaps this file for the fakes.
+ */
 export const platformProviders: Provider[] = [
   { provide: CameraPlatform, useClass: CapacitorCameraPlatform },
   { provide: DeviceInfoPlatform, useClass: CapacitorDeviceInfo },

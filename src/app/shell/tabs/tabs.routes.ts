@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { CHILDCARE_TAB_ROUTES } from '../../childcare/childcare.routes';
 import { AuthGuard } from '../../core/session/guards';
 import { TabsPage } from './tabs.page';
 
@@ -12,11 +13,14 @@ export const TABS_ROUTES: Routes = [
         path: 'tab1',
         loadComponent: () => import('../tab1/tab1.page').then((m) => m.Tab1Page),
       },
+      CHILDCARE_TAB_ROUTES.tab2,
       {
         path: 'contactus',
         loadComponent: () =>
           import('../../association/contactus/contactus.page').then((m) => m.ContactusPage),
       },
+      CHILDCARE_TAB_ROUTES.tab3,
+      CHILDCARE_TAB_ROUTES.tab4,
       {
         path: 'tab5',
         canMatch: [AuthGuard],

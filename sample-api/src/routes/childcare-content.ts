@@ -1,0 +1,220 @@
+import { EndpointGroup } from '../context';
+
+/**
+ * The child-care reading and listening: content items of four categories, their drawn covers,
+ * the default cover, short sounds synthesised here as WAV, and the counsellor question form.
+ */
+
+export const CATEGORY = {
+  blog: '64b617eba497373ad6b98d38',
+  education: '64b6183ca497373ad6b98d39',
+  recipes: '64e9e7884baab948e0cccd2c',
+  soothing: '64b619c4a497373ad6b98d3a',
+} as const;
+
+/** The default cover's file, as the app asks for it under /images/. */
+export const DEFAULT_COVER_FILE = 'file-1689793730216';
+
+interface CareContent {
+  _id: string;
+  category: string;
+  bookName: string;
+  shortDesc?: string;
+  desc: string;
+  /** A drawn cover's colour, an empty address, or none. */
+  cover?: string;
+  /** Sounds by their tone in Hz. */
+  sounds?: number[];
+}
+
+const CONTENTS: CareContent[] = [
+  {
+    _id: '64c1a0000000000000000b01',
+    category: CATEGORY.blog,
+    bookName: 'İlk Hafta Uykusu',
+    shortDesc: 'Yenidoğanda uyku düzeni',
+    desc: '<p>Yenidoğan bebekler günde <b>16-18 saat</b> uyur.</p>',
+    cover: '#8daafb',
+  },
+  {
+    _id: '64c1a0000000000000000b02',
+    category: CATEGORY.blog,
+    bookName: 'Gaz Sancısı',
+    shortDesc: 'undefined',
+    desc: '<p>Karın masajı ve bisiklet hareketi gazı rahatlatır.</p>',
+  },
+  {
+    _id: '64c1a0000000000000000b03',
+    category: CATEGORY.blog,
+    bookName: 'Emzirme Pozisyonları',
+    desc: '<p>Beşik tutuşu en bilinen pozisyondur.</p>',
+    cover: '',
+  },
+  {
+    _id: '64c1a0000000000000000e01',
+    category: CATEGORY.education,
+    bookName: 'Bebek Masajı',
+    shortDesc: 'Rahatlatan dokunuşlar',
+    desc: '<p>Masaj banyodan sonra, ılık bir odada yapılır.</p>',
+    cover: '#52e3d7',
+  },
+  {
+    _id: '64c1a0000000000000000e02',
+    category: CATEGORY.education,
+    bookName: 'Göbek Bakımı',
+    shortDesc: 'undefined',
+    desc: '<p>Göbek kordonu kuru ve temiz tutulur.</p>',
+  },
+  {
+    _id: '64c1a0000000000000000f01',
+    category: CATEGORY.recipes,
+    bookName: 'Havuç Püresi',
+    shortDesc: 'İlk sebze',
+    desc: '<p>Haşlanmış havuç ezilerek verilir.</p>',
+    cover: '#f7a35c',
+  },
+  {
+    _id: '64c1a0000000000000000f02',
+    category: CATEGORY.recipes,
+    bookName: 'Yoğurtlu Muz',
+    shortDesc: 'undefined',
+    desc: '<p>Ezilmiş muz yoğurtla karıştırılır.</p>',
+  },
+  {
+    _id: '64c1a0000000000000000f03',
+    category: CATEGORY.recipes,
+    bookName: 'Elma Kompostosu',
+    shortDesc: 'Ilık tatlı',
+    desc: '<p>Elma şekersiz pişirilir.</p>',
+    cover: '#ff718b',
+  },
+  {
+    _id: '64c1a0000000000000000c01',
+    category: CATEGORY.soothing,
+    bookName: 'Ninni',
+    desc: '',
+    sounds: [392, 523],
+  },
+  {
+    _id: '64c1a0000000000000000c02',
+    category: CATEGORY.soothing,
+    bookName: 'Yağmur Sesi',
+    desc: '',
+    sounds: [220],
+  },
+  {
+    _id: '64c1a0000000000000000c03',
+    category: CATEGORY.soothing,
+    bookName: 'Beyaz Gürültü',
+    desc: '',
+    sounds: [],
+  },
+];
+
+const ROUND = (colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
+  <rect width="320" height="200" fill="${colour}"/>
+  <circle cx="160" cy="92" r="44" fill="#fff" opacity="0.9"/>
+  <circle cx="160" cy="170" r="70" fill="#fff" opacity="0.6"/>
+</svg>`;
+
+/** The default cover: a pink field with a small sleeping moon and stars, our own drawing. */
+const DEFAULT_COVER = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
+  <rect width="320" height="200" fill="#ffd6ec"/>
+  <path d="M180 50a52 52 0 1 0 40 86a44 44 0 1 1-40-86z" fill="#ff5ce1"/>
+  <circle cx="90" cy="60" r="5" fill="#fff"/><circle cx="250" cy="48" r="4" fill="#fff"/>
+  <circle cx="230" cy="150" r="6" fill="#fff"/>
+</svg>`;
+
+/** One second of a soft tone, 8 kHz mono 8-bit, fading in and out so the loop has no click. */
+export function toneWav(hz: number, seconds = 1): Buffer {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20); // PCM
+  wav.writeUInt16LE(1, 22); // mono
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++) {
+    const envelope = Math.sin((Math.PI * i) / samples);
+    const value = Math.sin((2 * Math.PI * hz * i) / rate) * envelope * 0.4;
+    wav.writeUInt8(Math.round(128 + value * 127), 44 + i);
+  }
+  return wav;
+}
+
+/** A content item as the server answers it, with absolute file addresses. */
+function recordOf(c: CareContent, base: string): Record<string, unknown> {
+  const { category: _category, cover, sounds, ...fields } = c;
+  return {
+    ...fields,
+    coverPicture:
+      cover === undefined
+        ? []
+        : [
+            { publicPath: cover ? `${base}/media/childcare/${c._id}.svg` : '' },
+            { publicPath: `${base}/media/childcare/never-shown.svg` },
+          ],
+    videoFile: (sounds ?? []).map((hz) => ({ publicPath: `${base}/media/childcare/${hz}.wav` })),
+  };
+}
+
+const SUBJECTS = ['beslenme', 'buyume', 'uyku', 'diger'];
+
+export const childcareContentEndpoints: EndpointGroup = {
+  register({ app, baseUrl }) {
+    app.get('/list-cat-content/:id', (req, res) => {
+      const id = req.params['id'];
+      res.json({
+        message: CONTENTS.filter((c) => c.category === id).map((c) => recordOf(c, baseUrl())),
+      });
+    });
+
+    // The child-care items; any other id is the association's (registered after this group).
+    app.post('/book-detail', (req, res, next) => {
+      const id = (req.body as { bookId?: unknown } | undefined)?.bookId;
+      const item = CONTENTS.find((c) => c._id === id);
+      if (item) res.json({ message: recordOf(item, baseUrl()) });
+      else next();
+    });
+
+    app.get(`/images/${DEFAULT_COVER_FILE}`, (_req, res) => {
+      res.type('image/svg+xml').send(DEFAULT_COVER);
+    });
+
+    app.get('/media/childcare/:file', (req, res) => {
+      const file = req.params['file'];
+      const cover = /^(\w{24})\.svg$/.exec(file);
+      const colour = cover && CONTENTS.find((c) => c._id === cover[1])?.cover;
+      const tone = /^(\d{2,4})\.wav$/.exec(file);
+      if (colour) res.type('image/svg+xml').send(ROUND(colour));
+      else if (file === 'never-shown.svg') res.type('image/svg+xml').send(ROUND('#000'));
+      else if (tone) res.type('audio/wav').send(toneWav(Number(tone[1])));
+      else res.status(404).json({ message: 'No such file' });
+    });
+
+    app.post('/send-education-form', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const subject = b['subject'];
+      const message = b['message'];
+      if (
+        (subject !== undefined && !SUBJECTS.includes(subject as string)) ||
+        typeof message !== 'string' ||
+        message.trim() === ''
+      ) {
+        res.status(400).json({ message: 'A question needs its text and a known subject' });
+        return;
+      }
+      // The test recorder keeps the question; the sample server has no counsellors to pass it to.
+      res.json({ message: 'ok' });
+    });
+  },
+};

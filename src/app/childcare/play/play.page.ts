@@ -1,0 +1,142 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AssociationApi } from '../../association/association.api';
+import { ContentItem } from '../../association/association.models';
+import { BackgroundModePlatform } from '../../core/platform/background-mode';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { CARE_FAILURE } from '../care-log/care-log';
+import { soundOf } from '../content/content';
+
+/** The notice the phone shows while the sound plays on in the background. */
+export const PLAYER_NOTICE = {
+  title: 'Pelmora',
+  text: 'Sakinleştirici sesler',
+  resume: true,
+  hidden: false,
+  silent: false,
+} as const;
+
+/**
+ * Plays one soothing sound in a loop. Background mode is on only while the sound plays, so it
+ * goes on with the phone locked; leaving the screen stops the sound and releases it.
+ */
+@Component({
+  selector: 'app-play',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
+  imports: [PageHeaderComponent, IonContent],
+  template: `
+    <app-page-header [logo]="false" defaultHref="/tabs/tab4" />
+    <ion-content class="ion-padding">
+      <div class="box">
+        <img class="logo" src="assets/logo-pink.png" alt="" />
+        <p class="product">pelmora</p>
+        <h1 class="name">{{ blog()?.bookName }}</h1>
+        <audio
+          #player
+          controls
+          autoplay
+          loop
+          preload="auto"
+          [attr.aria-label]="blog()?.bookName || 'pelmora'"
+          (play)="playing(true)"
+          (pause)="playing(false)"
+        >
+          @if (sound(); as src) {
+            <source [src]="src" type="audio/ogg" />
+            <source [src]="src" type="audio/mp3" />
+          }
+          Your browser does not support the audio element.
+        </audio>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .box {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 8px;
+      height: 40vh;
+      margin-top: 20vh;
+      border-radius: 16px;
+      background: #fff;
+      box-shadow: 0 1px 4px rgb(0 0 0 / 20%);
+      text-align: center;
+    }
+    .logo {
+      max-width: 40%;
+      min-height: 0;
+      flex: 0 1 auto;
+    }
+    .product {
+      margin: 0;
+      font-size: 2rem;
+    }
+    .name {
+      min-height: 1.2em;
+      margin: 0;
+      font-size: 1.3rem;
+      font-weight: 700;
+    }
+    audio {
+      max-width: 100%;
+    }
+  `,
+})
+export class PlayPage {
+  private readonly api = inject(AssociationApi);
+  private readonly ui = inject(RequestUi);
+  private readonly background = inject(BackgroundModePlatform);
+  private readonly player = viewChild.required<ElementRef<HTMLAudioElement>>('player');
+  /** Whether background mode was switched on for the sound now playing. */
+  private backgroundOn = false;
+
+  readonly blogId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly blog = signal<ContentItem | undefined>(undefined);
+  /** The first file's address; none leaves the player silent. */
+  protected readonly sound = computed(() => soundOf(this.blog()));
+
+  constructor() {
+    const loading = this.api.contentItem(this.blogId).subscribe({
+      next: (item) => this.blog.set(item),
+      error: () => void this.ui.toast(CARE_FAILURE),
+    });
+    void this.background.setDefaults({ ...PLAYER_NOTICE }).catch(() => undefined);
+    inject(DestroyRef).onDestroy(() => {
+      loading.unsubscribe();
+      this.stop();
+    });
+  }
+
+  protected playing(on: boolean): void {
+    if (on === this.backgroundOn) return;
+    this.backgroundOn = on;
+    const switched = on ? this.background.enable() : this.background.disable();
+    // Without background mode the sound still plays while the app is in view.
+    switched.catch((e) => console.warn('Switching background mode failed', (e as Error)?.message));
+  }
+
+  /** Pauses the sound and lets go of its file, so nothing plays on after the screen. */
+  private stop(): void {
+    const audio = this.player().nativeElement;
+    audio.pause();
+    audio.querySelectorAll('source').forEach((s) => s.remove());
+    audio.removeAttribute('src');
+    audio.load();
+    this.playing(false);
+  }
+}

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { addIcons } from 'ionicons';
+import { play } from 'ionicons/icons';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { SOOTHING_CONTENT_CATEGORY_ID } from '../content/content';
+import { ContentFeed } from '../content/content-feed';
+
+/** The soothing sounds inside the tab shell: one row per item, each opening the player. */
+@Component({
+  selector: 'app-tab4',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
+  providers: [ContentFeed],
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    RouterLink,
+    IonRouterLink,
+  ],
+  template: `
+    <app-page-header title="Sakinleştirme" [back]="false" />
+    <ion-content class="ion-padding">
+      <ion-list class="sounds" lines="full">
+        @for (item of feed.blog(); track item._id) {
+          <ion-item
+            button
+            [detail]="false"
+            [routerLink]="['/play', item._id]"
+            routerDirection="forward"
+          >
+            <ion-label
+              ><h2>{{ item.bookName }}</h2></ion-label
+            >
+            <ion-icon slot="end" name="play" aria-hidden="true"></ion-icon>
+          </ion-item>
+        }
+      </ion-list>
+    </ion-content>
+  `,
+  styles: `
+    .sounds {
+      min-height: 48px;
+      border-radius: 12px;
+      box-shadow: 0 1px 4px rgb(0 0 0 / 20%);
+    }
+  `,
+})
+export class Tab4Page {
+  protected readonly feed = inject(ContentFeed);
+
+  constructor() {
+    addIcons({ play });
+    this.feed.load(SOOTHING_CONTENT_CATEGORY_ID);
+  }
+}

@@ -1,0 +1,23 @@
+import { TestBed } from '@angular/core/testing';
+import { JoinChat } from './join-chat';
+import { SessionStore } from './session/session.store';
+import { SocketService } from './socket.service';
+
+describe('JoinChat', () => {
+  it.each([
+    ['a member id', '64b7f0c2a1b2c3d4e5f60001', [[{ roomId: '64b7f0c2a1b2c3d4e5f60001' }]]],
+    ['no token or an undecodable one', null, []],
+  ])('with %s', async (_case, id, emitted) => {
+    const emit = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SessionStore, useValue: { myId: async () => id } },
+        { provide: SocketService, useValue: { emit } },
+      ],
+    });
+    await TestBed.inject(JoinChat).announce();
+    expect(emit.mock.calls.map(([event, ...args]) => [event, args])).toEqual(
+      emitted.map((args) => ['joinChat', args]),
+    );
+  });
+});
