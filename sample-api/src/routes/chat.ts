@@ -289,7 +289,8 @@ export const chatEndpoints: EndpointGroup = {
       res.json({ message: 'ok' });
     });
 
-    app.get('/images/:name', (req, res) => {
+    // Files that are not the chat's are left to the other groups that serve media.
+    app.get('/images/:name', (req, res, next) => {
       const name = req.params['name'];
       if (name === SAMPLE_PICTURE) {
         res.type('image/svg+xml').send(SAMPLE_PICTURE_SVG);
@@ -297,15 +298,15 @@ export const chatEndpoints: EndpointGroup = {
       }
       const upload = chatSample.uploads.get(name);
       if (!upload) {
-        res.status(404).json({ message: 'No such picture' });
+        next();
         return;
       }
       sendPicture(res, upload);
     });
 
-    app.get('/videos/:name', (req, res) => {
+    app.get('/videos/:name', (req, res, next) => {
       if (req.params['name'] !== SAMPLE_VOICE) {
-        res.status(404).json({ message: 'No such file' });
+        next();
         return;
       }
       res.type('audio/wav').send(sampleVoice());
