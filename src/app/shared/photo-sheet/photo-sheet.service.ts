@@ -33,28 +33,42 @@ export class PhotoSheet {
     addIcons({ camera, image, trash });
   }
 
-  /** Opens the sheet; resolves with the tapped action, or null when it was closed without one. */
-  async choose(options: { remove?: boolean } = {}): Promise<PhotoSheetAction | null> {
+  /**
+   * Opens the sheet; resolves with the tapped action, or null when it was closed without one.
+   * A screen with its own wording passes `texts` (the header may be empty).
+   */
+  async choose(
+    options: { remove?: boolean; texts?: { header: string; camera: string; photos: string } } = {},
+  ): Promise<PhotoSheetAction | null> {
     const t = (key: string) => this.translate.instant(key) as string;
+    const texts = options.texts ?? {
+      header: t('EDIT_PROFILE.editProfImg'),
+      camera: t('EDIT_PROFILE.takePhoto'),
+      photos: t('EDIT_PROFILE.choose'),
+    };
     const buttons = [
-      { text: t('EDIT_PROFILE.takePhoto'), icon: 'camera', data: 'camera' },
-      { text: t('EDIT_PROFILE.choose'), icon: 'image', data: 'photos' },
+      { text: texts.camera, icon: 'camera', data: 'camera' },
+      { text: texts.photos, icon: 'image', data: 'photos' },
     ];
     if (options.remove)
       buttons.push({ text: t('EDIT_PROFILE.removeImg'), icon: 'trash', data: 'remove' });
-    const sheet = await this.sheets.create({ header: t('EDIT_PROFILE.editProfImg'), buttons });
+    const sheet = await this.sheets.create({ header: texts.header || undefined, buttons });
     await sheet.present();
     const { data } = await sheet.onDidDismiss<PhotoSheetAction>();
     return data ?? null;
   }
 
-  /** Takes or chooses a picture; rejects when the member cancels or the camera fails. */
-  async take(source: PhotoSource): Promise<ChosenPhoto> {
-    // The library pick asks for quality 90; the camera keeps the plugin's defaults.
+  /**
+   * Takes or chooses a picture; rejects when the member cancels or the camera fails. Without a
+   * `quality` the library pick asks for 90 and the camera keeps the plugin's defaults.
+   */
+  async take(source: PhotoSource, quality?: number): Promise<ChosenPhoto> {
     const photo =
-      source === 'photos'
-        ? await this.camera.getPhoto('photos', 90)
-        : await this.camera.getPhoto('camera');
+      quality !== undefined
+        ? await this.camera.getPhoto(source, quality)
+        : source === 'photos'
+          ? await this.camera.getPhoto('photos', 90)
+          : await this.camera.getPhoto('camera');
     return chosenPhoto(photo, Capacitor.getPlatform());
   }
 }
