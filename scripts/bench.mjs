@@ -81,6 +81,9 @@ if (process.env.BENCH_LIGHTHOUSE !== '0') {
 await baseline.close();
 await api.close();
 
+// The chat's long conversation, opened and scrolled, by its own module.
+await import('./bench-chat.mjs');
+
 /** Builds the baseline in a scratch folder outside the project, once per change of its sources. */
 function buildBaseline() {
   const stamp = sourceStamp(baselineSource);

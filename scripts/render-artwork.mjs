@@ -35,6 +35,13 @@ const targets = [
     width: 240,
     height: 240,
   },
+  { svg: 'artwork/chatbg.svg', png: 'src/assets/images/chatbg.jpg', width: 240, height: 240 },
+  {
+    svg: 'artwork/map-location.svg',
+    png: 'src/assets/images/map-location.jpg',
+    width: 240,
+    height: 180,
+  },
 ];
 
 const executablePath =

@@ -148,9 +148,6 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   io.on('connection', (socket) => {
     socket.onAny((event: string, ...args: unknown[]) => {
       recorder.events.push({ direction: 'in', event, args, socketId: socket.id, at: Date.now() });
-      if (event === 'joinChat') void socket.join(String((args[0] as { roomId?: string })?.roomId));
-      if (event === 'leaveChat')
-        void socket.leave(String((args[0] as { roomId?: string })?.roomId));
     });
   });
 

@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { ACCOUNTS_ROUTES } from './accounts/accounts.routes';
 import { CHILDCARE_ENTRY } from './childcare/childcare.entry';
 import { ASSOCIATION_ROUTES } from './association/association.routes';
+import { COMMUNITY_ROUTES } from './community/community.routes';
 import { LISTINGS_ROUTES } from './listings/listings.routes';
 import { SHELL_ROUTES } from './shell/shell.routes';
 
@@ -15,5 +16,6 @@ export const routes: Routes = [
   ...ACCOUNTS_ROUTES,
   ...CHILDCARE_ENTRY,
   ...ASSOCIATION_ROUTES,
+  ...COMMUNITY_ROUTES,
   ...LISTINGS_ROUTES,
 ];

@@ -2,6 +2,7 @@ import { EndpointGroup } from '../context';
 import { association2Endpoints } from './association-2';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
+import { chatEndpoints } from './chat';
 import { childcareEndpoints } from './childcare';
 import { childcareContentEndpoints } from './childcare-content';
 import { associationEndpoints } from './association';
@@ -17,6 +18,7 @@ export const endpointGroups: EndpointGroup[] = [
   accountsProfileEndpoints,
   accountsSigninEndpoints,
   shellScreensEndpoints,
+  chatEndpoints,
   childcareEndpoints,
   // Before the association's: it answers /book-detail for the child-care items.
   childcareContentEndpoints,

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 import { environment } from '../../environments/environment';
+import { SessionStore } from './session/session.store';
 import { AFTER_FIRST_SCREEN } from './start-up/after-first-screen';
 
 type Handler = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -10,18 +11,31 @@ type Handler = (...args: any[]) => void; // eslint-disable-line @typescript-esli
  * The app's one Socket.IO connection. It opens once the first screen has shown (the client's
  * code and its connection stay out of start-up) and stays open for the app's life; the client's
  * own reconnection restores it. Events sent and listeners added before it opens are applied in
- * their order once it does.
+ * their order once it does. The handshake carries the stored session token, read again at every
+ * (re)connection, so the server can bind the socket to its member (a sign-in or a refreshed token
+ * takes effect at the next connection).
  */
 @Injectable({ providedIn: 'root' })
 export class SocketService {
+  private readonly session = inject(SessionStore);
   private socket?: Socket;
   private pending: ((socket: Socket) => void)[] = [];
+  private handshakeToken: string | null = null;
+  private connectedOnce = false;
 
   constructor() {
     void inject(AFTER_FIRST_SCREEN)()
       .then(() => import('socket.io-client'))
       .then(({ io }) => {
-        const socket = io(environment.url, {});
+        const socket = io(environment.url, {
+          auth: (send) => {
+            void this.session.token().then((token) => {
+              this.handshakeToken = token;
+              send(token ? { token } : {});
+            });
+          },
+        });
+        socket.on('connect', () => (this.connectedOnce = true));
         this.socket = socket;
         this.pending.forEach((apply) => apply(socket));
         this.pending = [];
@@ -48,6 +62,37 @@ export class SocketService {
       const handler = (payload: T) => subscriber.next(payload);
       this.on(event, handler);
       return () => this.off(event, handler);
+    });
+  }
+
+  /**
+   * Connects again when the stored token is not the one the connection was opened with (a
+   * sign-in after start-up), so the server binds the socket to the member now signed in.
+   */
+  async renewIdentity(): Promise<void> {
+    const token = await this.session.token();
+    this.withSocket((s) => {
+      if (s.connected && token !== this.handshakeToken) {
+        s.disconnect();
+        s.connect();
+      }
+    });
+  }
+
+  /**
+   * Emits after each connection that follows a lost one. The server forgets a socket's rooms
+   * when it drops, so whoever joined a room joins it again here. Emits made while disconnected
+   * are buffered by the client and sent on the first connection, which is therefore left out.
+   */
+  reconnections(): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      let skip = !this.connectedOnce && !this.socket?.connected;
+      const handler = () => {
+        if (skip) skip = false;
+        else subscriber.next();
+      };
+      this.on('connect', handler);
+      return () => this.off('connect', handler);
     });
   }
 

@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ContentItem } from '../../association/association.models';
-import { JoinChat } from '../../core/join-chat';
+import { MemberRoom } from '../../core/member-room.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { CARE_FAILURE } from '../care-log/care-log';
 import { ChildcareApi } from '../childcare.api';
@@ -14,7 +14,7 @@ import { ChildcareApi } from '../childcare.api';
 export class ContentFeed {
   private readonly api = inject(ChildcareApi);
   private readonly ui = inject(RequestUi);
-  private readonly joinChat = inject(JoinChat);
+  private readonly memberRoom = inject(MemberRoom);
   private loading?: Subscription;
 
   /** The items of the last answer, in its order; empty until it arrives. */
@@ -25,7 +25,7 @@ export class ContentFeed {
   }
 
   load(category: string): void {
-    void this.joinChat.announce();
+    void this.memberRoom.announceOnce();
     this.loading = this.api.getBlog(category).subscribe({
       next: (items) => this.blog.set(items),
       error: () => void this.ui.toast(CARE_FAILURE),

@@ -31,7 +31,7 @@ import { LanguageService } from '../../core/i18n/language.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { formChanges, showsError } from '../../shared/forms/form-changes';
 import { ListingsApi } from '../listings.api';
-import { MemberRoom } from '../shared/member-room.service';
+import { MemberRoom } from '../../core/member-room.service';
 import {
   LabelValue,
   ListingCreateRequest,
@@ -168,7 +168,7 @@ export class AdvertCreatePage {
         error: (e) => console.warn('Loading the listing questions failed', e?.status),
       });
     this.api.all().subscribe({ error: () => undefined });
-    void this.room.join();
+    void this.room.announceOnce();
   }
 
   protected text(tr: string, en: string): string {

@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { ListingsApi } from '../listings.api';
-import { MemberRoom } from '../shared/member-room.service';
+import { MemberRoom } from '../../core/member-room.service';
 import { SaleRent, VEHICLES_CATEGORY_ID } from '../listings.models';
 import { ListingBlocks } from '../shared/listing-blocks';
 import { ListingListComponent } from '../shared/listing-list.component';
@@ -97,7 +97,7 @@ export class AdvertRealPage {
   /** Every entry reloads the whole category and announces the member. */
   ionViewWillEnter(): void {
     this.listByCat();
-    void this.room.join();
+    void this.room.announceOnce();
   }
 
   protected onKind(kind: SaleRent | null): void {

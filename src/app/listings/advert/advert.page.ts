@@ -14,7 +14,7 @@ import { ListingsApi } from '../listings.api';
 import { ADVERT_ALL_CATEGORY_ID, CLASSIFIEDS_CATEGORY_ID, SaleRent } from '../listings.models';
 import { ListingBlocks } from '../shared/listing-blocks';
 import { ListingListComponent } from '../shared/listing-list.component';
-import { MemberRoom } from '../shared/member-room.service';
+import { MemberRoom } from '../../core/member-room.service';
 import { ListingFilterSheetComponent } from './listing-filter-sheet.component';
 
 /**
@@ -94,7 +94,7 @@ export class AdvertPage {
     // The main categories are asked for as the server's protocol expects; nothing shows them.
     this.api.mainCategories().subscribe({ error: () => undefined });
     this.listByCat(CLASSIFIEDS_CATEGORY_ID);
-    void this.room.join();
+    void this.room.announceOnce();
   }
 
   /** "All" lists a category of its own, not the one shown on entry. */

@@ -43,9 +43,7 @@ export class ListingPhotoUpload {
 
   private async pickAndUpload(listingId: string): Promise<ListingPhoto[] | null> {
     const source = await this.sheet.choose({
-      header: null,
-      takeText: 'Yeni fotoğraf çek',
-      chooseText: 'Galeriden seç',
+      texts: { header: '', camera: 'Yeni fotoğraf çek', photos: 'Galeriden seç' },
     });
     if (source !== 'camera' && source !== 'photos') return null;
     let photo: ChosenPhoto;

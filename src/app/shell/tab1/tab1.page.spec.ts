@@ -7,7 +7,7 @@ import { PreferencesService } from '../../core/platform/preferences.service';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { AuthGuard } from '../../core/session/guards';
 import { IconsService } from '../../core/session/icons.service';
-import { SocketService } from '../../core/socket.service';
+import { MemberRoom } from '../../core/member-room.service';
 import { Tab1Page } from './tab1.page';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
@@ -27,7 +27,7 @@ describe('Tab1Page', () => {
           useValue: { isAuthenticated: new BehaviorSubject(false) },
         },
         { provide: PreferencesService, useValue: { get: async () => null } },
-        { provide: SocketService, useValue: { emit: vi.fn() } },
+        { provide: MemberRoom, useValue: { start: vi.fn() } },
         { provide: IconsService, useValue: {} },
       ],
     });

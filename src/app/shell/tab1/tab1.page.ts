@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
-import { JoinChat } from '../../core/join-chat';
+import { MemberRoom } from '../../core/member-room.service';
 import { IconsService } from '../../core/session/icons.service';
 
 interface Shortcut {
@@ -131,6 +131,7 @@ export class Tab1Page {
   constructor() {
     // Created with the first screen, so the member's claims are decoded from the start on.
     inject(IconsService);
-    void inject(JoinChat).announce();
+    // Puts this connection in the member's own room, so events addressed to them reach it.
+    inject(MemberRoom).start();
   }
 }

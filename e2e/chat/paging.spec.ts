@@ -1,0 +1,117 @@
+import { Page } from '@playwright/test';
+import { expect, test, USERS } from '../fixtures';
+import { bubbles, chatAddress, chatSample, CONVERSATIONS, inRoom, row } from './helpers';
+
+const pagingEnabled = (page: Page) =>
+  page.evaluate(
+    () =>
+      !(document.querySelector('app-chat ion-infinite-scroll') as HTMLIonInfiniteScrollElement)
+        .disabled,
+  );
+
+/** Scrolls the message list to its top, where the older page is asked for, once it pages. */
+async function scrollToTop(page: Page): Promise<void> {
+  await expect.poll(() => pagingEnabled(page)).toBe(true);
+  await page.evaluate(() =>
+    (document.querySelector('app-chat ion-content') as HTMLIonContentElement).scrollToTop(0),
+  );
+}
+
+const skips = (api: { requests(m: string, p: string): { body: unknown }[] }) =>
+  api.requests('POST', '/get-messages2').map((r) => (r.body as { skip: number }).skip);
+
+test.describe('chat history', () => {
+  test('an older page passes over every row held, live ones included; an empty page ends paging', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    chatSample.fill(CONVERSATIONS.ayseFirin, 41);
+    await signIn(USERS.ayse);
+    await page.goto(chatAddress());
+    await expect(bubbles(page)).toHaveCount(20);
+    await expect(bubbles(page).first()).toContainText('22. mesaj');
+    await inRoom(CONVERSATIONS.ayseFirin);
+    const conv = chatSample.conversation(CONVERSATIONS.ayseFirin)!;
+    for (let i = 1; i <= 5; i++)
+      chatSample.post(conv, { senderId: USERS.firin, message: `Canlı ${i}`, mesType: 'text' });
+    await expect(bubbles(page)).toHaveCount(25);
+    await expect(bubbles(page).last()).toContainText('Canlı 5');
+
+    await scrollToTop(page);
+    await expect(bubbles(page)).toHaveCount(45);
+    // The first row shown before the page stays in view where it was, now below the new rows.
+    await expect(bubbles(page).first()).toContainText('2. mesaj');
+    await scrollToTop(page);
+    await expect(bubbles(page)).toHaveCount(46);
+    await expect(bubbles(page).first()).toContainText('1. mesaj');
+    // Still at the top, the trigger may fire again by itself; else one more scroll fires it.
+    await expect.poll(async () => skips(api).length > 3 || (await pagingEnabled(page))).toBe(true);
+    if (skips(api).length === 3) await scrollToTop(page);
+    await expect.poll(() => skips(api)).toEqual([0, 25, 45, 46]);
+    await expect.poll(() => pagingEnabled(page)).toBe(false);
+    await page.evaluate(() =>
+      (document.querySelector('app-chat ion-content') as HTMLIonContentElement).scrollToTop(0),
+    );
+    await page.waitForTimeout(800);
+    expect(skips(api)).toEqual([0, 25, 45, 46]);
+  });
+
+  test('a message delivered by the first page and live shows once, and is counted once', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    chatSample.fill(CONVERSATIONS.ayseFirin, 30);
+    api.override({ method: 'POST', path: '/get-messages2', delayMs: 3000, times: 1 });
+    await signIn(USERS.ayse);
+    await page.goto(chatAddress());
+    await inRoom(CONVERSATIONS.ayseFirin);
+    // Stored and relayed before the delayed first page answers, so the page holds it too.
+    const conv = chatSample.conversation(CONVERSATIONS.ayseFirin)!;
+    const both = chatSample.post(conv, {
+      senderId: USERS.firin,
+      message: 'İkisinde de',
+      mesType: 'text',
+    });
+    await expect(bubbles(page)).toHaveCount(1);
+    await expect(bubbles(page)).toHaveCount(20);
+    await expect(page.locator('app-chat-bubble', { hasText: 'İkisinde de' })).toHaveCount(1);
+
+    // A repeat of a held message, and messages without their fields, change nothing.
+    api.emit('newPrivateMessage', both, CONVERSATIONS.ayseFirin);
+    api.emit('newPrivateMessage', row({ _id: 'x1', message: '' }), CONVERSATIONS.ayseFirin);
+    api.emit('newPrivateMessage', row({ _id: '', message: 'Kimliksiz' }), CONVERSATIONS.ayseFirin);
+    api.emit('newPrivateMessage', { _id: 'x2', message: 'Gönderensiz' }, CONVERSATIONS.ayseFirin);
+    api.emit('newPrivateMessage', row({ _id: 'x3', message: 'Sonuncu' }), CONVERSATIONS.ayseFirin);
+    await expect(bubbles(page).last()).toContainText('Sonuncu');
+    await expect(bubbles(page)).toHaveCount(21);
+
+    await scrollToTop(page);
+    await expect(bubbles(page)).toHaveCount(31);
+    expect(skips(api)).toEqual([0, 21]);
+  });
+
+  test('an empty conversation shows no rows; a failed first page shows the failure toast', async ({
+    page,
+    api,
+    signIn,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/500/);
+    await signIn(USERS.ayse);
+    await page.goto(chatAddress(USERS.mehmet, CONVERSATIONS.ayseMehmet, { name: '' }));
+    await api.waitFor('POST', '/get-messages2');
+    // Opened from the leaderboard: no title, the app's own picture.
+    await expect(page.locator('app-chat ion-title img')).toHaveAttribute(
+      'src',
+      'assets/images/other.png',
+    );
+    await expect(bubbles(page)).toHaveCount(0);
+
+    api.override({ method: 'POST', path: '/get-messages2', status: 500, times: 1 });
+    await page.goto(chatAddress());
+    await expect(page.locator('ion-toast')).toContainText('Hata oluştu lütfen tekrar deneyin');
+    await expect(bubbles(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { io as connect, Socket } from 'socket.io-client';
+import { chatSample, CONVERSATIONS } from '../src/routes/chat';
+import { SampleApi, startSampleApi } from '../src/server';
+import { signToken } from '../src/tokens';
+import { claimsOf } from '../src/users';
+
+const AYSE = '64b7f0c2a1b2c3d4e5f60001';
+const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
+const MEHMET = '64b7f0c2a1b2c3d4e5f60003';
+const pause = (ms = 100) => new Promise((r) => setTimeout(r, ms));
+
+describe('sample API chat', () => {
+  let api: SampleApi;
+  const sockets: Socket[] = [];
+  const token = (id: string) => signToken(claimsOf(api.users.byId(id)!));
+  const post = (path: string, body: unknown, id: string) =>
+    fetch(api.url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token(id)}` },
+      body: JSON.stringify(body),
+    });
+  async function member(id?: string): Promise<Socket> {
+    const socket = connect(api.url, {
+      transports: ['websocket'],
+      auth: id ? { token: token(id) } : {},
+    });
+    sockets.push(socket);
+    await new Promise<void>((r) => socket.on('connect', () => r()));
+    return socket;
+  }
+
+  before(async () => {
+    api = await startSampleApi();
+  });
+  after(async () => {
+    sockets.forEach((s) => s.close());
+    await api.close();
+  });
+  beforeEach(() => api.reset());
+
+  it('binds a socket to the member of its handshake token, and admits only members to a room', async () => {
+    const ayse = await member(AYSE);
+    const stranger = await member(MEHMET);
+    const anonymous = await member();
+    await pause();
+    assert.equal(chatSample.roomSize(AYSE), 1);
+    for (const s of [ayse, stranger, anonymous])
+      s.emit('joinChat', { roomId: CONVERSATIONS.ayseFirin });
+    anonymous.emit('joinChat', { roomId: AYSE });
+    await pause();
+    assert.equal(chatSample.roomSize(CONVERSATIONS.ayseFirin), 1);
+    assert.equal(chatSample.roomSize(AYSE), 1);
+  });
+
+  it('relays a message only from a member under their own id, to the room with the sender', async () => {
+    const ayse = await member(AYSE);
+    const firin = await member(FIRIN);
+    const received: unknown[] = [];
+    for (const s of [ayse, firin]) {
+      s.emit('joinChat', { roomId: CONVERSATIONS.ayseFirin });
+      s.on('newPrivateMessage', (m) => received.push(m));
+    }
+    await pause();
+    const message = { roomId: CONVERSATIONS.ayseFirin, message: 'Selam', mesType: 'text' };
+    ayse.emit('newMessagewithimg', { ...message, senderId: FIRIN });
+    ayse.emit('newMessagewithimg', { ...message, senderId: AYSE, mesTime: 'x' });
+    await pause();
+    assert.equal(received.length, 2);
+    assert.deepEqual(
+      received.map((m) => (m as { senderId: string }).senderId),
+      [AYSE, AYSE],
+    );
+  });
+
+  it('pages the history newest first and keeps it from non-members', async () => {
+    chatSample.fill(CONVERSATIONS.ayseFirin, 25);
+    const first = await (
+      await post('/get-messages2', { convId: CONVERSATIONS.ayseFirin, skip: 0 }, AYSE)
+    ).json();
+    assert.equal(first.messages.messages.length, 20);
+    assert.match(first.messages.messages[0].message, /^25\. /);
+    const rest = await (
+      await post('/get-messages2', { convId: CONVERSATIONS.ayseFirin, skip: 20 }, AYSE)
+    ).json();
+    assert.deepEqual(
+      rest.messages.messages.map((m: { message: string }) => m.message.split('.')[0]),
+      ['5', '4', '3', '2', '1'],
+    );
+    const foreign = await post(
+      '/get-messages2',
+      { convId: CONVERSATIONS.ayseFirin, skip: 0 },
+      MEHMET,
+    );
+    assert.equal(foreign.status, 403);
+  });
+});

@@ -1,0 +1,455 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, chevronDown, happyOutline, send } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { mediaUrl } from '../../core/api';
+import { LanguageService } from '../../core/i18n/language.service';
+import { SessionStore } from '../../core/session/session.store';
+import { NotificationService } from '../../core/shared-services/notification.service';
+import { SocketService } from '../../core/socket.service';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
+import { ShowimagePage } from '../../shell/showimage/showimage.page';
+import { CommunityApi, isChatMessage } from '../community.api';
+import { BlockState, ChatMessage } from '../community.models';
+import { ChatBubbleComponent, isPlainFileName } from './chat-bubble.component';
+import {
+  heldCount,
+  HeldRows,
+  NO_ROWS,
+  shownRows,
+  withCaughtUp,
+  withLive,
+  withOlderPage,
+} from './chat-rows';
+import { withoutLastGrapheme } from './emoji-keyboard/graphemes';
+import { EmojiCategory, EmojiKeyboardComponent } from './emoji-keyboard/emoji-keyboard.component';
+
+export const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
+export const CONVERSATION_DELETED = 'This Conversation Has Been Deleted by a User';
+export const PHOTO_ADDED = 'Photo Added Successfully';
+
+/** A text is sent with a `mesTime` fifteen days after the moment of sending. */
+export const MES_TIME_OFFSET_MS = 15 * 86_400_000;
+
+/** From this distance to the end of the list on, the view counts as scrolled up. */
+const SCROLLED_UP_PX = 500;
+
+/** Pages fetched at most to catch up after a reconnection. */
+const CATCH_UP_PAGES = 10;
+
+/** The footer notice while a block exists, by who set it and the language. */
+export function blockNotice(state: BlockState, lang: string): string {
+  const texts: Record<string, [byMe: string, byOther: string]> = {
+    tr: ['Bu kişiyi daha önce engellediniz', 'Bu kişi sizi engelledi'],
+    en: ['You have blocked this user before', 'This user has blocked you'],
+  };
+  const pair = texts[lang];
+  return pair ? pair[state.byMe ? 0 : 1] : '';
+}
+
+interface PairEvent {
+  user1?: unknown;
+  user2?: unknown;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/**
+ * A one-to-one conversation: the history page by page over HTTP, live messages through the
+ * conversation's room on the app's socket, the composer with its emoji keyboard and pictures,
+ * and the block state, which swaps the composer for a notice.
+ */
+@Component({
+  selector: 'app-chat',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    PageHeaderComponent,
+    ChatBubbleComponent,
+    EmojiKeyboardComponent,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonTextarea,
+  ],
+  providers: [ModalController],
+  templateUrl: './chat.page.html',
+  styleUrl: './chat.page.scss',
+})
+export default class ChatPage {
+  private readonly api = inject(CommunityApi);
+  private readonly socket = inject(SocketService);
+  private readonly session = inject(SessionStore);
+  private readonly language = inject(LanguageService);
+  private readonly ui = inject(RequestUi);
+  private readonly photoSheet = inject(PhotoSheet);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  private readonly content = viewChild.required(IonContent);
+  private readonly composer = viewChild(IonTextarea);
+
+  /** The other user's id, from the path. */
+  readonly id: string;
+  readonly convId: string;
+  readonly name: string;
+  readonly profileimg: string | null;
+
+  /** The stored token and the member's own id, read when the screen is built. */
+  private readonly token: Promise<string | null>;
+  private readonly myIdRead: Promise<string | null>;
+  readonly myId = signal<string | null>(null);
+
+  private readonly rows = signal<HeldRows>(NO_ROWS);
+  private firstPageLoaded = false;
+  protected readonly shown = computed(() => shownRows(this.rows()));
+  readonly isScrolled = signal(false);
+  readonly blockState = signal<BlockState>({ blocked: false, byMe: false });
+  readonly isBlocked = computed(() => this.blockState().blocked);
+  readonly getLang = signal('');
+  protected readonly notice = computed(() => blockNotice(this.blockState(), this.getLang()));
+  protected readonly pagingDone = signal(false);
+  private readonly pagingReady = signal(false);
+  protected readonly pagingOff = computed(() => this.pagingDone() || !this.pagingReady());
+  protected readonly rtl = signal(false);
+  protected readonly openDates = signal<ReadonlySet<string>>(new Set());
+  protected readonly uploading = signal(false);
+
+  readonly toggled = signal(false);
+  readonly selectedCategory = signal<EmojiCategory>('tab1');
+  readonly form = new FormGroup({
+    message: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  protected readonly headerPicture: string;
+  private destroyed = false;
+  private scrollElement?: HTMLElement;
+
+  constructor() {
+    addIcons({ addCircleOutline, chevronDown, happyOutline, send });
+    const route = inject(ActivatedRoute).snapshot;
+    const query = route.queryParamMap;
+    this.convId = query.get('convId') ?? '';
+    this.name = query.get('name') ?? '';
+    const picture = query.get('profileimg');
+    this.profileimg = picture && isPlainFileName(picture) ? picture : null;
+    this.headerPicture = this.profileimg
+      ? mediaUrl('images', this.profileimg)
+      : 'assets/images/other.png';
+    inject(NotificationService).decrease(this.convId);
+
+    this.token = this.session.token();
+    this.myIdRead = this.session.myId().then((id) => {
+      this.myId.set(id);
+      return id;
+    });
+
+    this.id = route.paramMap.get('id') ?? '';
+    this.listen();
+    void this.loadFirstPage();
+    this.socket.emit('joinChat', { roomId: this.convId });
+
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.socket.emit('leaveChat', { roomId: this.convId });
+    });
+  }
+
+  /** The four events, and the room again after every reconnection; each removed on close. */
+  private listen(): void {
+    this.socket
+      .fromEvent<unknown>('newPrivateMessage')
+      .pipe(takeUntilDestroyed())
+      .subscribe((m) => {
+        if (!isChatMessage(m)) return;
+        this.rows.update((rows) => withLive(rows, m));
+        if (!this.isScrolled()) this.later(100, () => this.scrollToEnd(300));
+      });
+    this.socket
+      .fromEvent<PairEvent | undefined>('newBlockedUser')
+      .pipe(takeUntilDestroyed())
+      .subscribe((e) => {
+        if (!present(e?.user1) || !present(e?.user2)) return;
+        const pair = [e!.user1, e!.user2];
+        const mine = this.myId();
+        if (mine && pair.includes(mine) && pair.includes(this.id) && mine !== this.id)
+          void this.checkBlock();
+      });
+    this.socket
+      .fromEvent<PairEvent | undefined>('removedBlockedUser')
+      .pipe(takeUntilDestroyed())
+      .subscribe((e) => {
+        if (present(e?.user1) && present(e?.user2)) void this.checkBlock();
+      });
+    this.socket
+      .fromEvent<{ convId?: unknown } | undefined>('convDeleted')
+      .pipe(takeUntilDestroyed())
+      .subscribe((e) => {
+        if (!e?.convId || e.convId !== this.convId) return;
+        void this.nav.navigateRoot('/tabs/tab1');
+        void this.presentToast(CONVERSATION_DELETED);
+      });
+    this.socket
+      .reconnections()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        // The server forgot this socket's rooms when it dropped.
+        this.socket.emit('joinChat', { roomId: this.convId });
+        void this.catchUp();
+      });
+  }
+
+  private async loadFirstPage(): Promise<void> {
+    try {
+      const page = await firstValueFrom(this.api.messages(this.convId, 0));
+      // Live rows that came first stay; the page holds the rest.
+      this.rows.update((rows) => withOlderPage({ history: [], live: rows.live }, page));
+      this.firstPageLoaded = true;
+      // Paging waits until the view has reached the end: on the way down from the top, the
+      // upward trigger would otherwise ask for an older page nobody scrolled to.
+      this.later(200, async () => {
+        await this.scrollToEnd(500);
+        this.pagingReady.set(true);
+      });
+    } catch {
+      this.firstPageLoaded = true;
+      this.pagingReady.set(true);
+      void this.presentToast(FAILURE);
+    }
+  }
+
+  /** Adds what arrived while the connection was down, newest page first until a held row. */
+  private async catchUp(): Promise<void> {
+    if (!this.firstPageLoaded) return;
+    const pages: ChatMessage[] = [];
+    try {
+      for (let i = 0; i < CATCH_UP_PAGES; i++) {
+        const page = await firstValueFrom(this.api.messages(this.convId, pages.length));
+        pages.push(...page);
+        if (!page.length || withCaughtUp(this.rows(), pages).complete) break;
+        if (!heldCount(this.rows())) break;
+      }
+    } catch {
+      return; // The next reconnection or a new message brings the conversation up again.
+    }
+    if (this.destroyed) return;
+    this.rows.update((rows) => withCaughtUp(rows, pages).rows);
+    if (!this.isScrolled()) this.later(100, () => this.scrollToEnd(300));
+  }
+
+  ionViewWillEnter(): void {
+    void this.checkBlock();
+  }
+
+  ionViewDidEnter(): void {
+    this.getLang.set(this.language.getLanguage());
+    this.rtl.set(document.documentElement.dir === 'rtl');
+    void this.scrollToEnd(300);
+    this.focusComposer();
+  }
+
+  async checkBlock(): Promise<void> {
+    const me = await this.myIdRead;
+    if (!me) {
+      this.blockState.set({ blocked: false, byMe: false });
+      return;
+    }
+    try {
+      this.blockState.set(await firstValueFrom(this.api.blockState(me, this.id)));
+    } catch {
+      // Unknown counts as not blocked, so the composer stays.
+      this.blockState.set({ blocked: false, byMe: false });
+    }
+    if (!this.isBlocked()) this.focusComposer();
+    else this.toggled.set(false);
+  }
+
+  /** The upward infinite scroll: the next older page, passing over every row held. */
+  async loadData(event: CustomEvent): Promise<void> {
+    const infinite = event.target as HTMLIonInfiniteScrollElement;
+    await new Promise((r) => setTimeout(r, 500));
+    try {
+      const page = await firstValueFrom(this.api.messages(this.convId, heldCount(this.rows())));
+      if (!page.length) this.pagingDone.set(true);
+      else this.rows.update((rows) => withOlderPage(rows, page));
+    } catch {
+      void this.presentToast(FAILURE);
+    }
+    await infinite.complete();
+  }
+
+  onSendMessage(): void {
+    const text = this.form.controls.message.value;
+    const me = this.myId();
+    if (!text.trim()) return;
+    if (!me) {
+      void this.presentToast(FAILURE);
+      return;
+    }
+    this.socket.emit('newMessagewithimg', {
+      roomId: this.convId,
+      senderId: me,
+      message: text,
+      mesType: 'text',
+      mesTime: new Date(Date.now() + MES_TIME_OFFSET_MS).toISOString(),
+    });
+    this.form.controls.message.setValue('');
+    this.focusComposer();
+  }
+
+  /** Every scroll event: the distance from the visible area's bottom to the list's end. */
+  onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    const el = this.scrollElement;
+    if (!el) {
+      void this.content()
+        .getScrollElement()
+        .then((e) => (this.scrollElement = e));
+      return;
+    }
+    const distance = el.scrollHeight - (event.detail.scrollTop + el.clientHeight);
+    this.isScrolled.set(distance >= SCROLLED_UP_PX);
+  }
+
+  onScrollToBottom(): void {
+    void this.scrollToEnd(300);
+  }
+
+  /** The composer got the focus or the emoji key was pressed. */
+  onFocus(): void {
+    if (!this.isScrolled()) this.later(1000, () => this.scrollToEnd(300));
+  }
+
+  protected composerFocused(): void {
+    this.toggled.set(false);
+    this.onFocus();
+  }
+
+  protected toggleEmoji(): void {
+    this.toggled.update((open) => !open);
+    this.onFocus();
+  }
+
+  /** Emoji always go to the end of the text, never at the cursor. */
+  addEmoji(emoji: string): void {
+    const control = this.form.controls.message;
+    control.setValue(control.value + emoji);
+  }
+
+  /** Removes the last character as the reader sees it (a whole emoji, or one letter). */
+  handleCharDelete(): void {
+    const control = this.form.controls.message;
+    if (control.value) control.setValue(withoutLastGrapheme(control.value));
+  }
+
+  gotorpfie(): void {
+    void this.router.navigate(['/profile', this.id]);
+  }
+
+  async presentUploadActionSheet(): Promise<void> {
+    const action = await this.photoSheet.choose({
+      texts: { header: '', camera: 'Yeni fotoğraf çek', photos: 'Galeriden fotoğraf gönder' },
+    });
+    if (action === 'camera') await this.onCameraSelect();
+    else if (action === 'photos') await this.onImageSelect();
+  }
+
+  onCameraSelect(): Promise<void> {
+    return this.pickAndUpload('camera');
+  }
+
+  onImageSelect(): Promise<void> {
+    return this.pickAndUpload('photos');
+  }
+
+  private async pickAndUpload(source: 'camera' | 'photos'): Promise<void> {
+    let path: string;
+    try {
+      path = (await this.photoSheet.take(source, 50)).uploadPath;
+    } catch (e) {
+      // A cancelled pick is the member's choice, not a failure.
+      if (!/cancel/i.test((e as Error)?.message ?? '')) void this.presentToast(FAILURE);
+      return;
+    }
+    await this.uploadImage(path);
+  }
+
+  /** The picture goes up with the fixed name; it shows once the server relays it. */
+  async uploadImage(path: string): Promise<void> {
+    if (this.uploading()) return;
+    this.uploading.set(true);
+    const work = (async () => {
+      const [token, me] = await Promise.all([this.token, this.myIdRead]);
+      if (!me) throw new Error('No member id');
+      await this.api.sendPicture(path, token, { roomId: this.convId, senderId: me });
+    })();
+    await this.ui.run(work, { success: PHOTO_ADDED, failure: FAILURE });
+    this.uploading.set(false);
+  }
+
+  async openIpmagemodal(imagename: string): Promise<void> {
+    const modal = await this.modals.create({
+      component: ShowimagePage,
+      componentProps: { imagename },
+      htmlAttributes: { 'aria-label': 'Resim' },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+
+  showDate(id: string): void {
+    this.openDates.update((open) => {
+      const next = new Set(open);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+  }
+
+  presentToast(text: string): Promise<void> {
+    return this.ui.toast(text);
+  }
+
+  private focusComposer(): void {
+    // The composer may only now be drawn (after a block is lifted).
+    setTimeout(() => void this.composer()?.setFocus());
+  }
+
+  private async scrollToEnd(duration: number): Promise<void> {
+    if (!this.destroyed) await this.content().scrollToBottom(duration);
+  }
+
+  private later(ms: number, work: () => unknown): void {
+    setTimeout(() => {
+      if (!this.destroyed) work();
+    }, ms);
+  }
+}
