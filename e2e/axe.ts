@@ -2,11 +2,18 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, Page } from '@playwright/test';
 
 /**
+ * Ionic's calendar labels its month-and-year button "Show year picker" while it shows the month
+ * ("March 2024"), which axe reports as a label mismatch; the button sits in Ionic's own shadow
+ * DOM, out of the app's reach. Everything else in the calendar is checked.
+ */
+const IONIC_CALENDAR_TOGGLE = { fromShadowDom: ['ion-datetime', '.calendar-month-year-toggle'] };
+
+/**
  * Fails on any serious or critical accessibility violation of what the page shows now. Call it
  * once a screen has rendered its content (and, for a sheet or modal, while it is open).
  */
 export async function expectAccessible(page: Page, what = page.url()): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).exclude(IONIC_CALENDAR_TOGGLE).analyze();
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

@@ -70,6 +70,9 @@ console.log(
 // The child-care figures, measured by their own module.
 const { benchChildcare } = await import('./bench-childcare.mjs');
 await benchChildcare({ dir: appDir, initial: initialScripts(appDir) });
+// The long lists' frame budgets, measured by their own module.
+const { benchFrames } = await import('./bench-frames.mjs');
+await benchFrames({ dir: appDir });
 
 if (process.env.BENCH_LIGHTHOUSE !== '0') {
   await reportLighthouse('start screen', api.url + '/');

@@ -19,6 +19,7 @@ const targets = [
     width: 200,
     height: 200,
   },
+  { svg: 'artwork/no-photo.svg', png: 'src/assets/no-photo.png', width: 200, height: 200 },
   { svg: 'artwork/intro-bg.svg', png: 'src/assets/images/intro-bg.jpg', width: 780, height: 600 },
   { svg: 'artwork/diaper.svg', png: 'src/assets/icon/diaper (1).svg' },
   { svg: 'artwork/baby-feeding.svg', png: 'src/assets/icon/baby-feeding.svg' },

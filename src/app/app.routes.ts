@@ -3,6 +3,7 @@ import { ACCOUNTS_ROUTES } from './accounts/accounts.routes';
 import { CHILDCARE_ENTRY } from './childcare/childcare.entry';
 import { ASSOCIATION_ROUTES } from './association/association.routes';
 import { COMMUNITY_ROUTES } from './community/community.routes';
+import { LISTINGS_ROUTES } from './listings/listings.routes';
 import { SHELL_ROUTES } from './shell/shell.routes';
 
 /**
@@ -16,4 +17,5 @@ export const routes: Routes = [
   ...CHILDCARE_ENTRY,
   ...ASSOCIATION_ROUTES,
   ...COMMUNITY_ROUTES,
+  ...LISTINGS_ROUTES,
 ];

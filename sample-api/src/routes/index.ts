@@ -6,6 +6,7 @@ import { chatEndpoints } from './chat';
 import { childcareEndpoints } from './childcare';
 import { childcareContentEndpoints } from './childcare-content';
 import { associationEndpoints } from './association';
+import { listingsEndpoints } from './listings';
 import { mapsEndpoints } from './maps';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
@@ -23,4 +24,5 @@ export const endpointGroups: EndpointGroup[] = [
   childcareContentEndpoints,
   associationEndpoints,
   association2Endpoints,
+  listingsEndpoints,
 ];

@@ -1,0 +1,119 @@
+import { expectAccessible } from '../axe';
+import { expect, seedPreference, test, USERS } from '../fixtures';
+import { calendarDay, choose, expectToast, native, shown, typeAndLeave, VEHICLES } from './helpers';
+
+test.describe('listing creation', () => {
+  test.beforeEach(async ({ page, signIn }) => {
+    await page.clock.setFixedTime(new Date('2024-03-10T10:00:00Z'));
+    await seedPreference(page, 'SELECTED_LANGUAGE', 'tr');
+    await signIn(USERS.firin);
+  });
+
+  test('sends exactly what was entered, in key order, then offers a fresh form', async ({
+    page,
+    api,
+  }) => {
+    await page.goto('/advert-create');
+    const form = shown(page, 'app-advert-create');
+    await expect(form.locator('ion-item.tour')).toHaveCount(4);
+    await expect(form.locator('ion-item.input')).toHaveCount(4);
+    await expect(form.locator('ion-item.input').nth(3)).toHaveText('Rehberli');
+    await expectAccessible(page);
+    expect(api.events('joinChat').map((e) => e.args[0])).toContainEqual({ roomId: USERS.firin });
+
+    await native(form.locator('ion-item.title ion-input')).fill('Isuzu Novo Lux');
+    await choose(page, form.locator('ion-select'), 'Minibüs');
+    await native(form.locator('ion-item.desc ion-textarea')).fill('Rehberli turlar için araç.');
+    const price = (tour: string) =>
+      form.locator('ion-item.tour', { hasText: tour }).locator('ion-input');
+    await typeAndLeave(price('Kapadokya Turu'), '1200');
+    await typeAndLeave(price('Efes Antik Kenti Turu'), '');
+    await typeAndLeave(price('Kapadokya Turu'), '1500');
+    const klima = form.locator('ion-item.input ion-toggle', { hasText: 'Klima' });
+    await klima.click();
+    await typeAndLeave(form.locator('ion-item.input ion-input'), 'on');
+    await klima.click();
+    await klima.click();
+    const calendar = form.locator('ion-datetime');
+    await calendarDay(calendar, '2024-03-12').click();
+    await calendarDay(calendar, '2024-03-15').click();
+    await calendarDay(calendar, '2024-03-12').click();
+
+    await form.getByRole('button', { name: 'Tamamla ve resim yükle' }).click();
+    const sent = await api.waitFor('POST', '/create-new-list');
+    expect(Object.keys(sent.body as object)).toEqual([
+      'routeName',
+      'desc',
+      'catId',
+      'inputvals',
+      'tours',
+      'dates',
+      'saleRent',
+    ]);
+    expect(sent.body).toEqual({
+      routeName: 'Isuzu Novo Lux',
+      desc: 'Rehberli turlar için araç.',
+      catId: VEHICLES,
+      inputvals: [
+        { label: 'valType', value: 'araclar' },
+        { label: 'Koltuk sayısı', value: 'on' },
+        { label: 'Klima', value: 'on' },
+      ],
+      tours: [
+        { label: 'Kapadokya Turu', value: '1500' },
+        { label: 'Efes Antik Kenti Turu', value: '' },
+      ],
+      dates: ['2024-03-15'],
+      saleRent: 'torent',
+    });
+
+    // Nothing of the saved listing stays to be sent again.
+    await expect(native(form.locator('ion-item.title ion-input'))).toHaveValue('');
+    await expect(native(price('Kapadokya Turu'))).toHaveValue('');
+    await expect(form.locator('ion-select')).toHaveJSProperty('value', null);
+    await form.getByRole('button', { name: 'Tamamla ve resim yükle' }).click();
+    await expect(form.getByText('İlan başlığını yazınız')).toBeVisible();
+    expect(api.requests('POST', '/create-new-list')).toHaveLength(1);
+  });
+
+  test('an untouched form sends nothing and says what is missing', async ({ page, api }) => {
+    await page.goto('/advert-create');
+    const form = shown(page, 'app-advert-create');
+    await expect(form.locator('ion-item.tour')).toHaveCount(4);
+    await form.getByRole('button', { name: 'Tamamla ve resim yükle' }).click();
+    await expect(form.getByText('İlan başlığını yazınız')).toBeVisible();
+    await expect(form.getByText('Araç türünü seçiniz')).toBeVisible();
+    await native(form.locator('ion-item.title ion-input')).fill('   ');
+    await form.getByRole('button', { name: 'Tamamla ve resim yükle' }).click();
+    await expect(form.getByText('İlan başlığını yazınız')).toBeVisible();
+    expect(api.requests('POST', '/create-new-list')).toHaveLength(0);
+  });
+
+  test('sends no picked day as [], saves once at a time, and keeps the form after a failure', async ({
+    page,
+    api,
+  }) => {
+    api.override({ method: 'POST', path: '/create-new-list', status: 500, delayMs: 400, times: 1 });
+    await page.goto('/advert-create');
+    const form = shown(page, 'app-advert-create');
+    await native(form.locator('ion-item.title ion-input')).fill('Temsa Safari');
+    await choose(page, form.locator('ion-select'), 'Otobüs');
+    const save = form.getByRole('button', { name: 'Tamamla ve resim yükle' });
+    await save.click();
+    await save.click({ force: true });
+    await expectToast(page, 'Tekrar deneyiniz');
+    expect(api.requests('POST', '/create-new-list')).toHaveLength(1);
+    await expect(native(form.locator('ion-item.title ion-input'))).toHaveValue('Temsa Safari');
+
+    await save.click();
+    await expect.poll(() => api.requests('POST', '/create-new-list').length).toBe(2);
+    expect(api.requests('POST', '/create-new-list')[1].body).toEqual({
+      routeName: 'Temsa Safari',
+      catId: VEHICLES,
+      inputvals: [{ label: 'valType', value: 'araclar' }],
+      tours: [],
+      dates: [],
+      saleRent: 'forsale',
+    });
+  });
+});

@@ -1,0 +1,573 @@
+import type { Request, Response } from 'express';
+import { randomBytes } from 'node:crypto';
+import { ApiContext, EndpointGroup, requireUser } from '../context';
+import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
+
+/** The fixed category ids the listing screens hold. */
+export const VEHICLES = '64b7c933bb286d5533e99921';
+export const ROUTES = '64b7bf60bb286d5533e9991c';
+export const CLASSIFIEDS = '645c237e56cf8b4cb5a6b58c';
+export const ADVERT_ALL = '645c23a656cf8b4cb5a6b58d';
+
+const AYSE = '64b7f0c2a1b2c3d4e5f60001';
+const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
+/** A tour company that exists only as a listing owner. */
+const KAPADOKYA_TURIZM = { _id: '64b7f0c2a1b2c3d4e5f60301', name: 'Kapadokya Turizm' };
+
+export interface SampleListing {
+  _id: string;
+  catId: string;
+  title: string;
+  listNo: number;
+  desc: string;
+  owner: { _id: string; name: string };
+  createdAt: string;
+  tours: { _id: string; tourname: string; tourprice: string }[];
+  dates: { val: string }[];
+  input: { label: string; val: string }[];
+  photos: { _id: string; publicPath: string }[];
+  saleRent: string;
+  isNew?: string;
+  il?: string;
+  ilce?: string;
+  price?: string;
+  status: string;
+  bidCount: number;
+  boosted: boolean;
+}
+
+export interface SampleOrder {
+  _id: string;
+  userId: string;
+  showroomId: string;
+  poductId: string;
+  price: string;
+  quantity: string;
+  address: string;
+  deliveryDate: string;
+  deliveryTime: string;
+  status: string;
+}
+
+interface SampleReview {
+  listId: string;
+  productId: string;
+  reviewText: string;
+  language: string;
+  createdAt: string;
+  author: string;
+}
+
+const TOURS = [
+  {
+    _id: '64c1a0000000000000000001',
+    bookName: 'Kapadokya Turu',
+    shortDesc: 'Peri bacaları ve balon turu',
+    desc: '<p>Göreme, Uçhisar ve <b>Avanos</b> ile iki günlük tur.</p>',
+    coverPicture: [{ publicPath: '' }],
+  },
+  {
+    _id: '64c1a0000000000000000002',
+    bookName: 'Efes Antik Kenti Turu',
+    shortDesc: 'Efes, Meryem Ana ve Şirince',
+    desc: '<p>Efes Antik Kenti ve Şirince köyü.</p>',
+    coverPicture: [{ publicPath: '' }],
+  },
+  {
+    _id: '64c1a0000000000000000003',
+    bookName: 'Pamukkale Turu',
+    shortDesc: 'Travertenler ve Hierapolis',
+    desc: '<p>Pamukkale travertenleri ve antik havuz.</p>',
+    coverPicture: [{ publicPath: '' }],
+  },
+  {
+    _id: '64c1a0000000000000000004',
+    bookName: 'Boğaz Turu',
+    shortDesc: 'İstanbul Boğazı tekne turu',
+    desc: '<p>Eminönü’nden Anadolu Kavağı’na.</p>',
+    coverPicture: [{ publicPath: '' }],
+  },
+];
+
+/** The vehicle category's questions; a label-only row shows that other kinds exist. */
+const VEHICLE_INPUTS = [
+  { inputName: 'Klima', inputNameen: 'Air conditioning', inputype: 'toggle' },
+  { inputName: 'Koltuk sayısı', inputNameen: 'Seats', inputype: 'text' },
+  { inputName: 'Wifi', inputNameen: 'Wifi', inputype: 'toggle' },
+  { inputName: 'Rehberli', inputNameen: 'Guided', inputype: 'info' },
+];
+
+const CATEGORIES = [
+  { _id: VEHICLES, name: 'araclar' },
+  { _id: ROUTES, name: 'rotalar' },
+  { _id: CLASSIFIEDS, name: 'ilanlar' },
+  { _id: ADVERT_ALL, name: 'hepsi' },
+];
+
+const newId = () => randomBytes(12).toString('hex');
+
+/** Drawn listing pictures in a few colours, served under `/media/listings/`. */
+const PICTURE_COLOURS: Record<string, string> = {
+  bus: '#1f6f8b',
+  minibus: '#e07a1f',
+  vip: '#222831',
+  house: '#6a994e',
+  shop: '#bc4749',
+};
+
+const vehicleSvg = (
+  colour: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
+  <rect width="400" height="300" fill="#dfe7ee"/>
+  <rect x="50" y="90" width="300" height="120" rx="24" fill="${colour}"/>
+  <rect x="75" y="110" width="70" height="45" rx="6" fill="#fff" opacity="0.85"/>
+  <rect x="165" y="110" width="70" height="45" rx="6" fill="#fff" opacity="0.85"/>
+  <rect x="255" y="110" width="70" height="45" rx="6" fill="#fff" opacity="0.85"/>
+  <circle cx="120" cy="215" r="26" fill="#333"/><circle cx="280" cy="215" r="26" fill="#333"/>
+</svg>`;
+
+function seedListings(base: string): SampleListing[] {
+  const picture = (name: string, n: number) => ({
+    _id: `64c3b00000000000000000${String(n).padStart(2, '0')}`,
+    publicPath: `${base}/media/listings/${name}.svg`,
+  });
+  const vehicle = (
+    n: number,
+    fields: Partial<SampleListing> & Pick<SampleListing, 'title' | 'saleRent'>,
+  ): SampleListing => ({
+    _id: `64c2a00000000000000000${String(n).padStart(2, '0')}`,
+    catId: VEHICLES,
+    listNo: 1000 + n,
+    desc: '',
+    owner: { _id: FIRIN, name: 'Ravlo Fırın' },
+    createdAt: new Date(Date.UTC(2024, 4, n, 9)).toISOString(),
+    tours: [],
+    dates: [],
+    input: [{ label: 'valType', val: 'araclar' }],
+    photos: [],
+    status: 'active',
+    bidCount: 0,
+    boosted: false,
+    ...fields,
+  });
+  return [
+    vehicle(1, {
+      title: 'Mercedes Travego 46+1',
+      saleRent: 'forsale',
+      desc: 'Kapadokya ve Efes turlarına düzenli sefer yapan, rehberli otobüs.',
+      tours: [
+        { _id: '64c2c00000000000000000a1', tourname: 'Kapadokya Turu', tourprice: '1500' },
+        { _id: '64c2c00000000000000000a2', tourname: 'Efes Antik Kenti Turu', tourprice: '900' },
+      ],
+      input: [
+        { label: 'valType', val: 'araclar' },
+        { label: 'Klima', val: 'on' },
+        { label: 'Koltuk sayısı', val: '46' },
+      ],
+      photos: [picture('bus', 1)],
+      boosted: true,
+      bidCount: 4,
+    }),
+    vehicle(2, {
+      title: 'Ford Transit Minibüs',
+      saleRent: 'torent',
+      owner: KAPADOKYA_TURIZM,
+      desc: 'Otel transferli küçük grup turları.',
+      tours: [
+        { _id: '64c2c00000000000000000b1', tourname: 'Kapadokya Turu', tourprice: '1200' },
+        { _id: '64c2c00000000000000000b2', tourname: 'Pamukkale Turu', tourprice: '800' },
+      ],
+      photos: [picture('minibus', 2), picture('minibus', 3), picture('bus', 4)],
+    }),
+    vehicle(3, {
+      title: 'Mercedes Vito VIP',
+      saleRent: 'daily',
+      desc: 'Deri koltuklu VIP araç.',
+      tours: [{ _id: '64c2c00000000000000000c1', tourname: 'Boğaz Turu', tourprice: '' }],
+      boosted: true,
+    }),
+    {
+      ...vehicle(4, { title: 'İstanbul - Sapanca rotası', saleRent: '' }),
+      catId: ROUTES,
+    },
+    {
+      ...vehicle(5, { title: 'Satılık 2+1 Daire', saleRent: 'forsale' }),
+      catId: CLASSIFIEDS,
+      owner: { _id: AYSE, name: 'Ayşe Yılmaz' },
+      il: 'İSTANBUL',
+      ilce: 'KADIKÖY',
+      price: '4500000',
+      isNew: 'used',
+      photos: [picture('house', 5)],
+      boosted: true,
+    },
+    {
+      ...vehicle(6, { title: 'Kiralık Dükkan', saleRent: 'torent' }),
+      catId: CLASSIFIEDS,
+      il: 'ANKARA',
+      ilce: 'ÇANKAYA',
+      price: '25000',
+      isNew: 'used',
+      photos: [picture('shop', 6)],
+    },
+    {
+      ...vehicle(7, { title: 'Günlük Kiralık Yazlık', saleRent: 'daily' }),
+      catId: CLASSIFIEDS,
+      owner: { _id: AYSE, name: 'Ayşe Yılmaz' },
+      il: 'MUĞLA',
+      ilce: 'BODRUM',
+      price: '3000',
+      isNew: 'new',
+    },
+    {
+      ...vehicle(8, { title: 'Satılık Tekne', saleRent: 'forsale' }),
+      catId: ADVERT_ALL,
+      il: 'İZMİR',
+      ilce: 'ÇEŞME',
+      price: '1250000',
+      boosted: true,
+    },
+  ];
+}
+
+let listings: SampleListing[] = [];
+let orders: SampleOrder[] = [];
+let reviews: SampleReview[] = [];
+let favourites = new Set<string>();
+let nextListNo = 2000;
+/** Uploaded listing pictures, served back under `/media/listings/`. */
+const uploads = new Map<string, StoredPicture>();
+
+/** A listing as the server answers it. */
+function answerOf(l: SampleListing) {
+  const { owner, catId: _c, boosted: _b, ...rest } = l;
+  return { ...rest, userId: owner };
+}
+
+const text = (v: unknown): v is string => typeof v === 'string';
+const labelValues = (v: unknown): { label: string; value: string }[] | null =>
+  Array.isArray(v) && v.every((e) => e && text(e.label) && text(e.value)) ? v : null;
+
+/** The listing of a path id, or a 404 answer. */
+function listingOr404(id: string, res: Response): SampleListing | undefined {
+  const l = listings.find((x) => x._id === id);
+  if (!l) res.status(404).json({ message: 'No such listing' });
+  return l;
+}
+
+function matchesFilter(l: SampleListing, f: Record<string, unknown>): boolean {
+  const has = (k: string) => text(f[k]) && f[k] !== '';
+  const price = Number(l.price ?? NaN);
+  return (
+    l.catId === f['catId'] &&
+    (!has('listTitle') ||
+      l.title.toLocaleLowerCase('tr').includes(String(f['listTitle']).toLocaleLowerCase('tr'))) &&
+    (!has('saleRent') || l.saleRent === f['saleRent']) &&
+    (!has('ishand') || l.isNew === f['ishand']) &&
+    (!has('listNo') || String(l.listNo) === f['listNo']) &&
+    (!has('il') || l.il === f['il']) &&
+    (!has('ilce') || l.ilce === f['ilce']) &&
+    (!has('startPrice') || price >= Number(f['startPrice'])) &&
+    (!has('endPrice') || price <= Number(f['endPrice']))
+  );
+}
+
+/**
+ * The marketplace: listings of the vehicle, route and classified categories, the tour
+ * catalogue, favourites, reviews, listing pictures and reservations. Reads of listings and
+ * tours are open; everything that writes or reads a member's own records needs a signed call.
+ */
+export const listingsEndpoints: EndpointGroup = {
+  register(ctx: ApiContext) {
+    const { app, users } = ctx;
+    const list = (res: Response, rows: SampleListing[]) => res.json({ list: rows.map(answerOf) });
+    const newest = (rows: SampleListing[]) =>
+      [...rows].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const ensureSeeded = () => {
+      if (listings.length === 0) listings = seedListings(ctx.baseUrl());
+    };
+    app.use((_req, _res, next) => {
+      ensureSeeded();
+      next();
+    });
+
+    app.get('/media/listings/:file', (req, res) => {
+      const upload = uploads.get(req.params.file);
+      if (upload) {
+        sendPicture(res, upload);
+        return;
+      }
+      const colour = PICTURE_COLOURS[req.params.file.replace(/\.svg$/, '')];
+      if (!colour) {
+        res.status(404).json({ message: 'No such picture' });
+        return;
+      }
+      res.type('image/svg+xml').send(vehicleSvg(colour));
+    });
+
+    app.get('/get-from-list', (_req, res) => res.json({ products: TOURS }));
+    app.get('/product-details/:id', (req, res) => {
+      const tour = TOURS.find((t) => t._id === req.params.id);
+      if (!tour) res.status(404).json({ message: 'No such tour' });
+      else res.json({ products: tour });
+    });
+    app.get('/list-main', (_req, res) => res.json({ category: CATEGORIES }));
+    app.get('/list-sub/:id', (req, res) =>
+      res.json({ category: req.params.id === VEHICLES ? [] : CATEGORIES }),
+    );
+    app.get('/list-inputs/:id', (req, res) =>
+      res.json({ inputs: req.params.id === VEHICLES ? [{ input: VEHICLE_INPUTS }] : [] }),
+    );
+
+    app.get('/list-lists/:cat/createdAt/-', (req, res) =>
+      list(res, newest(listings.filter((l) => l.catId === req.params.cat))),
+    );
+    app.get('/list-all-lists', (_req, res) => list(res, newest(listings)));
+    app.get('/list-boosts/:cat', (req, res) =>
+      list(
+        res,
+        listings.filter((l) => l.catId === req.params.cat && l.boosted),
+      ),
+    );
+    app.get('/list-by-salerent/:cat/:kind', (req, res) =>
+      list(
+        res,
+        newest(
+          listings.filter((l) => l.catId === req.params.cat && l.saleRent === req.params.kind),
+        ),
+      ),
+    );
+    app.get('/list-boosts-salerent/:cat/:kind', (req, res) =>
+      list(
+        res,
+        listings.filter(
+          (l) => l.catId === req.params.cat && l.saleRent === req.params.kind && l.boosted,
+        ),
+      ),
+    );
+    app.get('/list-by-tour/:bookName/createdAt/-', (req, res) =>
+      list(
+        res,
+        newest(listings.filter((l) => l.tours.some((t) => t.tourname === req.params.bookName))),
+      ),
+    );
+    app.get('/list-user-lists/:userId', (req, res) =>
+      list(res, newest(listings.filter((l) => l.owner._id === req.params.userId))),
+    );
+    app.get('/list-details/:id', (req, res) =>
+      list(
+        res,
+        listings.filter((l) => l._id === req.params.id),
+      ),
+    );
+    app.get('/list-photos/:id', (req, res) => {
+      const l = listingOr404(req.params.id, res);
+      if (l) res.json(l.photos);
+    });
+    app.post('/list-filter-now', (req, res) => {
+      const f = (req.body ?? {}) as Record<string, unknown>;
+      res.json(newest(listings.filter((l) => matchesFilter(l, f))).map(answerOf));
+    });
+
+    app.get('/my-lists', (req, res) => {
+      const user = requireUser(req, res);
+      if (user) list(res, newest(listings.filter((l) => l.owner._id === user.id)));
+    });
+
+    app.post('/create-new-list', (req, res) => {
+      const user = requireUser(req, res);
+      if (!user) return;
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const inputvals = labelValues(b['inputvals']);
+      const tours = labelValues(b['tours']);
+      const dates = b['dates'];
+      if (
+        !text(b['catId']) ||
+        !inputvals ||
+        !tours ||
+        !Array.isArray(dates) ||
+        !dates.every((d) => text(d) && /^\d{4}-\d{2}-\d{2}$/.test(d))
+      ) {
+        res.status(400).json({ message: 'Eksik ya da hatalı ilan' });
+        return;
+      }
+      const optional = (k: string) => (text(b[k]) ? (b[k] as string) : undefined);
+      const listing: SampleListing = {
+        _id: newId(),
+        catId: b['catId'] as string,
+        title: optional('routeName') ?? '',
+        listNo: nextListNo++,
+        desc: optional('desc') ?? '',
+        owner: { _id: user.id, name: users.byId(user.id)?.name ?? user.name },
+        createdAt: new Date().toISOString(),
+        tours: tours.map((t) => ({ _id: newId(), tourname: t.label, tourprice: t.value })),
+        dates: (dates as string[]).map((val) => ({ val })),
+        input: inputvals.map((i) => ({ label: i.label, val: i.value })),
+        photos: [],
+        saleRent: optional('saleRent') ?? '',
+        isNew: optional('isNew'),
+        il: optional('il'),
+        ilce: optional('ilce'),
+        price: optional('price'),
+        status: 'pending',
+        bidCount: 0,
+        boosted: false,
+      };
+      listings.push(listing);
+      res.json({ a: answerOf(listing) });
+    });
+
+    // Only the listing's owner adds its pictures.
+    app.post('/list/add', (req: Request, res: Response) => {
+      const user = requireUser(req, res);
+      if (!user) return;
+      const fields = (req.body ?? {}) as Record<string, string>;
+      const l = listingOr404(String(fields['image'] ?? ''), res);
+      if (!l) return;
+      if (l.owner._id !== user.id) {
+        res.status(403).json({ message: 'Bu ilan size ait değil' });
+        return;
+      }
+      const file = (req.files as Express.Multer.File[] | undefined)?.find(
+        (f) => f.fieldname === 'file',
+      );
+      const type = file && imageTypeOf(file.buffer);
+      if (!file || !type) {
+        res.status(415).json({ message: 'Only JPEG, PNG, WebP or GIF pictures' });
+        return;
+      }
+      // Our own name, so an uploaded name can never reach outside the picture store.
+      const name = `upload-${newId()}.${type.extension}`;
+      uploads.set(name, { data: file.buffer, mimeType: type.mimeType });
+      const photo = { _id: newId(), publicPath: `${ctx.baseUrl()}/media/listings/${name}` };
+      l.photos.push(photo);
+      res.json({ photo });
+    });
+
+    app.post('/check-fav', (req, res) => {
+      const user = requireUser(req, res);
+      if (!user) return;
+      const listId = String((req.body ?? {})['listId'] ?? '');
+      res.json({ message: favourites.has(`${user.id}:${listId}`) ? 'var' : 'yok' });
+    });
+    app.post('/save-fav', (req, res) => {
+      const user = requireUser(req, res);
+      if (!user) return;
+      const { listId, f } = (req.body ?? {}) as Record<string, unknown>;
+      if (
+        !text(listId) ||
+        !listings.some((l) => l._id === listId) ||
+        (f !== 'add' && f !== 'remove')
+      ) {
+        res.status(400).json({ message: 'Geçersiz istek' });
+        return;
+      }
+      if (f === 'add') favourites.add(`${user.id}:${listId}`);
+      else favourites.delete(`${user.id}:${listId}`);
+      res.json({ message: f });
+    });
+
+    const reviewsOf = (key: 'listId' | 'productId') => (req: Request, res: Response) =>
+      res.json({
+        r: reviews
+          .filter((r) => r[key] === req.params['id'])
+          .map((r) => {
+            const u = users.byId(r.author);
+            return {
+              reviewText: r.reviewText,
+              createdAt: r.createdAt,
+              reviewedBy: u
+                ? [{ name: u.name, profilePicture: { publicPath: u.profilePicture.publicPath } }]
+                : [],
+            };
+          }),
+      });
+    app.get('/listed-rev/:id', reviewsOf('listId'));
+    app.get('/list-rev/:id', reviewsOf('productId'));
+    app.post('/create-new-review', (req, res) => {
+      const user = requireUser(req, res);
+      if (!user) return;
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (!text(b['reviewText']) || !b['reviewText'].trim() || !text(b['listId'])) {
+        res.status(400).json({ message: 'Yorum boş olamaz' });
+        return;
+      }
+      reviews.unshift({
+        listId: b['listId'],
+        productId: text(b['productId']) ? b['productId'] : b['listId'],
+        reviewText: b['reviewText'],
+        language: text(b['language']) ? b['language'] : '',
+        createdAt: new Date().toISOString(),
+        author: user.id,
+      });
+      res.json({ message: 'ok' });
+    });
+
+    // The price comes from the owner's listing, never from the request.
+    app.post('/create-order', (req, res) => {
+      const user = requireUser(req, res);
+      if (!user) return;
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const fields = ['poductId', 'showroomId', 'address', 'quantity', 'orderdeliveryDate'];
+      if (!fields.every((k) => text(b[k]) && b[k] !== '') || !text(b['orderdeliveryTime'])) {
+        res.status(400).json({ message: 'Eksik rezervasyon' });
+        return;
+      }
+      const tour = listings
+        .filter((l) => l.owner._id === b['showroomId'])
+        .flatMap((l) => l.tours)
+        .find((t) => t.tourname === b['poductId'] && t.tourprice !== '');
+      if (!tour) {
+        res.status(400).json({ message: 'Bu tur bu araçta yok' });
+        return;
+      }
+      const order: SampleOrder = {
+        _id: newId(),
+        userId: user.id,
+        showroomId: b['showroomId'] as string,
+        poductId: tour.tourname,
+        price: tour.tourprice,
+        quantity: b['quantity'] as string,
+        address: b['address'] as string,
+        deliveryDate: b['orderdeliveryDate'] as string,
+        deliveryTime: b['orderdeliveryTime'] as string,
+        status: 'depending',
+      };
+      orders.push(order);
+      res.json({ order });
+    });
+    app.get('/my-orders', (req, res) => {
+      const user = requireUser(req, res);
+      if (!user) return;
+      res.json({
+        products: orders
+          .filter((o) => o.userId === user.id)
+          .map((o) => {
+            const owner = users.byId(o.showroomId);
+            return {
+              ...o,
+              showroomId: {
+                _id: o.showroomId,
+                name: owner?.name ?? '',
+                profilePicture: { publicPath: owner?.profilePicture.publicPath ?? '' },
+              },
+            };
+          }),
+      });
+    });
+  },
+  reset() {
+    listings = [];
+    orders = [];
+    reviews = [];
+    favourites = new Set();
+    nextListNo = 2000;
+    uploads.clear();
+  },
+};
+
+/** What the group holds now, for tests that check what was stored. */
+export const listingsState = {
+  listings: () => listings,
+  orders: () => orders,
+};

@@ -1,0 +1,254 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  Validators,
+} from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { switchMap } from 'rxjs';
+import { LanguageService } from '../../core/i18n/language.service';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { formChanges, showsError } from '../../shared/forms/form-changes';
+import { ListingsApi } from '../listings.api';
+import { MemberRoom } from '../shared/member-room.service';
+import {
+  LabelValue,
+  ListingCreateRequest,
+  ListingInputDefinition,
+  ROUTES_CATEGORY_ID,
+  Tour,
+  VEHICLES_CATEGORY_ID,
+} from '../listings.models';
+import { recordAnswer, recordToggle } from './list-rule';
+
+/** The vehicle types; the value is what the vehicle browser asks `/list-by-salerent` for. */
+export const VEHICLE_TYPES = [
+  { value: 'forsale', tr: 'Otobüs', en: 'Bus' },
+  { value: 'torent', tr: 'Minibüs', en: 'Minibus' },
+  { value: 'daily', tr: 'Vip', en: 'Vip' },
+] as const;
+
+/** The category path of every listing made here: the vehicle category. */
+const CATEGORY = { id: VEHICLES_CATEGORY_ID, name: 'araclar' };
+
+const notBlank = (c: AbstractControl<string | null>) =>
+  c.value?.trim() ? null : { required: true };
+
+/** Puts the keys in the order sent and leaves out every key that holds no value. */
+export function listingCreateRequest(v: {
+  routeName: string | null;
+  desc: string | null;
+  catId: string;
+  inputvals: LabelValue[];
+  tours: LabelValue[];
+  dates: string[];
+  saleRent: string | null;
+}): ListingCreateRequest {
+  const ordered: Record<keyof ListingCreateRequest, unknown> = {
+    routeName: v.routeName ?? undefined,
+    desc: v.desc ?? undefined,
+    catId: v.catId,
+    inputvals: v.inputvals,
+    tours: v.tours,
+    dates: v.dates,
+    isNew: undefined,
+    il: undefined,
+    ilce: undefined,
+    saleRent: v.saleRent ?? undefined,
+    price: undefined,
+  };
+  return Object.fromEntries(
+    Object.entries(ordered).filter(([, value]) => value !== undefined),
+  ) as unknown as ListingCreateRequest;
+}
+
+/**
+ * A new vehicle listing: title, type, description, a price per catalogue tour, the days the
+ * vehicle is not available and the vehicle category's own questions. Pictures are added
+ * afterwards on the listing's detail screen.
+ */
+@Component({
+  selector: 'app-advert-create',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonToggle,
+    IonDatetime,
+    IonNote,
+  ],
+  templateUrl: './advert-create.page.html',
+  styleUrl: './advert-create.page.scss',
+})
+export class AdvertCreatePage {
+  private readonly api = inject(ListingsApi);
+  private readonly nav = inject(NavController);
+  private readonly ui = inject(RequestUi);
+  private readonly room = inject(MemberRoom);
+  private readonly language = inject(LanguageService);
+
+  protected readonly form = new FormGroup({
+    routeName: new FormControl<string | null>(null, [notBlank]),
+    saleRent: new FormControl<string | null>(null, [Validators.required]),
+    desc: new FormControl<string | null>(null),
+  });
+  protected readonly formState = formChanges(this.form);
+  protected readonly vehicleTypes = VEHICLE_TYPES;
+
+  protected readonly selectedLang = signal('');
+  protected readonly allTours = signal<Tour[]>([]);
+  protected readonly inputs = signal<ListingInputDefinition[]>([]);
+  protected readonly tours = signal<LabelValue[]>([]);
+  protected readonly vals = signal<LabelValue[]>([]);
+  protected readonly dates = signal<string[]>([]);
+  /** Moves on every reset, so the price rows, questions and calendar are drawn anew. */
+  protected readonly epoch = signal(0);
+  protected readonly saving = signal(false);
+  /** Texts show only once a language the screen speaks has been applied. */
+  protected readonly known = computed(() => ['tr', 'en'].includes(this.selectedLang()));
+
+  constructor() {
+    addIcons({ close });
+    // Asked for as the server's protocol expects; nothing here shows them.
+    this.api.byCategory(ROUTES_CATEGORY_ID).subscribe({ error: () => undefined });
+    this.api.tours().subscribe({
+      next: (tours) => this.allTours.set(tours),
+      error: (e) => console.warn('Loading the tour catalogue failed', e?.status),
+    });
+  }
+
+  /** Every entry, the first included: language, the category's questions, the member's room. */
+  ionViewWillEnter(): void {
+    this.selectedLang.set(this.language.getLanguage());
+    this.api
+      .subcategories(CATEGORY.id)
+      .pipe(switchMap(() => this.api.inputDefinitions(CATEGORY.id)))
+      .subscribe({
+        next: (inputs) => {
+          if (inputs.length === 0) return;
+          this.inputs.set(inputs);
+          // The rows are drawn anew, every toggle off and every text empty.
+          this.vals.set([]);
+          this.epoch.update((n) => n + 1);
+        },
+        error: (e) => console.warn('Loading the listing questions failed', e?.status),
+      });
+    this.api.all().subscribe({ error: () => undefined });
+    void this.room.join();
+  }
+
+  protected text(tr: string, en: string): string {
+    const lang = this.selectedLang();
+    return lang === 'tr' ? tr : lang === 'en' ? en : '';
+  }
+
+  protected labelOf(input: ListingInputDefinition): string {
+    return this.text(input.inputName, input.inputNameen);
+  }
+
+  protected showsError(name: 'routeName' | 'saleRent'): boolean {
+    this.formState();
+    return showsError(this.form, name, 'required');
+  }
+
+  protected onPriceLeft(tour: Tour, event: Event): void {
+    const value = String((event.target as HTMLIonInputElement).value ?? '');
+    this.tours.update((list) => recordAnswer(list, tour.bookName, value));
+  }
+
+  protected onAnswerLeft(input: ListingInputDefinition, event: Event): void {
+    const value = String((event.target as HTMLIonInputElement).value ?? '');
+    this.vals.update((list) => recordAnswer(list, this.labelOf(input), value));
+  }
+
+  protected onToggle(
+    input: ListingInputDefinition,
+    event: CustomEvent<{ checked: boolean }>,
+  ): void {
+    this.vals.update((list) => recordToggle(list, this.labelOf(input), event.detail.checked));
+  }
+
+  protected onDatesChange(event: CustomEvent<{ value?: string | string[] | null }>): void {
+    const value = event.detail.value;
+    const picked = Array.isArray(value) ? value : value ? [value] : [];
+    this.dates.set(picked.map((d) => d.slice(0, 10)));
+  }
+
+  protected goBack(): void {
+    this.nav.back();
+  }
+
+  protected async saveList(): Promise<void> {
+    if (this.saving()) return;
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    const v = this.form.getRawValue();
+    const body = listingCreateRequest({
+      routeName: v.routeName,
+      desc: v.desc,
+      catId: CATEGORY.id,
+      inputvals: [{ label: 'valType', value: CATEGORY.name }, ...this.vals()],
+      tours: this.tours(),
+      dates: this.dates(),
+      saleRent: v.saleRent,
+    });
+    this.saving.set(true);
+    const outcome = await this.ui.run(this.api.createListing(body), {
+      failure: 'Tekrar deneyiniz',
+    });
+    this.saving.set(false);
+    if (!outcome.ok) return;
+    this.reset();
+    this.nav.navigateForward('/mylists').catch((e: Error) => {
+      console.warn('Opening the own listings failed', e?.message);
+    });
+  }
+
+  /** After a save nothing of the old listing stays: coming back shows an empty form. */
+  private reset(): void {
+    this.form.reset();
+    this.tours.set([]);
+    this.vals.set([]);
+    this.dates.set([]);
+    this.epoch.update((n) => n + 1);
+  }
+}
+
+/** The route loads the screen as the module's default export. */
+export default AdvertCreatePage;

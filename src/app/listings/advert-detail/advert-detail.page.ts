@@ -1,0 +1,122 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { bookmark, bookmarkOutline, camera, chevronDown, chevronUp } from 'ionicons/icons';
+import { IconsService } from '../../core/session/icons.service';
+import { slidesReady } from '../../core/ui/slides';
+import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { ListingsApi } from '../listings.api';
+import { Listing, ListingPhoto } from '../listings.models';
+import { BookmarkService } from '../shared/bookmark.service';
+import { ListingPhotoUpload } from '../shared/listing-photo-upload.service';
+import { NO_PHOTO } from '../shared/listing-card.component';
+import { ReviewsComponent } from '../shared/reviews/reviews.component';
+import { blockedDays, ReservationDraft } from './reservation';
+import { ReservationWizardComponent } from './reservation-wizard.component';
+
+/**
+ * One listing: its number and bookmark, title, photos, the tours the vehicle runs with their
+ * prices, the category answers, the description and the reviews; the owner adds photos, and
+ * any member books one of the tours in the reservation sheet.
+ */
+@Component({
+  selector: 'app-advert-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    TranslatePipe,
+    PageHeaderComponent,
+    ReviewsComponent,
+    ReservationWizardComponent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+  ],
+  templateUrl: './advert-detail.page.html',
+  styleUrl: './advert-detail.page.scss',
+})
+export class AdvertDetailPage {
+  private readonly api = inject(ListingsApi);
+  private readonly upload = inject(ListingPhotoUpload);
+
+  protected readonly listId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly selectedLang = inject(TranslateService).getCurrentLang() ?? '';
+  protected readonly noPhoto = NO_PHOTO;
+
+  protected readonly details = signal<Listing | null>(null);
+  /** Null while the listing loads, then its pictures. */
+  protected readonly images = signal<ListingPhoto[] | null>(null);
+  protected readonly myId = signal<string | null>(null);
+  /** The tours section, closed when the screen opens. */
+  protected readonly toursOpen = signal(false);
+  protected readonly bookmark = inject(BookmarkService).watch(this.listId);
+  protected readonly uploading = this.upload.busy;
+  protected readonly draft = new ReservationDraft();
+  protected readonly blocked = computed(() => blockedDays(this.details()?.dates));
+  protected readonly ordershowroomId = computed(() => this.details()?.userId?._id ?? null);
+  protected readonly isOwner = computed(
+    () => !!this.myId() && this.ordershowroomId() === this.myId(),
+  );
+  private readonly wizard = viewChild.required(ReservationWizardComponent);
+
+  constructor() {
+    addIcons({ bookmark, bookmarkOutline, camera, chevronDown, chevronUp });
+    // The photos and the reservation sheet are slides.
+    void slidesReady();
+    this.api.detail(this.listId).subscribe({
+      next: (listing) => {
+        this.details.set(listing);
+        this.images.set(listing?.photos ?? []);
+      },
+      error: (e) => console.warn('Loading the listing failed', e?.status),
+    });
+    // The catalogue is asked for as the server's protocol expects; nothing here shows it.
+    this.api.tours().subscribe({ error: () => undefined });
+    inject(IconsService)
+      .getUser()
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((user) => {
+        if (user.email) this.myId.set(user.id ?? null);
+      });
+  }
+
+  protected valueOf(val: string): string | null {
+    return val === 'on' ? null : val;
+  }
+
+  protected openReservation(): void {
+    this.wizard().present();
+  }
+
+  protected async presentActionSheet(): Promise<void> {
+    const photos = await this.upload.addPhoto(this.listId);
+    if (photos) this.images.set(photos);
+  }
+}
+
+/** The route loads the screen as the module's default export. */
+export default AdvertDetailPage;

@@ -1,0 +1,151 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+import { apiUrl } from '../core/api';
+import { envelope, isRecord, validRows } from '../core/api/records';
+import {
+  isCategory,
+  isInputDefinition,
+  isListing,
+  isListingPhoto,
+  isReview,
+  isTour,
+  Listing,
+  ListingCategory,
+  ListingCreateRequest,
+  ListingFilter,
+  ListingInputDefinition,
+  ListingPhoto,
+  ReservationRequest,
+  Review,
+  ReviewRequest,
+  SaleRent,
+  Tour,
+} from './listings.models';
+
+/** A list answer `{list: [...]}` of listings; malformed rows are left out. */
+const listings = (answer: unknown) => validRows(envelope(answer, 'list'), isListing, 'list');
+
+/** The marketplace's endpoints: listings, categories, tours, favourites, reviews, reservations. */
+@Injectable({ providedIn: 'root' })
+export class ListingsApi {
+  private readonly http = inject(HttpClient);
+
+  /** POST /create-new-list; the Bearer header names the owner. */
+  createListing(body: ListingCreateRequest): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/create-new-list'), body);
+  }
+
+  /** GET /list-sub/<category> → its subcategories. */
+  subcategories(categoryId: string): Observable<ListingCategory[]> {
+    return this.http
+      .get<unknown>(apiUrl('/list-sub', categoryId))
+      .pipe(map((a) => validRows(envelope(a, 'category'), isCategory, 'category')));
+  }
+
+  /** GET /list-main → the main categories. */
+  mainCategories(): Observable<ListingCategory[]> {
+    return this.http
+      .get<unknown>(apiUrl('/list-main'))
+      .pipe(map((a) => validRows(envelope(a, 'category'), isCategory, 'category')));
+  }
+
+  /** GET /list-inputs/<category> → the questions of its first `inputs` element. */
+  inputDefinitions(categoryId: string): Observable<ListingInputDefinition[]> {
+    return this.http.get<unknown>(apiUrl('/list-inputs', categoryId)).pipe(
+      map((a) => {
+        const first = validRows(envelope(a, 'inputs'), isRecord, 'inputs')[0];
+        if (!first) throw new Error('No input definitions');
+        return validRows(first['input'], isInputDefinition, 'input');
+      }),
+    );
+  }
+
+  /** GET /get-from-list → the whole tour catalogue. */
+  tours(): Observable<Tour[]> {
+    return this.http
+      .get<unknown>(apiUrl('/get-from-list'))
+      .pipe(map((a) => validRows(envelope(a, 'products'), isTour, 'products')));
+  }
+
+  /** GET /list-lists/<category>/createdAt/- → the category's listings. */
+  byCategory(categoryId: string): Observable<Listing[]> {
+    return this.http
+      .get<unknown>(apiUrl('/list-lists', categoryId, 'createdAt', '-'))
+      .pipe(map(listings));
+  }
+
+  /** GET /list-all-lists → listings of every category. */
+  all(): Observable<Listing[]> {
+    return this.http.get<unknown>(apiUrl('/list-all-lists')).pipe(map(listings));
+  }
+
+  /** GET /list-by-salerent/<category>/<kind>. */
+  bySaleRent(categoryId: string, kind: SaleRent): Observable<Listing[]> {
+    return this.http
+      .get<unknown>(apiUrl('/list-by-salerent', categoryId, kind))
+      .pipe(map(listings));
+  }
+
+  /** GET /list-boosts/<category> → the category's boosted listings. */
+  boosts(categoryId: string): Observable<Listing[]> {
+    return this.http.get<unknown>(apiUrl('/list-boosts', categoryId)).pipe(map(listings));
+  }
+
+  /** GET /list-boosts-salerent/<category>/<kind>. */
+  boostsBySaleRent(categoryId: string, kind: SaleRent): Observable<Listing[]> {
+    return this.http
+      .get<unknown>(apiUrl('/list-boosts-salerent', categoryId, kind))
+      .pipe(map(listings));
+  }
+
+  /** POST /list-filter-now → the bare list of matching listings. */
+  filter(body: ListingFilter): Observable<Listing[]> {
+    return this.http
+      .post<unknown>(apiUrl('/list-filter-now'), body)
+      .pipe(map((a) => validRows(a, isListing)));
+  }
+
+  /** GET /list-details/<id> → the listing, or null when the answer's list is empty. */
+  detail(listingId: string): Observable<Listing | null> {
+    return this.http
+      .get<unknown>(apiUrl('/list-details', listingId))
+      .pipe(map((a) => listings(a)[0] ?? null));
+  }
+
+  /** GET /list-photos/<id> → the listing's pictures. */
+  photos(listingId: string): Observable<ListingPhoto[]> {
+    return this.http
+      .get<unknown>(apiUrl('/list-photos', listingId))
+      .pipe(map((a) => validRows(a, isListingPhoto)));
+  }
+
+  /** POST /check-fav → true when the server answers "var". */
+  isFavourite(listId: string): Observable<boolean> {
+    return this.http
+      .post<unknown>(apiUrl('/check-fav'), { listId })
+      .pipe(map((a) => isRecord(a) && a['message'] === 'var'));
+  }
+
+  /** POST /save-fav with "add" or "remove". */
+  saveFavourite(listId: string, f: 'add' | 'remove'): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/save-fav'), { listId, f });
+  }
+
+  /** GET <path>/<id> → the reviews under `r` (`/listed-rev` for listings, `/list-rev` for tours). */
+  reviews(path: string, id: string): Observable<Review[]> {
+    return this.http
+      .get<unknown>(apiUrl(path, id))
+      .pipe(map((a) => validRows(envelope(a, 'r'), isReview, 'r')));
+  }
+
+  /** POST /create-new-review. */
+  createReview(body: ReviewRequest): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/create-new-review'), body);
+  }
+
+  /** POST /create-order; the server prices it from the listing. */
+  createOrder(body: ReservationRequest): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/create-order'), body);
+  }
+}

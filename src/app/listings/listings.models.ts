@@ -1,0 +1,182 @@
+import { isRecord } from '../core/api/records';
+
+/**
+ * The marketplace's records as they cross the wire. Listings name the tours they run by the
+ * tour's `bookName`, not by its id.
+ */
+
+/** The vehicle category ("araclar"): creation's category and the vehicle browser's list. */
+export const VEHICLES_CATEGORY_ID = '64b7c933bb286d5533e99921';
+/** Shared driving routes; creation asks for them without showing them. */
+export const ROUTES_CATEGORY_ID = '64b7bf60bb286d5533e9991c';
+/** Classified listings (sale or rent, province, district, price). */
+export const CLASSIFIEDS_CATEGORY_ID = '645c237e56cf8b4cb5a6b58c';
+/** The category the classified browser's "All" button lists. */
+export const ADVERT_ALL_CATEGORY_ID = '645c23a656cf8b4cb5a6b58d';
+
+/** The kind segment of `/list-by-salerent` and a listing's `saleRent`. */
+export type SaleRent = 'forsale' | 'torent' | 'daily';
+
+export interface LabelValue {
+  label: string;
+  value: string;
+}
+
+/** The body of POST `/create-new-list`, keys in the order sent; a key without value is left out. */
+export interface ListingCreateRequest {
+  routeName?: string;
+  desc?: string;
+  catId?: string;
+  inputvals: LabelValue[];
+  tours: LabelValue[];
+  dates: string[];
+  isNew?: string;
+  il?: string;
+  ilce?: string;
+  saleRent?: string;
+  price?: string;
+}
+
+export interface ListingPhoto {
+  _id: string;
+  publicPath: string;
+}
+
+export interface ListingTour {
+  _id: string;
+  tourname: string;
+  tourprice: string | number;
+}
+
+/** A listing as the server returns it; the screens read only the fields they show. */
+export interface Listing {
+  _id: string;
+  title?: string;
+  listNo?: string | number;
+  desc?: string;
+  photos?: ListingPhoto[];
+  userId?: { _id?: string; name?: string };
+  createdAt?: string;
+  tours?: ListingTour[];
+  dates?: { val: string }[];
+  input?: { label: string; val: string }[];
+  il?: string;
+  ilce?: string;
+  price?: string | number;
+  bidCount?: number;
+  status?: string;
+  saleRent?: string;
+}
+
+export interface ListingCategory {
+  _id: string;
+  name: string;
+}
+
+/** One question a category asks of its listings. */
+export interface ListingInputDefinition {
+  inputName: string;
+  inputNameen: string;
+  inputype: string;
+}
+
+/** A tour of the catalogue. */
+export interface Tour {
+  _id: string;
+  bookName: string;
+  shortDesc?: string;
+  desc?: string;
+  coverPicture?: { publicPath: string }[];
+}
+
+/** The body of POST `/create-new-review`, keys in the order sent. */
+export interface ReviewRequest {
+  reviewText?: string;
+  reviewType: 'product';
+  language: string;
+  productId: string;
+  listId: string;
+}
+
+export interface Review {
+  reviewText?: string;
+  createdAt?: string;
+  reviewedBy?: { name?: string; profilePicture?: { publicPath?: string } }[];
+}
+
+/** The body of POST `/create-order`: the tour is named by its `tourname` (`poductId`). */
+export interface ReservationRequest {
+  poductId: string;
+  showroomId: string;
+  address: string;
+  price: string | number;
+  quantity: string;
+  orderdeliveryDate: string;
+  orderdeliveryTime: string;
+}
+
+/** The body of POST `/list-filter-now`; every value is text, untyped fields are left out. */
+export interface ListingFilter {
+  catId: string;
+  listTitle?: string;
+  saleRent: string;
+  ishand: string;
+  listNo: string;
+  il: string;
+  ilce: string;
+  startPrice?: string;
+  endPrice?: string;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isId = (v: unknown): v is string => isText(v) && v !== '';
+const isPrice = (v: unknown) => v === undefined || isText(v) || typeof v === 'number';
+const listOf = (v: unknown, row: (r: unknown) => boolean) =>
+  v === undefined || (Array.isArray(v) && v.every(row));
+
+export function isListingPhoto(v: unknown): v is ListingPhoto {
+  return isRecord(v) && isText(v['publicPath']);
+}
+
+function isListingTour(v: unknown): boolean {
+  return isRecord(v) && isText(v['tourname']) && isPrice(v['tourprice']);
+}
+
+/**
+ * A listing the screens can show: an id, and every field they read of the expected kind. Lists
+ * inside it (photos, tours, days, answers) must hold well-formed rows.
+ */
+export function isListing(v: unknown): v is Listing {
+  if (!isRecord(v) || !isId(v['_id'])) return false;
+  const textOrAbsent = (k: string) => v[k] === undefined || isText(v[k]);
+  return (
+    ['title', 'desc', 'createdAt', 'il', 'ilce', 'saleRent'].every(textOrAbsent) &&
+    isPrice(v['price']) &&
+    isPrice(v['listNo']) &&
+    (v['userId'] === undefined || isRecord(v['userId'])) &&
+    listOf(v['photos'], isListingPhoto) &&
+    listOf(v['tours'], isListingTour) &&
+    listOf(v['dates'], (d) => isRecord(d) && isText(d['val'])) &&
+    listOf(v['input'], (i) => isRecord(i) && isText(i['label']) && isText(i['val']))
+  );
+}
+
+export function isTour(v: unknown): v is Tour {
+  return isRecord(v) && isId(v['_id']) && isText(v['bookName']);
+}
+
+export function isCategory(v: unknown): v is ListingCategory {
+  return isRecord(v) && isId(v['_id']) && isText(v['name']);
+}
+
+export function isInputDefinition(v: unknown): v is ListingInputDefinition {
+  return isRecord(v) && isText(v['inputName']) && isText(v['inputNameen']) && isText(v['inputype']);
+}
+
+export function isReview(v: unknown): v is Review {
+  return (
+    isRecord(v) &&
+    (v['reviewText'] === undefined || isText(v['reviewText'])) &&
+    (v['reviewedBy'] === undefined || Array.isArray(v['reviewedBy']))
+  );
+}

@@ -1,0 +1,42 @@
+import { inject, Injectable, Signal, signal } from '@angular/core';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { ListingsApi } from '../listings.api';
+
+/** One listing's favourite state as a screen shows it. */
+export interface Bookmark {
+  /** Null until the server has answered, then whether the listing is a favourite. */
+  readonly isFav: Signal<boolean | null>;
+  /** True while a tap's request runs; a second tap meanwhile does nothing. */
+  readonly busy: Signal<boolean>;
+  /** Adds or removes the favourite; a failure shows "Tekrar deneyiniz" and keeps the state. */
+  toggle(): Promise<void>;
+}
+
+/** Favourites of listings (`/check-fav`, `/save-fav`). */
+@Injectable({ providedIn: 'root' })
+export class BookmarkService {
+  private readonly api = inject(ListingsApi);
+  private readonly ui = inject(RequestUi);
+
+  /** Asks the server at once; a failed check reads as "not a favourite". */
+  watch(listId: string): Bookmark {
+    const isFav = signal<boolean | null>(null);
+    const busy = signal(false);
+    this.api.isFavourite(listId).subscribe({
+      next: (fav) => isFav.set(fav),
+      error: () => isFav.set(false),
+    });
+    const toggle = async () => {
+      const current = isFav();
+      if (busy() || current === null) return;
+      busy.set(true);
+      const f = current ? 'remove' : 'add';
+      const outcome = await this.ui.run(this.api.saveFavourite(listId, f), {
+        failure: 'Tekrar deneyiniz',
+      });
+      busy.set(false);
+      if (outcome.ok) isFav.set(f === 'add');
+    };
+    return { isFav: isFav.asReadonly(), busy: busy.asReadonly(), toggle };
+  }
+}
