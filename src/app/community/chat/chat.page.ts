@@ -377,7 +377,9 @@ export default class ChatPage {
 
   async presentUploadActionSheet(): Promise<void> {
     const action = await this.photoSheet.choose({
-      texts: { header: '', camera: 'Yeni fotoğraf çek', photos: 'Galeriden fotoğraf gönder' },
+      header: null,
+      takeText: 'Yeni fotoğraf çek',
+      chooseText: 'Galeriden fotoğraf gönder',
     });
     if (action === 'camera') await this.onCameraSelect();
     else if (action === 'photos') await this.onImageSelect();

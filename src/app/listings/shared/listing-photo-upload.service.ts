@@ -43,7 +43,9 @@ export class ListingPhotoUpload {
 
   private async pickAndUpload(listingId: string): Promise<ListingPhoto[] | null> {
     const source = await this.sheet.choose({
-      texts: { header: '', camera: 'Yeni fotoğraf çek', photos: 'Galeriden seç' },
+      header: null,
+      takeText: 'Yeni fotoğraf çek',
+      chooseText: 'Galeriden seç',
     });
     if (source !== 'camera' && source !== 'photos') return null;
     let photo: ChosenPhoto;

@@ -12,6 +12,16 @@ export type PhotoSheetAction = PhotoSource | 'remove';
 /** Said when no picture came back: cancelled, refused or failed (never the camera's own text). */
 export const NO_PICTURE = 'Resim Seçmediniz';
 
+/** What the sheet offers and says; every text has the profile photo's as its default. */
+export interface PhotoSheetOptions {
+  /** Adds the "remove picture" entry. */
+  remove?: boolean;
+  /** The sheet's heading; null for none. */
+  header?: string | null;
+  takeText?: string;
+  chooseText?: string;
+}
+
 /** A picture ready for upload. */
 export interface ChosenPhoto {
   /** What the upload reads: the native file on a phone, the web view's address in a browser. */
@@ -22,7 +32,7 @@ export interface ChosenPhoto {
   previewUrl: string;
 }
 
-/** The profile photo sheet (take, choose and optionally remove) and the picture it yields. */
+/** The photo sheet (take, choose and optionally remove) and the picture it yields. */
 @Injectable({ providedIn: 'root' })
 export class PhotoSheet {
   private readonly sheets = inject(ActionSheetController);
@@ -35,24 +45,19 @@ export class PhotoSheet {
 
   /**
    * Opens the sheet; resolves with the tapped action, or null when it was closed without one.
-   * A screen with its own wording passes `texts` (the header may be empty).
+   * The texts default to the profile photo's; `header: null` shows the sheet without a header.
    */
-  async choose(
-    options: { remove?: boolean; texts?: { header: string; camera: string; photos: string } } = {},
-  ): Promise<PhotoSheetAction | null> {
+  async choose(options: PhotoSheetOptions = {}): Promise<PhotoSheetAction | null> {
     const t = (key: string) => this.translate.instant(key) as string;
-    const texts = options.texts ?? {
-      header: t('EDIT_PROFILE.editProfImg'),
-      camera: t('EDIT_PROFILE.takePhoto'),
-      photos: t('EDIT_PROFILE.choose'),
-    };
     const buttons = [
-      { text: texts.camera, icon: 'camera', data: 'camera' },
-      { text: texts.photos, icon: 'image', data: 'photos' },
+      { text: options.takeText ?? t('EDIT_PROFILE.takePhoto'), icon: 'camera', data: 'camera' },
+      { text: options.chooseText ?? t('EDIT_PROFILE.choose'), icon: 'image', data: 'photos' },
     ];
     if (options.remove)
       buttons.push({ text: t('EDIT_PROFILE.removeImg'), icon: 'trash', data: 'remove' });
-    const sheet = await this.sheets.create({ header: texts.header || undefined, buttons });
+    const header =
+      options.header === undefined ? t('EDIT_PROFILE.editProfImg') : (options.header ?? undefined);
+    const sheet = await this.sheets.create({ header, buttons });
     await sheet.present();
     const { data } = await sheet.onDidDismiss<PhotoSheetAction>();
     return data ?? null;
