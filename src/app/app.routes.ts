@@ -4,6 +4,7 @@ import { CHILDCARE_ENTRY } from './childcare/childcare.entry';
 import { ASSOCIATION_ROUTES } from './association/association.routes';
 import { COMMUNITY_ROUTES } from './community/community.routes';
 import { LISTINGS_ROUTES } from './listings/listings.routes';
+import { PEOPLE_ROUTES } from './people/people.routes';
 import { SHELL_ROUTES } from './shell/shell.routes';
 
 /**
@@ -17,5 +18,6 @@ export const routes: Routes = [
   ...CHILDCARE_ENTRY,
   ...ASSOCIATION_ROUTES,
   ...COMMUNITY_ROUTES,
+  ...PEOPLE_ROUTES,
   ...LISTINGS_ROUTES,
 ];

@@ -9,6 +9,7 @@ export const environment: EnvironmentConfig = {
   mailDomain: 'ravlo.org.tr',
   mediaUrl: origin,
   childcareMediaUrl: origin,
+  placeholderPictureUrl: `${origin}/media/tour-placeholder.svg`,
   mapsScriptUrl: `${origin}/maps/api/js`,
   mapsApiKey: 'sample-browser-key-for-the-stand-in-map',
   signupPassword: '123456',

@@ -24,6 +24,11 @@ export interface EnvironmentConfig {
   mediaUrl: string;
   /** Child-care media server: scheme, host and port, no trailing slash (the default content cover). */
   childcareMediaUrl: string;
+  /**
+   * The marketplace's placeholder picture: stands for a tour without a cover picture and on
+   * every vehicle card. A fixed address outside the app's own servers.
+   */
+  placeholderPictureUrl: string;
   /** Address of the map service's JavaScript API, without the key. */
   mapsScriptUrl: string;
   /** Browser key of the map service. */

@@ -7,6 +7,7 @@ export const environment: EnvironmentConfig = {
   mailDomain: 'ravlo.org.tr',
   mediaUrl: 'https://media.ravlo.example',
   childcareMediaUrl: 'https://media.pelmora.example',
+  placeholderPictureUrl: 'https://media.ravlo.example/media/tour-placeholder.png',
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsApiKey: '',
   signupPassword: '123456',

@@ -7,6 +7,7 @@ export const environment: EnvironmentConfig = {
   mailDomain: 'ravlo.org.tr',
   mediaUrl: 'http://localhost:3000',
   childcareMediaUrl: 'http://localhost:3000',
+  placeholderPictureUrl: 'http://localhost:3000/media/tour-placeholder.svg',
   mapsScriptUrl: 'http://localhost:3000/maps/api/js',
   mapsApiKey: 'sample-browser-key-for-the-stand-in-map',
   signupPassword: '123456',

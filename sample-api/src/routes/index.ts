@@ -8,6 +8,7 @@ import { childcareContentEndpoints } from './childcare-content';
 import { associationEndpoints } from './association';
 import { listingsEndpoints } from './listings';
 import { mapsEndpoints } from './maps';
+import { mediaEndpoints } from './media';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
 
@@ -15,6 +16,7 @@ import { shellScreensEndpoints } from './shell-screens';
 export const endpointGroups: EndpointGroup[] = [
   shellEndpoints,
   mapsEndpoints,
+  mediaEndpoints,
   accountsProfileEndpoints,
   accountsSigninEndpoints,
   shellScreensEndpoints,
