@@ -73,6 +73,9 @@ await benchChildcare({ dir: appDir, initial: initialScripts(appDir) });
 // The long lists' frame budgets, measured by their own module.
 const { benchFrames } = await import('./bench-frames.mjs');
 await benchFrames({ dir: appDir });
+// The camp-area list's frame budgets, measured by their own module.
+const { benchBlog } = await import('./bench-blog.mjs');
+await benchBlog({ dir: appDir });
 
 if (process.env.BENCH_LIGHTHOUSE !== '0') {
   await reportLighthouse('start screen', api.url + '/');

@@ -12,7 +12,7 @@ import {
 
 const list = (page: Page) => shown(page, 'app-blog');
 const card = (page: Page, title: string) =>
-  list(page).locator('ion-card.entry').filter({ hasText: title });
+  list(page).locator('a.entry').filter({ hasText: title });
 const slide = (page: Page, title: string) =>
   list(page).locator('swiper-slide').filter({ hasText: title });
 
@@ -31,7 +31,7 @@ test.describe('place lists by type', () => {
         `Yeni ${title}`,
       ]);
       const catId = PLACE_CATEGORIES[type];
-      await expect(list(page).locator('ion-card.entry').first()).toBeVisible();
+      await expect(list(page).locator('a.entry').first()).toBeVisible();
       await api.waitFor('GET', `/list-boosts/${catId}`);
       expect(api.requests('GET', `/list-lists/${catId}/createdAt/-`)).toHaveLength(1);
       // The first entry shows as a slide and as a card.
@@ -110,7 +110,7 @@ test.describe('place lists by type', () => {
     await page.goBack();
     await expect(shown(page, 'app-share')).toBeVisible();
     await page.goForward();
-    await expect(list(page).locator('ion-card.entry')).toHaveCount(1);
+    await expect(list(page).locator('a.entry')).toHaveCount(1);
     expect(
       api.requests('GET', `/list-lists/${PLACE_CATEGORIES.kamp}/createdAt/-`).length,
     ).toBeGreaterThanOrEqual(2);
@@ -142,7 +142,7 @@ test.describe('place lists by type', () => {
     await page.goto('/blog/makale');
     await expect(list(page).locator('.section')).toHaveCount(2);
     await page.waitForTimeout(300);
-    await expect(list(page).locator('ion-card.entry, swiper-slide')).toHaveCount(0);
+    await expect(list(page).locator('a.entry, swiper-slide')).toHaveCount(0);
     api.override({ method: 'GET', path: '/list-lists/:cat/createdAt/-', status: 500, body: {} });
     await page.goto('/blog/etkinlik');
     await expect(list(page).locator('.load-failed')).toBeVisible();

@@ -243,7 +243,5 @@ test('a new member shares a route and a camp area, then sees the route drawn and
   );
   await expect(view.locator('.duration')).toContainText('saat');
   await page.goto('/blog/kamp');
-  await expect(shown(page, 'app-blog').locator('ion-card.entry').first()).toContainText(
-    'Traverten Kampı',
-  );
+  await expect(shown(page, 'app-blog').locator('a.entry').first()).toContainText('Traverten Kampı');
 });

@@ -11,10 +11,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -30,7 +26,7 @@ import { ListingsApi } from '../listings.api';
 import { contentTypeOf, Listing } from '../listings.models';
 
 /** Cards added to the list at a time as the member scrolls down. */
-export const CARD_PAGE = 20;
+export const CARD_PAGE = 10;
 
 /**
  * A place entry's picture: the first photo, the placeholder when the listing has no photo list
@@ -54,16 +50,7 @@ export function placePicture(listing: Listing): string | null {
   encapsulation: ViewEncapsulation.None,
   // The screen's texts are Turkish whatever the interface language, and are read out as such.
   host: { lang: 'tr' },
-  imports: [
-    PageHeaderComponent,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-  ],
+  imports: [PageHeaderComponent, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
   template: `
     <app-page-header [logo]="false" [title]="heading()" />
     <ion-content>
@@ -79,15 +66,13 @@ export function placePicture(listing: Listing): string | null {
         <swiper-container #slider class="slider" init="false"></swiper-container>
         <h2 class="section newest">Yeni {{ heading() }}</h2>
         @for (entry of cards(); track entry._id) {
-          <ion-card class="entry" button (click)="open(entry)">
+          <a class="entry" [href]="hrefOf(entry)" (click)="open(entry, $event)">
             @if (pictureOf(entry); as src) {
               <img class="picture" [src]="src" alt="" loading="lazy" decoding="async" />
             }
-            <ion-card-header>
-              <ion-card-subtitle class="entry-title">{{ entry.title }}</ion-card-subtitle>
-            </ion-card-header>
-            <ion-card-content class="entry-desc">{{ entry.desc }}</ion-card-content>
-          </ion-card>
+            <strong class="entry-title">{{ entry.title }}</strong>
+            <span class="entry-desc">{{ entry.desc }}</span>
+          </a>
         }
         <ion-infinite-scroll [disabled]="shown() >= allList().length" (ionInfinite)="more($event)">
           <ion-infinite-scroll-content></ion-infinite-scroll-content>
@@ -125,8 +110,33 @@ export function placePicture(listing: Listing): string | null {
       display: block;
       font-size: 0.75rem;
     }
+    app-blog .entry {
+      display: block;
+      margin: 12px 16px;
+      padding-bottom: 12px;
+      border-radius: 8px;
+      overflow: hidden;
+      background: var(--ion-card-background, var(--ion-item-background, #fff));
+      box-shadow: 0 2px 6px rgba(0, 0, 0, 0.15);
+      color: inherit;
+      text-decoration: none;
+      /* Cards out of view are not laid out or painted, so a long list scrolls smoothly. */
+      content-visibility: auto;
+      contain-intrinsic-size: auto 320px;
+    }
+    app-blog .entry .picture {
+      border-radius: 0;
+    }
+    app-blog .entry-title {
+      display: block;
+      margin: 12px 16px 4px;
+      color: var(--ion-color-medium-shade);
+    }
     app-blog .entry-desc {
+      display: block;
+      margin: 0 16px;
       white-space: pre-line;
+      font-size: 0.9rem;
     }
     app-blog .note {
       margin: 16px;
@@ -184,7 +194,12 @@ export class BlogPage {
     void (event.target as HTMLIonInfiniteScrollElement).complete();
   }
 
-  protected open(entry: Listing): void {
+  protected hrefOf(entry: Listing): string {
+    return `/routes-details/${encodeURIComponent(entry._id)}`;
+  }
+
+  protected open(entry: Listing, event?: Event): void {
+    event?.preventDefault();
     void this.nav.navigateForward(['/routes-details', entry._id]);
   }
 

@@ -101,7 +101,10 @@ import { MAPS_UNAVAILABLE } from '../shared/places/place-texts';
         <div class="facts">
           <span class="stars" role="img" [attr.aria-label]="'Puan: ' + condition() + ' / 5'">
             @for (i of positions; track i) {
-              <ion-icon [name]="i < condition() ? 'star' : 'star-outline'" aria-hidden="true"></ion-icon>
+              <ion-icon
+                [name]="i < condition() ? 'star' : 'star-outline'"
+                aria-hidden="true"
+              ></ion-icon>
             }
           </span>
           <span class="distance">
