@@ -206,7 +206,9 @@ function kilometres(a: Place, b: Place): number {
 }
 
 const distanceText = (km: number) =>
-  km < 1 ? `${Math.round(km * 1000)} m` : `${km < 10 ? km.toFixed(1).replace('.', ',') : Math.round(km)} km`;
+  km < 1
+    ? `${Math.round(km * 1000)} m`
+    : `${km < 10 ? km.toFixed(1).replace('.', ',') : Math.round(km)} km`;
 
 const durationText = (minutes: number) => {
   const h = Math.floor(minutes / 60);
@@ -239,7 +241,10 @@ export function sampleRoute(from: Place, to: Place) {
         steps: [
           leg(0.02, `<b>${from.main}</b> çıkışından ana yola doğru ilerleyin`),
           leg(0.94, `Ana yola katılın ve <b>${city}</b> yönünde devam edin`),
-          leg(0.04, `Hedefiniz <b>${to.main}</b> sağda<div style="font-size:0.9em">Varış noktası</div>`),
+          leg(
+            0.04,
+            `Hedefiniz <b>${to.main}</b> sağda<div style="font-size:0.9em">Varış noktası</div>`,
+          ),
         ],
       },
     ],

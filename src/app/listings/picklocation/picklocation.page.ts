@@ -38,6 +38,8 @@ import { MAPS_UNAVAILABLE, SAVE_FAILED } from '../shared/places/place-texts';
 @Component({
   selector: 'app-picklocation',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's texts are Turkish whatever the interface language, and are read out as such.
+  host: { lang: 'tr' },
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,

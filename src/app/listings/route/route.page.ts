@@ -18,7 +18,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   bookmark,
@@ -50,6 +50,8 @@ import { MAPS_UNAVAILABLE } from '../shared/places/place-texts';
 @Component({
   selector: 'app-route',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's fixed texts are Turkish; the upload button's label follows the interface language.
+  host: { lang: 'tr' },
   imports: [
     TranslatePipe,
     IonButtons,
@@ -123,6 +125,7 @@ import { MAPS_UNAVAILABLE } from '../shared/places/place-texts';
             <ion-button
               size="small"
               class="owner-upload"
+              [attr.lang]="interfaceLanguage"
               [disabled]="uploading()"
               (click)="presentActionSheet()"
             >
@@ -234,6 +237,7 @@ export class RoutePage {
   private readonly nav = inject(NavController);
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
 
+  protected readonly interfaceLanguage = inject(TranslateService).getCurrentLang() ?? null;
   protected readonly listId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly mapsUnavailable = MAPS_UNAVAILABLE;
   protected readonly positions = [0, 1, 2, 3, 4];
