@@ -103,7 +103,7 @@ describe('CommunityApi', () => {
     await expect(bad).rejects.toThrow(/Malformed/);
   });
 
-  it('uploads a photo question with its text under the picture\'s own name', async () => {
+  it("uploads a photo question with its text under the picture's own name", async () => {
     const photo = { uploadPath: 'file:///p/IMG_1.jpeg', fileName: 'IMG_1.jpeg', previewUrl: '' };
     await api.createQuestion(photo, '', 'tok');
     expect(transfer.uploads).toEqual([

@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, bookmark, bookmarkOutline } from 'ionicons/icons';
@@ -14,10 +8,9 @@ import { SessionStore } from '../../core/session/session.store';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
 import { ago } from '../../shared/dates/ago';
-import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { CommunityApi } from '../community.api';
 import { ForumReply, ForumTitle } from '../community.models';
-import { TextSheetComponent } from '../shared/text-sheet.component';
+import { FORUM_IMPORTS } from '../forum/forum.imports';
 
 /** Shown where an author has no picture. */
 export const PLACEHOLDER_PICTURE = 'assets/no-photo.png';
@@ -37,16 +30,7 @@ export function repliesShown(
 @Component({
   selector: 'app-forum-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    PageHeaderComponent,
-    TextSheetComponent,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-  ],
+  imports: FORUM_IMPORTS,
   templateUrl: './forum-detail.page.html',
   styleUrl: './forum-detail.page.scss',
 })

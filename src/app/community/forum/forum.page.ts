@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FORUM_LIST_IMPORTS } from './forum-list.imports';
+import { FORUM_IMPORTS } from './forum.imports';
 import { ForumListPage, ForumListSettings } from './forum-list';
 
 /** Every topic of the forum, with their authors; the one place where a topic is opened. */
 @Component({
   selector: 'app-forum',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: FORUM_LIST_IMPORTS,
+  imports: FORUM_IMPORTS,
   providers: [ModalController],
   templateUrl: './forum-list.page.html',
   styleUrl: './forum-list.page.scss',

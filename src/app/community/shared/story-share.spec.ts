@@ -9,7 +9,9 @@ describe('StoryShare', () => {
 
   beforeEach(() => {
     prefs = new MemoryPreferences();
-    TestBed.configureTestingModule({ providers: [{ provide: PreferencesService, useValue: prefs }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: PreferencesService, useValue: prefs }],
+    });
     share = TestBed.inject(StoryShare);
   });
 

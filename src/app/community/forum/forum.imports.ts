@@ -7,8 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { TextSheetComponent } from '../shared/text-sheet.component';
 
-/** What the topic lists' one template uses. */
-export const FORUM_LIST_IMPORTS = [
+/** What the topic lists' template and the topic screen use. */
+export const FORUM_IMPORTS = [
   PageHeaderComponent,
   TextSheetComponent,
   IonButtons,
