@@ -1,6 +1,10 @@
 // `ng build`: Angular's application build, with the start page's content security policy
 // filled in from the configuration's environment settings, and package indexes split by import
 // (`barrel-imports.cjs`) so lazy screens' code stays out of the start-up chunks.
+// Angular's chunk optimiser merges the many small start-up chunks of the bundler into one file
+// (optimised builds only), so the browser fetches start-up code in one request instead of
+// discovering chunk after chunk. Set before Angular's build reads its settings.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 const { barrelImports } = require('./barrel-imports.cjs');
