@@ -13,4 +13,5 @@ if (/^\/(tabs(\/tab1)?\/?)?$/.test(location.pathname)) {
 
 if (environment.production) enableProdMode();
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+// A task of its own, after the start-up bundle's evaluation, so neither blocks input for long.
+setTimeout(() => bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err)));
