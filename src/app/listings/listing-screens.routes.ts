@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { AuthGuard } from '../core/session/guards';
 
 /** The marketplace's listing screens: creation, detail and the two listing browsers. */
 export const LISTING_SCREENS: Routes = [
@@ -6,4 +7,15 @@ export const LISTING_SCREENS: Routes = [
   { path: 'advert-detail/:id', loadComponent: () => import('./advert-detail/advert-detail.page') },
   { path: 'advert-real', loadComponent: () => import('./advert-real/advert-real.page') },
   { path: 'advert', loadComponent: () => import('./advert/advert.page') },
+  // The tour marketplace.
+  { path: 'home', canMatch: [AuthGuard], loadComponent: () => import('./home/home.page') },
+  { path: 'routes', loadComponent: () => import('./routes/routes.page') },
+  {
+    path: 'routes-details/:id',
+    loadComponent: () => import('./routes-details/routes-details.page'),
+  },
+  { path: 'products/:id', loadComponent: () => import('./products/products.page') },
+  { path: 'favorites', loadComponent: () => import('./favorites/favorites.page') },
+  { path: 'mylists', loadComponent: () => import('./mylists/mylists.page') },
+  { path: 'myreservations', loadComponent: () => import('./myreservations/myreservations.page') },
 ];
