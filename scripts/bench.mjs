@@ -73,6 +73,9 @@ await benchChildcare({ dir: appDir, initial: initialScripts(appDir) });
 // The long lists' frame budgets, measured by their own module.
 const { benchFrames } = await import('./bench-frames.mjs');
 await benchFrames({ dir: appDir });
+// The tour marketplace's grid and catalogue, measured by their own module.
+const { benchMarketplace } = await import('./bench-marketplace.mjs');
+await benchMarketplace({ dir: appDir });
 
 if (process.env.BENCH_LIGHTHOUSE !== '0') {
   await reportLighthouse('start screen', api.url + '/');
