@@ -17,7 +17,9 @@ export function tourPicture(tour: Tour): string {
 
 /**
  * The tour catalogue as a slider from the first tour on, neither looping nor centred; a tap on
- * a tour reports it. The slides appear once Swiper's elements are defined.
+ * a tour reports it. The slides appear once Swiper's elements are defined. Swiper's CSS mode
+ * slides by native scrolling: its transformed slides would each be a layer that the long grid
+ * below is composited around on every scrolled frame.
  */
 @Component({
   selector: 'app-tour-slider',
@@ -31,6 +33,7 @@ export function tourPicture(tour: Tour): string {
         space-between="10"
         loop="false"
         centered-slides="false"
+        css-mode="true"
       >
         @for (tour of tours(); track tour._id) {
           <swiper-slide>
