@@ -127,6 +127,13 @@ test.describe('tour detail', () => {
     });
   });
 
+  test('the back control of a detail opened first leads to the catalogue', async ({ page }) => {
+    await page.goto(`/routes-details/${TOURS.kapadokya}`);
+    await expect(detail(page).locator('h1.title')).toHaveText('Kapadokya Turu');
+    await detail(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/routes$/);
+  });
+
   test('"Araç bul" opens the vehicles before the tour has loaded', async ({ page, api }) => {
     api.override({
       method: 'GET',

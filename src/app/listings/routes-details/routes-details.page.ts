@@ -6,6 +6,7 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -28,12 +29,17 @@ import { ReviewsComponent } from '../shared/reviews/reviews.component';
   selector: 'app-routes-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonContent, IonButton, IonIcon, ReviewsComponent],
+  imports: [IonContent, IonBackButton, IonButton, IonIcon, ReviewsComponent],
   template: `
     <ion-content class="ion-padding">
-      <button type="button" class="back" aria-label="Geri" (click)="goBack()">
-        <ion-icon name="arrow-back-circle" aria-hidden="true"></ion-icon>
-      </button>
+      <!-- Opened first (from a shared address), it leads to the catalogue. -->
+      <ion-back-button
+        class="back"
+        text=""
+        icon="arrow-back-circle"
+        defaultHref="/routes"
+        aria-label="Geri"
+      ></ion-back-button>
       @if (slides() && images(); as pictures) {
         <swiper-container class="photos" slides-per-view="1" loop="false">
           @for (picture of pictures; track $index) {
@@ -72,13 +78,14 @@ import { ReviewsComponent } from '../shared/reviews/reviews.component';
       top: calc(var(--ion-safe-area-top, 0px) + 12px);
       left: 12px;
       z-index: 10;
-      padding: 0;
-      border: 0;
-      background: rgba(0, 0, 0, 0.35);
-      border-radius: 50%;
-      color: #fff;
-      font-size: 36px;
-      line-height: 0;
+      --color: #fff;
+      --background: rgba(0, 0, 0, 0.35);
+      --border-radius: 50%;
+      --icon-font-size: 36px;
+      --padding-start: 0;
+      --padding-end: 0;
+      --min-height: 40px;
+      --min-width: 40px;
     }
     .photos {
       display: block;
@@ -130,10 +137,6 @@ export class RoutesDetailsPage {
       },
       error: (e) => console.warn('Loading the tour failed', e?.status),
     });
-  }
-
-  protected goBack(): void {
-    this.nav.back();
   }
 
   /** Works at once, before the tour has loaded: the route's id names it. */
