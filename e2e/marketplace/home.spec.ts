@@ -113,8 +113,13 @@ test.describe('discovery home', () => {
     await shown(page, 'app-home').locator('app-greeting-header .chat').click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await page.goBack();
-    await shown(page, 'app-home').locator('ion-searchbar input').focus();
-    await expect(page).toHaveURL(/\/search$/);
+    for (let visit = 0; visit < 2; visit++) {
+      await shown(page, 'app-home').locator('ion-searchbar input').focus();
+      await expect(page).toHaveURL(/\/search$/);
+      await expect(page.locator('app-search')).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+    }
   });
 
   test('without a token the guard opens the sign-in screen and nothing is announced', async ({

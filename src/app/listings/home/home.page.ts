@@ -36,7 +36,7 @@ import { VehicleGridComponent } from '../shared/marketplace/vehicle-grid.compone
           mode="ios"
           placeholder="şehir, bölge, tur.."
           aria-label="şehir, bölge, tur.."
-          (ionFocus)="goSearh()"
+          (ionFocus)="goSearh($event)"
         ></ion-searchbar>
         <app-tour-slider
           [tours]="kamp()"
@@ -93,8 +93,12 @@ export class HomePage {
     void this.presence.entered();
   }
 
-  /** Focus alone opens the directory's search; nothing typed goes with it. */
-  protected goSearh(): void {
+  /**
+   * Focus alone opens the directory's search; nothing typed goes with it. The field gives up its
+   * focus, so on return the next tap focuses it, and opens the search, again.
+   */
+  protected goSearh(event: Event): void {
+    void (event.target as HTMLIonSearchbarElement).getInputElement().then((i) => i.blur());
     void this.nav.navigateForward('/search');
   }
 
