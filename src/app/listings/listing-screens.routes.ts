@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../core/session/guards';
 
-/** The marketplace's listing screens: creation, detail and the two listing browsers. */
+/** The marketplace's screens: listing creation, detail and browsers, then the tour marketplace. */
 export const LISTING_SCREENS: Routes = [
   { path: 'advert-create', loadComponent: () => import('./advert-create/advert-create.page') },
   { path: 'advert-detail/:id', loadComponent: () => import('./advert-detail/advert-detail.page') },
