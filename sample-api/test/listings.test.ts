@@ -119,8 +119,10 @@ describe('sample API: listings', () => {
     const statuses = Object.fromEntries(
       (mine.list as { _id: string; status: string }[]).map((l) => [l._id, l.status]),
     );
-    assert.equal(statuses[FLAT], 'inactive');
-    assert.deepEqual(Object.values(statuses).sort(), ['inactive', 'inactive', 'pending']);
+    assert.deepEqual(
+      [statuses[FLAT], statuses['64c2a0000000000000000007'], statuses[PENDING]],
+      ['inactive', 'inactive', 'pending'],
+    );
   });
 
   it('keeps favourites per member and answers the marketplace’s other calls', async () => {
