@@ -81,6 +81,8 @@ if (screens) {
   await benchFrames({ dir: appDir });
   const { benchBlog } = await import('./bench-blog.mjs');
   await benchBlog({ dir: appDir });
+  const { benchMarketplace } = await import('./bench-marketplace.mjs');
+  await benchMarketplace({ dir: appDir });
 }
 
 if (process.env.BENCH_LIGHTHOUSE !== '0') {

@@ -9,7 +9,7 @@ test.describe('listing creation', () => {
     await signIn(USERS.firin);
   });
 
-  test('sends exactly what was entered, in key order, then offers a fresh form', async ({
+  test('sends exactly what was entered, in key order, opens the own listings, then offers a fresh form', async ({
     page,
     api,
   }) => {
@@ -67,7 +67,14 @@ test.describe('listing creation', () => {
       saleRent: 'torent',
     });
 
-    // Nothing of the saved listing stays to be sent again.
+    // The own listings open with the new one awaiting approval.
+    await expect(page).toHaveURL(/\/mylists$/);
+    await expect(shown(page, 'app-mylists').locator('ion-item-sliding .title').first()).toHaveText(
+      'Isuzu Novo Lux',
+    );
+    // Back on the form, nothing of the saved listing stays to be sent again.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/advert-create$/);
     await expect(native(form.locator('ion-item.title ion-input'))).toHaveValue('');
     await expect(native(price('Kapadokya Turu'))).toHaveValue('');
     await expect(form.locator('ion-select')).toHaveJSProperty('value', null);

@@ -104,4 +104,52 @@ describe('sample API: listings', () => {
     const mine = await (await fetch(api.url + '/my-orders', { headers: bearer(AYSE) })).json();
     assert.equal(mine.products[0].showroomId.name, 'Ravlo Fırın');
   });
+  it('changes only the caller’s own listings, between active and inactive', async () => {
+    const FLAT = '64c2a0000000000000000005';
+    const PENDING = '64c2a0000000000000000009';
+    const change = (id: string, status: string, who = AYSE) =>
+      post('/change-list-status', { id, status }, bearer(who));
+    assert.equal((await post('/change-list-status', { id: FLAT, status: 'inactive' })).status, 401);
+    assert.equal((await change(BUS, 'inactive')).status, 403);
+    assert.equal((await change(FLAT, 'pending')).status, 400);
+    assert.equal((await change(PENDING, 'active')).status, 409);
+    assert.equal((await change('64c2a00000000000000000ff', 'active')).status, 404);
+    assert.equal((await change(FLAT, 'inactive')).status, 200);
+    const mine = await (await fetch(api.url + '/my-lists', { headers: bearer(AYSE) })).json();
+    const statuses = Object.fromEntries(
+      (mine.list as { _id: string; status: string }[]).map((l) => [l._id, l.status]),
+    );
+    assert.deepEqual(
+      [statuses[FLAT], statuses['64c2a0000000000000000007'], statuses[PENDING]],
+      ['inactive', 'inactive', 'pending'],
+    );
+  });
+
+  it('keeps favourites per member and answers the marketplace’s other calls', async () => {
+    const favs = async (who: string) =>
+      (
+        (await (await fetch(api.url + '/list-my-favs', { headers: bearer(who) })).json()) as {
+          _id: string;
+        }[]
+      ).map((l) => l._id);
+    assert.equal((await fetch(api.url + '/list-my-favs')).status, 401);
+    assert.equal((await favs(AYSE)).length, 2);
+    await post('/save-fav', { listId: BUS, f: 'add' }, bearer(FIRIN));
+    assert.deepEqual(await favs(FIRIN), [BUS]);
+    assert.equal((await favs(AYSE)).includes(BUS), false);
+
+    assert.equal((await post('/listrandom', { name: '' })).status, 401);
+    const found = await (await post('/listrandom', { name: 'fırın' }, bearer(AYSE))).json();
+    assert.deepEqual(
+      found.foundedUsers.map((u: { name: string }) => u.name),
+      ['Ravlo Fırın'],
+    );
+    const none = await (await fetch(api.url + '/product-details/64c1a00000000000000000ff')).json();
+    assert.deepEqual(none, { products: null });
+    const orders = await (await fetch(api.url + '/my-orders', { headers: bearer(AYSE) })).json();
+    assert.deepEqual(
+      orders.products.map((o: { status: string }) => o.status),
+      ['depending', 'paid', 'cancel'],
+    );
+  });
 });

@@ -67,21 +67,24 @@ const TOURS = [
     bookName: 'Kapadokya Turu',
     shortDesc: 'Peri bacaları ve balon turu',
     desc: '<p>Göreme, Uçhisar ve <b>Avanos</b> ile iki günlük tur.</p>',
-    coverPicture: [{ publicPath: '' }],
+    coverPicture: [
+      { publicPath: '/media/tours/kapadokya.svg' },
+      { publicPath: '/media/tours/efes.svg' },
+    ],
   },
   {
     _id: '64c1a0000000000000000002',
     bookName: 'Efes Antik Kenti Turu',
     shortDesc: 'Efes, Meryem Ana ve Şirince',
     desc: '<p>Efes Antik Kenti ve Şirince köyü.</p>',
-    coverPicture: [{ publicPath: '' }],
+    coverPicture: [{ publicPath: '/media/tours/efes.svg' }],
   },
   {
     _id: '64c1a0000000000000000003',
     bookName: 'Pamukkale Turu',
     shortDesc: 'Travertenler ve Hierapolis',
     desc: '<p>Pamukkale travertenleri ve antik havuz.</p>',
-    coverPicture: [{ publicPath: '' }],
+    coverPicture: [],
   },
   {
     _id: '64c1a0000000000000000004',
@@ -217,6 +220,7 @@ function seedListings(base: string): SampleListing[] {
       ...vehicle(7, { title: 'Günlük Kiralık Yazlık', saleRent: 'daily' }),
       catId: CLASSIFIEDS,
       owner: { _id: AYSE, name: 'Ayşe Yılmaz' },
+      status: 'inactive',
       il: 'MUĞLA',
       ilce: 'BODRUM',
       price: '3000',
@@ -230,14 +234,57 @@ function seedListings(base: string): SampleListing[] {
       price: '1250000',
       boosted: true,
     },
+    // Awaiting approval, so Ayşe's own listings hold every status.
+    {
+      ...vehicle(9, { title: 'Ankara - Eskişehir rotası', saleRent: '' }),
+      catId: ROUTES,
+      owner: { _id: AYSE, name: 'Ayşe Yılmaz' },
+      status: 'pending',
+    },
     ...sharedSeed(picture),
   ];
 }
 
+/** Ayşe's reservations, one in each status, with the bakery's vehicles. */
+function seedOrders(): SampleOrder[] {
+  const order = (n: number, fields: Partial<SampleOrder>): SampleOrder => ({
+    _id: `64c4d00000000000000000${String(n).padStart(2, '0')}`,
+    userId: AYSE,
+    showroomId: FIRIN,
+    poductId: 'Kapadokya Turu',
+    price: '1500',
+    quantity: '2',
+    address: 'Göreme Otel',
+    deliveryDate: '2024-06-05',
+    deliveryTime: '07:30',
+    status: 'depending',
+    ...fields,
+  });
+  return [
+    order(1, {}),
+    order(2, { poductId: 'Efes Antik Kenti Turu', price: '900', quantity: '10+', status: 'paid' }),
+    order(3, { poductId: 'Efes Antik Kenti Turu', price: '900', quantity: '1', status: 'cancel' }),
+  ];
+}
+
+/** Favourites as `<member id>:<listing id>`: Ayşe keeps the minibus and the shop. */
+const seededFavourites = () =>
+  new Set([`${AYSE}:64c2a0000000000000000002`, `${AYSE}:64c2a0000000000000000006`]);
+
+/** Drawn tour covers, served under `/media/tours/`. */
+const TOUR_COVERS: Record<string, string> = { kapadokya: '#c0673f', efes: '#d9b26f' };
+const tourCoverSvg = (
+  colour: string,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="260" viewBox="0 0 400 260">
+  <rect width="400" height="260" fill="#bfe3f5"/>
+  <circle cx="320" cy="60" r="30" fill="#f6d55c"/>
+  <path d="M0 260 L90 120 L160 200 L240 90 L400 260 Z" fill="${colour}"/>
+</svg>`;
+
 let listings: SampleListing[] = [];
-let orders: SampleOrder[] = [];
+let orders: SampleOrder[] = seedOrders();
 let reviews: SampleReview[] = [];
-let favourites = new Set<string>();
+let favourites = seededFavourites();
 let nextListNo = 2000;
 /** Uploaded listing pictures, served back under `/media/listings/`. */
 const uploads = new Map<string, StoredPicture>();
@@ -309,11 +356,23 @@ export const listingsEndpoints: EndpointGroup = {
       res.type('image/svg+xml').send(vehicleSvg(colour));
     });
 
-    app.get('/get-from-list', (_req, res) => res.json({ products: TOURS }));
+    // Cover addresses are absolute, as `publicPath` values are.
+    const tourAnswer = (t: (typeof TOURS)[number]) => ({
+      ...t,
+      coverPicture: t.coverPicture.map((c) => ({
+        publicPath: c.publicPath && ctx.baseUrl() + c.publicPath,
+      })),
+    });
+    app.get('/media/tours/:file', (req, res) => {
+      const colour = TOUR_COVERS[req.params.file.replace(/\.svg$/, '')];
+      if (!colour) res.status(404).json({ message: 'No such picture' });
+      else res.type('image/svg+xml').send(tourCoverSvg(colour));
+    });
+    app.get('/get-from-list', (_req, res) => res.json({ products: TOURS.map(tourAnswer) }));
     app.get('/product-details/:id', (req, res) => {
       const tour = TOURS.find((t) => t._id === req.params.id);
-      if (!tour) res.status(404).json({ message: 'No such tour' });
-      else res.json({ products: tour });
+      // An id that names no tour answers without a record.
+      res.json({ products: tour ? tourAnswer(tour) : null });
     });
     app.get('/list-main', (_req, res) => res.json({ category: CATEGORIES }));
     app.get('/list-sub/:id', (req, res) =>
@@ -568,6 +627,44 @@ export const listingsEndpoints: EndpointGroup = {
       orders.push(order);
       res.json({ order });
     });
+    // The users whose name holds the text; the marketplace screens send the empty text.
+    app.post('/listrandom', (req, res) => {
+      const user = requireUser(req, res);
+      if (!user) return;
+      const name = String((req.body ?? {})['name'] ?? '').toLocaleLowerCase('tr');
+      res.json({
+        foundedUsers: users.all
+          .filter((u) => u.id !== user.id && u.name.toLocaleLowerCase('tr').includes(name))
+          .map((u) => ({ _id: u.id, name: u.name, profilePicture: u.profilePicture })),
+      });
+    });
+    app.get('/list-my-favs', (req, res) => {
+      const user = requireUser(req, res);
+      if (!user) return;
+      res.json(listings.filter((l) => favourites.has(`${user.id}:${l._id}`)).map(answerOf));
+    });
+    // Only the owner switches a listing, and only between active and inactive.
+    app.post('/change-list-status', (req, res) => {
+      const user = requireUser(req, res);
+      if (!user) return;
+      const { id, status } = (req.body ?? {}) as Record<string, unknown>;
+      if (!text(id) || (status !== 'active' && status !== 'inactive')) {
+        res.status(400).json({ message: 'Geçersiz istek' });
+        return;
+      }
+      const l = listingOr404(id, res);
+      if (!l) return;
+      if (l.owner._id !== user.id) {
+        res.status(403).json({ message: 'Bu ilan size ait değil' });
+        return;
+      }
+      if (l.status === 'pending') {
+        res.status(409).json({ message: 'İlan onay bekliyor' });
+        return;
+      }
+      l.status = status;
+      res.json({ message: 'ok' });
+    });
     app.get('/my-orders', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
@@ -590,9 +687,9 @@ export const listingsEndpoints: EndpointGroup = {
   },
   reset() {
     listings = [];
-    orders = [];
+    orders = seedOrders();
     reviews = [];
-    favourites = new Set();
+    favourites = seededFavourites();
     nextListNo = 2000;
     uploads.clear();
   },

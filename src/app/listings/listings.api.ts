@@ -8,6 +8,7 @@ import {
   isInputDefinition,
   isListing,
   isListingPhoto,
+  isReservation,
   isReview,
   isTour,
   Listing,
@@ -16,6 +17,8 @@ import {
   ListingFilter,
   ListingInputDefinition,
   ListingPhoto,
+  ListingStatus,
+  Reservation,
   ReservationRequest,
   Review,
   ReviewRequest,
@@ -156,5 +159,48 @@ export class ListingsApi {
   /** POST /create-new-list in the shape of a shared route or place; the Bearer header names the owner. */
   share(body: SharedRouteRequest | SharedPlaceRequest): Observable<unknown> {
     return this.http.post<unknown>(apiUrl('/create-new-list'), body);
+  }
+
+  // ---- The tour marketplace --------------------------------------------------------------
+
+  /** GET /product-details/<id> → the tour, or null when the answer holds none. */
+  tour(tourId: string): Observable<Tour | null> {
+    return this.http.get<unknown>(apiUrl('/product-details', tourId)).pipe(
+      map((a) => {
+        const tour = envelope(a, 'products');
+        return isTour(tour) ? tour : null;
+      }),
+    );
+  }
+
+  /** GET /list-by-tour/<bookName>/createdAt/- → the listings that run the tour. */
+  byTour(bookName: string): Observable<Listing[]> {
+    return this.http
+      .get<unknown>(apiUrl('/list-by-tour', bookName, 'createdAt', '-'))
+      .pipe(map(listings));
+  }
+
+  /** GET /list-my-favs → the member's bookmarked listings, a bare list. */
+  favourites(): Observable<Listing[]> {
+    return this.http
+      .get<unknown>(apiUrl('/list-my-favs'))
+      .pipe(map((a) => validRows(a, isListing)));
+  }
+
+  /** GET /my-lists → the member's own listings. */
+  ownListings(): Observable<Listing[]> {
+    return this.http.get<unknown>(apiUrl('/my-lists')).pipe(map(listings));
+  }
+
+  /** POST /change-list-status; the server changes only the caller's own listing. */
+  changeStatus(id: string, status: Exclude<ListingStatus, 'pending'>): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/change-list-status'), { id, status });
+  }
+
+  /** GET /my-orders → the member's reservations, each with its owner's record. */
+  myOrders(): Observable<Reservation[]> {
+    return this.http
+      .get<unknown>(apiUrl('/my-orders'))
+      .pipe(map((a) => validRows(envelope(a, 'products'), isReservation, 'products')));
   }
 }

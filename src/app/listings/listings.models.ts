@@ -239,3 +239,32 @@ export interface SharedPlaceRequest {
   desc?: string;
   catId: string;
 }
+
+// ---- The tour marketplace: own listings and reservations ----------------------------------
+
+/** A listing's review status; the owner switches between "active" and "inactive". */
+export type ListingStatus = 'active' | 'inactive' | 'pending';
+
+/** A tour booked with a listing owner, as `/my-orders` answers it. */
+export interface Reservation {
+  _id?: string;
+  /** The listing owner who provides the tour. */
+  showroomId?: { _id?: string; name?: string; profilePicture?: { publicPath?: string } } | null;
+  price?: string | number;
+  /** The tour's name. */
+  poductId?: string;
+  /** The number of persons, "1" to "10" or "10+". */
+  quantity?: string;
+  deliveryDate?: string;
+  status?: string;
+}
+
+export function isReservation(v: unknown): v is Reservation {
+  if (!isRecord(v)) return false;
+  const textOrAbsent = (k: string) => v[k] === undefined || isText(v[k]);
+  return (
+    ['poductId', 'quantity', 'deliveryDate', 'status'].every(textOrAbsent) &&
+    isPrice(v['price']) &&
+    (v['showroomId'] === undefined || v['showroomId'] === null || isRecord(v['showroomId']))
+  );
+}

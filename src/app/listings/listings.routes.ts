@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 
 /**
  * The listing screens' paths are read from their own lazy table, so start-up carries one entry
- * for the four of them. Earlier tables match first, so only a path none of them knows reaches it.
+ * for all of them. Earlier tables match first, so only a path none of them knows reaches it.
  */
 export const LISTINGS_ROUTES: Routes = [
   {

@@ -1,4 +1,4 @@
-import { inject, Injectable, Signal, signal } from '@angular/core';
+import { inject, Injectable, Signal, signal, WritableSignal } from '@angular/core';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { ListingsApi } from '../listings.api';
 
@@ -38,5 +38,17 @@ export class BookmarkService {
       if (outcome.ok) isFav.set(f === 'add');
     };
     return { isFav: isFav.asReadonly(), busy: busy.asReadonly(), toggle };
+  }
+
+  /**
+   * Drops a favourite from a list of favourites; `busy` is set while it runs. Resolves with
+   * whether it succeeded; either way a toast says so.
+   */
+  async remove(listId: string, busy: WritableSignal<boolean>): Promise<boolean> {
+    const outcome = await this.ui.run(this.api.saveFavourite(listId, 'remove'), { busy });
+    void this.ui.toast(outcome.ok ? 'İlan favorilerden çıkartıldı' : 'Tekrar deneyiniz', {
+      color: 'danger',
+    });
+    return outcome.ok;
   }
 }

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -85,6 +93,8 @@ export class ReviewsComponent {
   readonly itemId = input.required<string>();
   /** The interface language code sent with a review. */
   readonly language = input.required<string>();
+  /** How many reviews the latest load brought. */
+  readonly loaded = output<number>();
 
   protected readonly rews = signal<Review[]>([]);
   protected readonly reviewText = signal('');
@@ -126,7 +136,10 @@ export class ReviewsComponent {
 
   private listRevs(path: string, id: string): void {
     this.api.reviews(path, id).subscribe({
-      next: (reviews) => this.rews.set(reviews),
+      next: (reviews) => {
+        this.rews.set(reviews);
+        this.loaded.emit(reviews.length);
+      },
       error: (e) => console.warn('Loading the reviews failed', e?.status),
     });
   }

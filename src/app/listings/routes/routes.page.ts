@@ -1,0 +1,130 @@
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollableElement,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ListingsApi } from '../listings.api';
+import { Tour } from '../listings.models';
+import { GreetingHeaderComponent } from '../shared/marketplace/greeting-header.component';
+import { MarketplacePresence } from '../shared/marketplace/presence';
+import { tourPicture } from '../shared/marketplace/tour-slider.component';
+
+/** The height of one tour tile, which the virtual list lays out by. */
+const TILE_HEIGHT = 268;
+
+/** The tour catalogue: one tile per tour, each opening the tour's detail. */
+@Component({
+  selector: 'app-routes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    CdkVirtualScrollableElement,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    IonContent,
+    GreetingHeaderComponent,
+  ],
+  template: `
+    <app-greeting-header></app-greeting-header>
+    <ion-content [scrollY]="false">
+      <div class="scroller" cdkVirtualScrollingElement>
+        <h1 class="heading">TURLARIMIZ</h1>
+        <cdk-virtual-scroll-viewport
+          [itemSize]="tileHeight"
+          [minBufferPx]="tileHeight * 2"
+          [maxBufferPx]="tileHeight * 4"
+        >
+          <a
+            class="tile"
+            *cdkVirtualFor="let tour of kamp(); templateCacheSize: 12"
+            [style.height.px]="tileHeight"
+            [href]="href(tour)"
+            (click)="open($event, tour)"
+          >
+            <img [src]="picture(tour)" alt="Silhouette of mountains" decoding="async" />
+            <strong class="name">{{ tour.bookName }}</strong>
+            @if (tour.shortDesc) {
+              <small class="short">{{ tour.shortDesc }}</small>
+            }
+          </a>
+        </cdk-virtual-scroll-viewport>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: '../shared/marketplace/marketplace-screen.scss',
+  styles: `
+    .tile {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 4px;
+      padding: 8px 0;
+      box-sizing: border-box;
+      color: inherit;
+      text-decoration: none;
+      text-align: center;
+      contain: layout paint;
+      animation: fade-in 0.4s ease-out;
+    }
+    @keyframes fade-in {
+      from {
+        opacity: 0;
+      }
+    }
+    img {
+      width: 100%;
+      height: 190px;
+      object-fit: cover;
+      border-radius: 12px;
+      background: var(--ion-color-light);
+    }
+    .name {
+      font-size: 1.1rem;
+    }
+    .short {
+      font-size: 0.8rem;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      max-width: 100%;
+    }
+  `,
+})
+export class RoutesPage {
+  private readonly api = inject(ListingsApi);
+  private readonly nav = inject(NavController);
+  private readonly presence = inject(MarketplacePresence);
+
+  protected readonly kamp = signal<Tour[]>([]);
+  protected readonly tileHeight = TILE_HEIGHT;
+  protected readonly picture = tourPicture;
+
+  constructor() {
+    this.api.tours().subscribe({
+      next: (tours) => this.kamp.set(tours),
+      error: (e) => console.warn('Loading the tours failed', e?.status),
+    });
+    // Every listing is asked for as the server's protocol expects; nothing here shows them.
+    void this.presence.created(() => this.api.all().subscribe({ error: () => undefined }));
+  }
+
+  ionViewWillEnter(): void {
+    void this.presence.entered();
+  }
+
+  protected href(tour: Tour): string {
+    return '/routes-details/' + encodeURIComponent(tour._id);
+  }
+
+  protected open(event: MouseEvent, tour: Tour): void {
+    event.preventDefault();
+    void this.nav.navigateForward(['/routes-details', tour._id]);
+  }
+}
+
+/** The route loads the screen as the module's default export. */
+export default RoutesPage;
