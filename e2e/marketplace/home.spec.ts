@@ -119,6 +119,8 @@ test.describe('discovery home', () => {
       await expect(page.locator('app-search')).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
+      // The search screen is gone once its leaving transition ends.
+      await expect(page.locator('app-search')).toHaveCount(0);
     }
   });
 
