@@ -262,10 +262,10 @@ export default class ChatPage {
       this.firstPageLoaded = true;
       // Paging waits until the view has reached the end: on the way down from the top, the
       // upward trigger would otherwise ask for an older page nobody scrolled to.
-      this.later(200, async () => {
-        await this.scrollToEnd(500);
-        this.pagingReady.set(true);
-      });
+      // The end is known once the page is drawn; scrolling before that stops short of it.
+      await this.rendered();
+      await this.scrollToEnd(500);
+      this.pagingReady.set(true);
     } catch {
       this.firstPageLoaded = true;
       this.pagingReady.set(true);
@@ -332,7 +332,7 @@ export default class ChatPage {
     }
     // The list keeps the rows in view where they were as the page is drawn; the trigger's own
     // adjustment, measured after that, then changes nothing.
-    await new Promise<void>((resolve) => afterNextRender(resolve, { injector: this.injector }));
+    await this.rendered();
     await infinite.complete();
   }
 
@@ -368,7 +368,8 @@ export default class ChatPage {
 
   /** The composer got the focus or the emoji key was pressed. */
   onFocus(): void {
-    if (!this.isScrolled()) this.later(1000, () => this.scrollToEnd(300));
+    // Asked again when the time comes: a member who scrolled up meanwhile stays where they are.
+    if (!this.isScrolled()) this.later(1000, () => !this.isScrolled() && this.scrollToEnd(300));
   }
 
   protected composerFocused(): void {
@@ -480,6 +481,11 @@ export default class ChatPage {
       await new Promise((r) => setTimeout(r, duration + 100));
     }
     if (!this.destroyed) this.sizes().strategy.scrollToEnd();
+  }
+
+  /** Resolves once the next change has been drawn. */
+  private rendered(): Promise<void> {
+    return new Promise((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
   }
 
   private later(ms: number, work: () => unknown): void {

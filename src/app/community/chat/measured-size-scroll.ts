@@ -54,6 +54,7 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     this.keys = keys;
     this.layOut();
     if (anchor) this.restore(anchor);
+    else if (this.viewport) this.writeTotal();
   }
 
   onContentScrolled(): void {
@@ -81,6 +82,8 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
 
   /** Scrolls to the end of the list at once; the list then stays there while rows are measured. */
   scrollToEnd(): void {
+    if (!this.viewport) return;
+    this.writeTotal();
     const el = this.scroller();
     el.scrollTop = el.scrollHeight;
   }
