@@ -154,7 +154,8 @@ test.describe('shared route view', () => {
       api.override({
         method: 'POST',
         path: '/check-fav',
-        delayMs: 1000,
+        // Long enough that the title is surely drawn while the check is still out.
+        delayMs: 3000,
         ...(answer ? { body: answer } : { status: 500, body: {} }),
         times: 1,
       });
