@@ -1,8 +1,11 @@
 // Frame budgets of long lists, run by `npm run bench` after the start-up figures: each scenario
 // scrolls a screen of the production build at a phone viewport with 4× CPU throttling against
-// the sample API and reports its frame times. `recordFrames` serves every list bench.
+// the sample API and reports its frame times beside the same recording on a page of plain rows
+// (the calibration) and the machine's load. `recordFrames` and `scrollEachFrame` serve every
+// list bench.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import os from 'node:os';
 import { startSampleApi } from '../sample-api/src/server.ts';
 
 /** Frame budget: the 95th percentile within one 60 Hz frame, and no frame a visible hitch. */
@@ -53,20 +56,96 @@ export async function recordFrames(page, during) {
     p95,
     max: sorted.at(-1) ?? 0,
     over50: frames.filter((f) => f > FRAME_BUDGET.max).length,
+    missed: frames.filter((f) => f > FRAME_BUDGET.p95 * 1.5).length,
   };
 }
 
+/**
+ * Scrolls the element `selector` names (an `ion-content` by its inner scroller) from within
+ * the page, once every animation frame: each leg of `legs` moves `px` a frame for `frames`
+ * frames (negative `px` scrolls up). Driving the scroll every frame keeps the input the same
+ * on a quiet and a busy machine, where sparse synthetic wheel gestures arrive in bursts.
+ */
+export function scrollEachFrame(page, selector, legs) {
+  return page.evaluate(
+    async ([selector, legs]) => {
+      const host = document.querySelector(selector);
+      const el = host?.getScrollElement ? await host.getScrollElement() : host;
+      if (!el) throw new Error(`Nothing to scroll at ${selector}`);
+      for (const { px, frames } of legs)
+        for (let i = 0; i < frames; i++) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          el.scrollBy(0, px);
+        }
+      return el.scrollTop;
+    },
+    [selector, legs],
+  );
+}
+
 /** Opens a phone-sized, 4× throttled page; returns it with its CDP session. */
-export async function phonePage(browser) {
+export async function phonePage(browser, { token } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
+  if (token)
+    await context.addInitScript((t) => localStorage.setItem('CapacitorStorage.my-token', t), token);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page, cdp };
+}
+
+/**
+ * The same recording on a nearly empty page that scrolls 2,000 plain rows: what the browser,
+ * the throttling and this machine's load give a page that does no work. A figure near 16.7 ms
+ * shows the method measures the list; one well above it says the machine is too busy to tell.
+ */
+export async function calibrate(browser, legs) {
+  const { context, page } = await phonePage(browser);
+  await page.setContent(
+    '<div id="rows" style="height:844px;overflow-y:auto">' +
+      Array.from({ length: 2000 }, (_, i) => `<div style="height:112px">Satır ${i + 1}</div>`).join(
+        '',
+      ) +
+      '</div>',
+  );
+  const result = await recordFrames(page, () => scrollEachFrame(page, '#rows', legs));
+  await context.close();
+  return result;
+}
+
+/** The machine's load averages over 1, 5 and 15 minutes, as `uptime` prints them. */
+export function machineLoad() {
+  return os
+    .loadavg()
+    .map((n) => n.toFixed(2))
+    .join(', ');
+}
+
+/** One line of figures: frames, 95th percentile, longest, hitches. */
+export function frameFigures(r) {
+  const ms = (n) => n.toFixed(1);
+  return `${r.frames} frames, p95 ${ms(r.p95)} ms, longest ${ms(r.max)} ms, ${r.over50} over ${FRAME_BUDGET.max} ms`;
+}
+
+/**
+ * Frame intervals follow the 60 Hz display (16.67 ms) with a few tenths of timer jitter: the
+ * calibration page's own 95th percentile reads 16.7–16.8 ms. A frame that missed its refresh
+ * reads 33 ms or more, so the budget allows for that jitter.
+ */
+const JITTER_MS = 0.5;
+
+/** Whether a result is within budget: p95 within one 60 Hz frame, no frame a visible hitch. */
+export function withinBudget(r, { max = true } = {}) {
+  return r.p95 <= FRAME_BUDGET.p95 + JITTER_MS && (!max || r.over50 === 0);
+}
+
+/** The median run by its 95th percentile. */
+export function medianRun(results) {
+  return [...results].sort((a, b) => a.p95 - b.p95)[Math.floor(results.length / 2)];
 }
 
 /** `count` vehicle listings as the server sends them: a third without photos. */
@@ -83,10 +162,13 @@ export function sampleVehicles(count, baseUrl) {
   }));
 }
 
-/**
- * The vehicle browser with 2,000 listings, scrolled well down the list and part of the way back
- * by wheel gestures (headless Chromium's synthetic touch gestures do not scroll Ionic pages).
- */
+/** The vehicle browser's scroll: well down the list at a quick fling's pace, then part way back. */
+const ADVERT_REAL_LEGS = [
+  { px: 40, frames: 300 },
+  { px: -30, frames: 200 },
+];
+
+/** The vehicle browser with 2,000 listings, scrolled every frame well down and part of the way back. */
 export async function benchAdvertRealScroll(browser, api) {
   api.reset();
   api.recorder.overrides.unshift({
@@ -94,7 +176,7 @@ export async function benchAdvertRealScroll(browser, api) {
     path: '/list-lists/64b7c933bb286d5533e99921/createdAt/-',
     body: { list: sampleVehicles(2000, api.url) },
   });
-  const { context, page, cdp } = await phonePage(browser);
+  const { context, page } = await phonePage(browser);
   await page.goto(api.url + '/advert-real');
   await page.waitForFunction(
     () => document.querySelectorAll('app-advert-real app-listing-card').length > 5,
@@ -102,23 +184,10 @@ export async function benchAdvertRealScroll(browser, api) {
     { timeout: 60_000 },
   );
   await page.waitForTimeout(1000);
-  const scroll = (yDistance) =>
-    cdp.send('Input.synthesizeScrollGesture', {
-      x: 195,
-      y: 600,
-      yDistance,
-      speed: 2400,
-      gestureSourceType: 'mouse',
-      repeatCount: 3,
-      repeatDelayMs: 100,
-    });
+  let offset = 0;
   const result = await recordFrames(page, async () => {
-    await scroll(-4000);
-    await scroll(2500);
+    offset = await scrollEachFrame(page, 'app-advert-real .listing-viewport', ADVERT_REAL_LEGS);
   });
-  const offset = await page.evaluate(
-    () => document.querySelector('app-advert-real .listing-viewport')?.scrollTop ?? 0,
-  );
   await context.close();
   return { ...result, scrolledPx: Math.round(offset) };
 }
@@ -131,19 +200,20 @@ export async function benchFrames({ dir = 'www-e2e/browser', runs = 3 } = {}) {
   const executablePath =
     process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath });
-  const ms = (n) => n.toFixed(1);
   try {
     for (const [name, scenario] of SCENARIOS) {
       const results = [];
-      for (let i = 0; i < runs; i++) results.push(await scenario(browser, api));
-      // The median run by its 95th percentile.
-      const r = results.sort((a, b) => a.p95 - b.p95)[Math.floor(results.length / 2)];
-      // Compared at the budget's own precision: a 60 Hz frame is 16.67 ms.
-      const ok = Math.round(r.p95 * 10) / 10 <= FRAME_BUDGET.p95 && r.over50 === 0;
+      const calibrations = [];
+      for (let i = 0; i < runs; i++) {
+        calibrations.push(await calibrate(browser, ADVERT_REAL_LEGS));
+        results.push(await scenario(browser, api));
+      }
+      const r = medianRun(results);
+      const c = medianRun(calibrations);
       console.log(
-        `${name}: ${r.frames} frames, p95 ${ms(r.p95)} ms, longest ${ms(r.max)} ms, ` +
-          `${r.over50} over ${FRAME_BUDGET.max} ms, ended ${r.scrolledPx} px down (median of ${runs} runs; budget p95 ≤ ` +
-          `${FRAME_BUDGET.p95} ms, none over ${FRAME_BUDGET.max} ms): ${ok ? 'within' : 'OVER'} budget`,
+        `${name}: ${frameFigures(r)}, ended ${r.scrolledPx} px down (median of ${runs} runs; budget p95 ≤ ` +
+          `${FRAME_BUDGET.p95} ms, none over ${FRAME_BUDGET.max} ms): ${withinBudget(r) ? 'within' : 'OVER'} budget; ` +
+          `calibration (plain rows, same scroll): ${frameFigures(c)}; machine load ${machineLoad()}`,
       );
     }
   } finally {

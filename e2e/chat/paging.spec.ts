@@ -9,12 +9,14 @@ const pagingEnabled = (page: Page) =>
         .disabled,
   );
 
+/** Scrolls the message list to its very top. */
+const toTop = (page: Page) =>
+  page.evaluate(() => document.querySelector('app-chat .ion-content-scroll-host')!.scrollTo(0, 0));
+
 /** Scrolls the message list to its top, where the older page is asked for, once it pages. */
 async function scrollToTop(page: Page): Promise<void> {
   await expect.poll(() => pagingEnabled(page)).toBe(true);
-  await page.evaluate(() =>
-    (document.querySelector('app-chat ion-content') as HTMLIonContentElement).scrollToTop(0),
-  );
+  await toTop(page);
 }
 
 const skips = (api: { requests(m: string, p: string): { body: unknown }[] }) =>
@@ -50,9 +52,7 @@ test.describe('chat history', () => {
     if (skips(api).length === 3) await scrollToTop(page);
     await expect.poll(() => skips(api)).toEqual([0, 25, 45, 46]);
     await expect.poll(() => pagingEnabled(page)).toBe(false);
-    await page.evaluate(() =>
-      (document.querySelector('app-chat ion-content') as HTMLIonContentElement).scrollToTop(0),
-    );
+    await toTop(page);
     await page.waitForTimeout(800);
     expect(skips(api)).toEqual([0, 25, 45, 46]);
   });
@@ -113,5 +113,52 @@ test.describe('chat history', () => {
     await page.goto(chatAddress());
     await expect(page.locator('ion-toast')).toContainText('Hata oluştu lütfen tekrar deneyin');
     await expect(bubbles(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a long conversation', () => {
+  const scroller = (page: Page) => page.locator('app-chat .ion-content-scroll-host');
+  const message = (page: Page, n: number) =>
+    page.locator('app-chat app-chat-bubble', { hasText: new RegExp(`^${n}\\. mesaj`) });
+
+  test('draws only the rows near the view; the newest stays in view after a send', async ({
+    page,
+    signIn,
+  }) => {
+    chatSample.fill(CONVERSATIONS.ayseFirin, 400);
+    chatSample.pageSize = 400;
+    await signIn(USERS.ayse);
+    await page.goto(chatAddress());
+    await expect(message(page, 400)).toBeInViewport();
+    await inRoom(CONVERSATIONS.ayseFirin);
+    expect(await bubbles(page).count()).toBeLessThan(150);
+
+    await page.locator('app-chat ion-textarea textarea').fill('Uzun sohbetin sonu');
+    await page.getByRole('button', { name: 'Gönder', exact: true }).click();
+    await expect(bubbles(page).last()).toContainText('Uzun sohbetin sonu');
+    await expect(bubbles(page).last()).toBeInViewport();
+
+    // Far up and back: the rows drawn again show their own messages, in order.
+    await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    await expect
+      .poll(async () => (await bubbles(page).allTextContents()).length)
+      .toBeGreaterThan(5);
+    const numbers = (await bubbles(page).allTextContents()).map((t) => parseInt(t, 10));
+    expect(numbers).toEqual(numbers.map((_, i) => numbers[0] + i));
+    await page.getByRole('button', { name: 'En yeni mesaja git' }).click();
+    await expect(bubbles(page).last()).toContainText('Uzun sohbetin sonu');
+    await expect(bubbles(page).last()).toBeInViewport();
+  });
+
+  test('an older page keeps the row in view where it was', async ({ page, signIn }) => {
+    chatSample.fill(CONVERSATIONS.ayseFirin, 60);
+    await signIn(USERS.ayse);
+    await page.goto(chatAddress());
+    await expect(message(page, 60)).toBeInViewport();
+    await scrollToTop(page);
+    await expect(message(page, 21)).toHaveCount(1);
+    // The first page's oldest row stays on screen; the older rows wait above it.
+    await expect(message(page, 41)).toBeInViewport();
+    await expect(message(page, 21)).not.toBeInViewport();
   });
 });

@@ -104,6 +104,51 @@ test.describe('vehicle listing browser', () => {
   });
 });
 
+test('a long list draws only the cards near the view, each showing its own listing', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  const listings = Array.from({ length: 400 }, (_, i) => ({
+    _id: (0x64d000000000 + i).toString(16).padStart(24, '0'),
+    title: `Araç ${i + 1}`,
+    userId: { _id: USERS.firin, name: 'Ravlo Fırın' },
+    createdAt: '2024-05-01T09:00:00.000Z',
+    tours: [{ _id: `t${i}`, tourname: 'Kapadokya Turu', tourprice: String(500 + i) }],
+    photos: [],
+  }));
+  api.override({
+    method: 'GET',
+    path: `/list-lists/${VEHICLES}/createdAt/-`,
+    body: { list: listings },
+  });
+  api.override({ method: 'GET', path: `/list-boosts/${VEHICLES}`, body: { list: [] } });
+  await signIn(USERS.ayse);
+  await page.goto('/advert-real');
+  const screen = shown(page, 'app-advert-real');
+  const list = cards(page, 'app-advert-real');
+  await expect(titles(list).first()).toHaveText('Araç 1');
+  expect(await list.count()).toBeLessThan(40);
+
+  // Far down and back part of the way: the cards taken over from rows that left show theirs.
+  const viewport = screen.locator('.listing-viewport');
+  for (const top of [30_000, 20_000]) {
+    await viewport.evaluate((el, y) => el.scrollTo(0, y), top);
+    const first = Math.floor(top / 112);
+    await expect(
+      screen.locator('.title', { hasText: new RegExp(`^Araç ${first + 1}$`) }),
+    ).toBeVisible();
+  }
+  const shownTitles = await titles(list).allTextContents();
+  const numbers = shownTitles.map((t) => Number(t.replace('Araç ', '')));
+  expect(numbers).toEqual(numbers.map((_, i) => numbers[0] + i));
+  expect(numbers.length).toBeLessThan(40);
+  const row = list.filter({ has: page.locator('.title', { hasText: /^Araç 180$/ }) });
+  await expect(row.locator('.price-line')).toHaveText(/Kapadokya Turu\s*679 ₺/);
+  await row.click();
+  await expect(page).toHaveURL(new RegExp(`/advert-detail/${listings[179]._id}$`));
+});
+
 test.describe('classified listing browser', () => {
   const sheet = (page: Page) => page.locator('ion-modal.filter');
   const openFilter = async (page: Page) => {

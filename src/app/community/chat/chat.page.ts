@@ -1,9 +1,17 @@
 import {
+  CdkVirtualForOf,
+  CdkVirtualScrollableElement,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
+  ElementRef,
   inject,
+  Injector,
   signal,
   viewChild,
 } from '@angular/core';
@@ -46,6 +54,7 @@ import {
   withOlderPage,
 } from './chat-rows';
 import { withoutLastGrapheme } from './emoji-keyboard/graphemes';
+import { MeasuredSizesDirective } from './measured-size-scroll';
 import { EmojiCategory, EmojiKeyboardComponent } from './emoji-keyboard/emoji-keyboard.component';
 
 export const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
@@ -57,6 +66,9 @@ export const MES_TIME_OFFSET_MS = 15 * 86_400_000;
 
 /** From this distance to the end of the list on, the view counts as scrolled up. */
 const SCROLLED_UP_PX = 500;
+
+/** Scrolls longer than this many views jump instead of gliding through unmeasured rows. */
+const GLIDE_VIEWS = 2;
 
 /** Pages fetched at most to catch up after a reconnection. */
 const CATCH_UP_PAGES = 10;
@@ -91,6 +103,10 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
     PageHeaderComponent,
     ChatBubbleComponent,
     EmojiKeyboardComponent,
+    CdkVirtualScrollableElement,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredSizesDirective,
     IonTitle,
     IonButtons,
     IonButton,
@@ -116,8 +132,10 @@ export default class ChatPage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  private readonly content = viewChild.required(IonContent);
+  private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
+  private readonly sizes = viewChild.required(MeasuredSizesDirective);
   private readonly composer = viewChild(IonTextarea);
+  private readonly injector = inject(Injector);
 
   /** The other user's id, from the path. */
   readonly id: string;
@@ -133,6 +151,8 @@ export default class ChatPage {
   private readonly rows = signal<HeldRows>(NO_ROWS);
   private firstPageLoaded = false;
   protected readonly shown = computed(() => shownRows(this.rows()));
+  protected readonly keys = computed(() => this.shown().map((row) => row.message._id));
+  protected readonly trackRow = (_: number, row: { message: ChatMessage }) => row.message._id;
   readonly isScrolled = signal(false);
   readonly blockState = signal<BlockState>({ blocked: false, byMe: false });
   readonly isBlocked = computed(() => this.blockState().blocked);
@@ -153,7 +173,6 @@ export default class ChatPage {
 
   protected readonly headerPicture: string;
   private destroyed = false;
-  private scrollElement?: HTMLElement;
 
   constructor() {
     addIcons({ addCircleOutline, chevronDown, happyOutline, send });
@@ -179,8 +198,14 @@ export default class ChatPage {
     void this.loadFirstPage();
     this.socket.emit('joinChat', { roomId: this.convId });
 
+    // Read on every scroll without running change detection; the signal changes seldom.
+    const onScroll = () => this.onScroll();
+    afterNextRender(() =>
+      this.scroller().nativeElement.addEventListener('scroll', onScroll, { passive: true }),
+    );
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
+      this.scroller().nativeElement.removeEventListener('scroll', onScroll);
       this.socket.emit('leaveChat', { roomId: this.convId });
     });
   }
@@ -237,10 +262,10 @@ export default class ChatPage {
       this.firstPageLoaded = true;
       // Paging waits until the view has reached the end: on the way down from the top, the
       // upward trigger would otherwise ask for an older page nobody scrolled to.
-      this.later(200, async () => {
-        await this.scrollToEnd(500);
-        this.pagingReady.set(true);
-      });
+      // The end is known once the page is drawn; scrolling before that stops short of it.
+      await this.rendered();
+      await this.scrollToEnd(500);
+      this.pagingReady.set(true);
     } catch {
       this.firstPageLoaded = true;
       this.pagingReady.set(true);
@@ -305,6 +330,9 @@ export default class ChatPage {
     } catch {
       void this.presentToast(FAILURE);
     }
+    // The list keeps the rows in view where they were as the page is drawn; the trigger's own
+    // adjustment, measured after that, then changes nothing.
+    await this.rendered();
     await infinite.complete();
   }
 
@@ -328,15 +356,9 @@ export default class ChatPage {
   }
 
   /** Every scroll event: the distance from the visible area's bottom to the list's end. */
-  onScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    const el = this.scrollElement;
-    if (!el) {
-      void this.content()
-        .getScrollElement()
-        .then((e) => (this.scrollElement = e));
-      return;
-    }
-    const distance = el.scrollHeight - (event.detail.scrollTop + el.clientHeight);
+  onScroll(): void {
+    const el = this.scroller().nativeElement;
+    const distance = el.scrollHeight - (el.scrollTop + el.clientHeight);
     this.isScrolled.set(distance >= SCROLLED_UP_PX);
   }
 
@@ -346,7 +368,8 @@ export default class ChatPage {
 
   /** The composer got the focus or the emoji key was pressed. */
   onFocus(): void {
-    if (!this.isScrolled()) this.later(1000, () => this.scrollToEnd(300));
+    // Asked again when the time comes: a member who scrolled up meanwhile stays where they are.
+    if (!this.isScrolled()) this.later(1000, () => !this.isScrolled() && this.scrollToEnd(300));
   }
 
   protected composerFocused(): void {
@@ -445,8 +468,24 @@ export default class ChatPage {
     setTimeout(() => void this.composer()?.setFocus());
   }
 
+  /**
+   * Glides to the newest message over a short way; a long one (through rows not yet measured)
+   * jumps, and the list then stays at its end while the rows drawn there are measured.
+   */
   private async scrollToEnd(duration: number): Promise<void> {
-    if (!this.destroyed) await this.content().scrollToBottom(duration);
+    if (this.destroyed) return;
+    const el = this.scroller().nativeElement;
+    const distance = el.scrollHeight - el.clientHeight - el.scrollTop;
+    if (duration > 0 && distance > 0 && distance < GLIDE_VIEWS * el.clientHeight) {
+      el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+      await new Promise((r) => setTimeout(r, duration + 100));
+    }
+    if (!this.destroyed) this.sizes().strategy.scrollToEnd();
+  }
+
+  /** Resolves once the next change has been drawn. */
+  private rendered(): Promise<void> {
+    return new Promise((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
   }
 
   private later(ms: number, work: () => unknown): void {

@@ -1,50 +1,74 @@
 import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+} from '@angular/cdk/scrolling';
+import { NgTemplateOutlet } from '@angular/common';
+import {
   ChangeDetectionStrategy,
   Component,
-  computed,
-  DestroyRef,
-  ElementRef,
-  inject,
+  contentChild,
   input,
-  signal,
-  viewChild,
-  AfterViewInit,
+  TemplateRef,
 } from '@angular/core';
 import { ListingRow } from './listing-blocks';
 import { CardPriceLine, LISTING_CARD_HEIGHT, ListingCardComponent } from './listing-card.component';
 
-/** Cards drawn beyond each edge of the view, so a quick scroll never shows a gap. */
-const BUFFER_CARDS = 3;
-/** The drawn range moves in steps of this many cards, so most scrolled frames redraw nothing. */
-const STEP_CARDS = 3;
-/** More cards than any phone or tablet shows at once with the buffers. */
-const CARD_POOL = 64;
+/**
+ * Rows drawn beyond each edge of the view: once fewer than `MIN_BUFFER_PX` remain, the list
+ * draws up to `MAX_BUFFER_PX` ahead, so most scrolled frames create no row at all.
+ */
+const MIN_BUFFER_PX = 400;
+const MAX_BUFFER_PX = 900;
 
 /**
- * A browser's boosted and lower blocks drawn as one virtual list: every card has the same
- * height, so only the cards in view (and a few around them) exist, and a list of thousands
- * scrolls like a short one. The scroll position is read at most once per frame.
+ * A long list of equal-height rows drawn as one virtual list: only the rows near the view exist,
+ * so thousands scroll like a few. By default each row is a listing card (a browser's boosted and
+ * lower blocks, `ListingRow`); a screen with rows of its own passes them with their height and a
+ * row template:
+ *
+ * ```html
+ * <app-listing-list [rows]="pairs()" [rowHeight]="180">
+ *   <ng-template let-pair><app-vehicle-pair [pair]="pair" /></ng-template>
+ * </app-listing-list>
+ * ```
  */
 @Component({
   selector: 'app-listing-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ListingCardComponent],
+  imports: [
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
+    NgTemplateOutlet,
+    ListingCardComponent,
+  ],
   template: `
-    <div #viewport class="listing-viewport" role="list">
-      <div class="spacer" [style.height.px]="rows().length * cardHeight">
-        <div class="window" [style.transform]="'translateY(' + offset() + 'px)'">
-          @for (row of visible(); track trackRow($index)) {
-            <div class="row" role="listitem" [class.boosted]="row.boosted">
-              <app-listing-card
-                [listing]="row.listing"
-                [priceLine]="row.boosted ? boostedLine() : line()"
-                [fadeIn]="row.boosted && fadeBoosted()"
-              ></app-listing-card>
-            </div>
-          }
-        </div>
+    <cdk-virtual-scroll-viewport
+      class="listing-viewport"
+      role="list"
+      [itemSize]="rowHeight()"
+      [minBufferPx]="minBuffer"
+      [maxBufferPx]="maxBuffer"
+    >
+      <div
+        *cdkVirtualFor="let row of rows(); templateCacheSize: 40"
+        class="row"
+        role="listitem"
+        [style.height.px]="rowHeight()"
+      >
+        @if (rowTemplate(); as template) {
+          <ng-container *ngTemplateOutlet="template; context: { $implicit: row }" />
+        } @else {
+          @let card = asListingRow(row);
+          <app-listing-card
+            [listing]="card.listing"
+            [priceLine]="card.boosted ? boostedLine() : line()"
+            [fadeIn]="card.boosted && fadeBoosted()"
+          ></app-listing-card>
+        }
       </div>
-    </div>
+    </cdk-virtual-scroll-viewport>
   `,
   styles: `
     :host {
@@ -53,70 +77,29 @@ const CARD_POOL = 64;
     }
     .listing-viewport {
       height: 100%;
-      overflow-y: auto;
-      contain: strict;
-      -webkit-overflow-scrolling: touch;
     }
-    .spacer {
-      position: relative;
-    }
-    .window {
-      will-change: transform;
+    .row {
+      overflow: hidden;
     }
   `,
 })
-export class ListingListComponent implements AfterViewInit {
-  readonly rows = input.required<ListingRow[]>();
+export class ListingListComponent<T = ListingRow> {
+  /** Every row of the list, loaded whole; only those near the view are drawn. */
+  readonly rows = input.required<readonly T[]>();
+  /** The height of every row; the list lays out and scrolls by it. */
+  readonly rowHeight = input(LISTING_CARD_HEIGHT);
+  /** For the default listing cards: how a card's and a boosted card's price line reads. */
   readonly line = input<CardPriceLine>('tour');
   readonly boostedLine = input<CardPriceLine>('tour');
   readonly fadeBoosted = input(false);
 
-  protected readonly cardHeight = LISTING_CARD_HEIGHT;
-  /** The first card at the top of the view, and how many cards the view holds. */
-  private readonly firstCard = signal(0);
-  private readonly viewCards = signal(0);
-  // Both change only when the view crosses a step, so scrolling within one redraws nothing.
-  private readonly range = computed(() => {
-    const start = Math.max(0, this.firstCard() - BUFFER_CARDS);
-    const shown = this.viewCards() + 2 * BUFFER_CARDS + STEP_CARDS;
-    return { start, end: Math.min(this.rows().length, start + shown) };
-  });
-  protected readonly visible = computed(() => {
-    const { start, end } = this.range();
-    return this.rows().slice(start, end);
-  });
-  protected readonly offset = computed(() => this.range().start * LISTING_CARD_HEIGHT);
+  /** A screen's own row, given the row as `$implicit`; without it rows are listing cards. */
+  protected readonly rowTemplate = contentChild<TemplateRef<{ $implicit: T }>>(TemplateRef);
+  protected readonly minBuffer = MIN_BUFFER_PX;
+  protected readonly maxBuffer = MAX_BUFFER_PX;
 
-  private readonly viewport = viewChild.required<ElementRef<HTMLElement>>('viewport');
-  private readonly destroyRef = inject(DestroyRef);
-
-  ngAfterViewInit(): void {
-    const el = this.viewport().nativeElement;
-    let frame = 0;
-    const measure = () => {
-      frame = 0;
-      const first = Math.floor(el.scrollTop / LISTING_CARD_HEIGHT);
-      this.firstCard.set(first - (first % STEP_CARDS));
-      this.viewCards.set(Math.ceil(el.clientHeight / LISTING_CARD_HEIGHT));
-    };
-    const onScroll = () => (frame ||= requestAnimationFrame(measure));
-    el.addEventListener('scroll', onScroll, { passive: true });
-    const resize = new ResizeObserver(onScroll);
-    resize.observe(el);
-    measure();
-    this.destroyRef.onDestroy(() => {
-      el.removeEventListener('scroll', onScroll);
-      resize.disconnect();
-      cancelAnimationFrame(frame);
-    });
-  }
-
-  /**
-   * Rows are keyed by their place in the list modulo a pool larger than any rendered range: a
-   * row that stays in view keeps its card, and a row coming into view takes over the card of
-   * one that left, so scrolling moves and refills cards instead of creating them.
-   */
-  protected trackRow(index: number): number {
-    return (this.range().start + index) % CARD_POOL;
+  /** Without a row template the rows are the browsers' listing rows. */
+  protected asListingRow(row: T): ListingRow {
+    return row as ListingRow;
   }
 }
