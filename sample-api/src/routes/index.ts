@@ -9,6 +9,7 @@ import { associationEndpoints } from './association';
 import { listingsEndpoints } from './listings';
 import { mapsEndpoints } from './maps';
 import { mediaEndpoints } from './media';
+import { peopleMapEndpoints } from './people-map';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
 
@@ -27,4 +28,5 @@ export const endpointGroups: EndpointGroup[] = [
   associationEndpoints,
   association2Endpoints,
   listingsEndpoints,
+  peopleMapEndpoints,
 ];
