@@ -133,10 +133,10 @@ export class FakeGeolocation extends GeolocationPlatform {
   ): Promise<string> {
     const id = String(this.nextId++);
     this.watchesStarted++;
-    if (this.watchDelayMs) await new Promise((r) => setTimeout(r, this.watchDelayMs));
     this.watches.set(id, { onPosition, onError });
     if (this.refuse) onError?.(new Error('User denied Geolocation'));
     else onPosition(this.position);
+    if (this.watchDelayMs) await new Promise((r) => setTimeout(r, this.watchDelayMs));
     return id;
   }
 

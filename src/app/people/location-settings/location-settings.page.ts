@@ -6,7 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -46,7 +45,6 @@ import { PeopleApi } from '../people.api';
     IonIcon,
     IonContent,
     IonSpinner,
-    IonList,
     IonListHeader,
     IonRadioGroup,
     IonRadio,
@@ -71,17 +69,17 @@ import { PeopleApi } from '../people.api';
         <div class="spinner"><ion-spinner></ion-spinner></div>
       }
       <form [formGroup]="form">
-        <ion-list>
-          <ion-list-header>{{ 'LOCATION_SETTINGS.locationSet' | translate }}</ion-list-header>
-          <ion-radio-group formControlName="locationSetting">
-            <ion-item>
-              <ion-radio value="off">{{ 'LOCATION_SETTINGS.off' | translate }}</ion-radio>
-            </ion-item>
-            <ion-item>
-              <ion-radio value="liveLocation">{{ 'LOCATION_SETTINGS.live' | translate }}</ion-radio>
-            </ion-item>
-          </ion-radio-group>
-        </ion-list>
+        <ion-list-header id="location-setting-label">{{
+          'LOCATION_SETTINGS.locationSet' | translate
+        }}</ion-list-header>
+        <ion-radio-group formControlName="locationSetting" aria-labelledby="location-setting-label">
+          <ion-item>
+            <ion-radio value="off">{{ 'LOCATION_SETTINGS.off' | translate }}</ion-radio>
+          </ion-item>
+          <ion-item>
+            <ion-radio value="liveLocation">{{ 'LOCATION_SETTINGS.live' | translate }}</ion-radio>
+          </ion-item>
+        </ion-radio-group>
         @if (state.error('locationSetting', 'required')) {
           <ion-text color="danger">
             <p class="error" role="alert">{{ 'LOCATION_SETTINGS.locationReq' | translate }}</p>
