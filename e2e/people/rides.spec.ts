@@ -107,6 +107,8 @@ test.describe('ride calls', () => {
     await signInAs(page, api, USERS.firin, DRIVERS.taxi);
     await page.goto('/map');
     await connected(USERS.firin);
+    // The page's time now moves only when the test says so.
+    await page.clock.pauseAt(Date.now() + 1000);
     api.emit('asktotaksi', {
       tId: USERS.ayse,
       cId: USERS.firin,
@@ -140,6 +142,7 @@ test.describe('ride calls', () => {
     await expect
       .poll(async () => (await audioLog(page)).slice(3))
       .toEqual(['pause', 'play sounds/call.mp3 loop=true']);
+    await page.clock.resume();
     await page.locator('app-map ion-back-button').click();
     await expect.poll(async () => (await audioLog(page)).at(-1)).toBe('pause');
     expect(api.requests('GET', `/travel-detail/${SAMPLE_RIDE_ID}`)).toHaveLength(3);
