@@ -84,7 +84,7 @@ function seedMapUsers(base: string): MapUserRow[] {
   return rows.map((r, i) => ({ ...r, id: hex(i + 1) }));
 }
 
-/** `count` map users spread over Istanbul, for the bench and paging tests. */
+/** `count` map users on a grid over the Istanbul area, for the bench. */
 export function manyMapUsers(count: number): MapUserRow[] {
   const kinds = ['male', 'female', 'other'];
   return Array.from({ length: count }, (_, i) => ({
@@ -96,8 +96,8 @@ export function manyMapUsers(count: number): MapUserRow[] {
     ratecount: 1,
     profilePicture: null,
     location: {
-      lat: 41.0082 + ((i % 25) - 12) * 0.002,
-      lng: 28.9784 + (Math.floor(i / 25) - 10) * 0.002,
+      lat: 41.0082 + ((i % 25) - 12) * 0.02,
+      lng: 28.9784 + (Math.floor(i / 25) - 10) * 0.02,
     },
   }));
 }

@@ -1,8 +1,8 @@
 import {
-  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   Input,
@@ -122,7 +122,8 @@ export class LocationSetPage {
       this.vallng = params.get('vallng') ?? undefined;
     }
     inject(DestroyRef).onDestroy(() => (this.gone = true));
-    afterRenderEffect(() => {
+    // Draws once the map's element is there and a point is known.
+    effect(() => {
       const element = this.element()?.nativeElement;
       const point = this.point();
       if (element && point && !this.drawn) {
