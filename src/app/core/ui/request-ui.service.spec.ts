@@ -85,7 +85,10 @@ describe('RequestUi', () => {
   });
 
   it('shows the spinner with its text when one is given, bare otherwise', async () => {
-    const create = vi.fn(async () => ({ present: async () => undefined, dismiss: async () => undefined }));
+    const create = vi.fn(async () => ({
+      present: async () => undefined,
+      dismiss: async () => undefined,
+    }));
     TestBed.inject(LoadingController).create = create as never;
     await ui.run(of(1), { text: 'Yükleniyor' });
     await ui.run(of(1));

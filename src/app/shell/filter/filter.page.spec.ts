@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonic } from '../../core/ionic.providers';
@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FilterPage } from './filter.page';
 
 /** Another sheet to stack the search over. */
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class OtherSheet {}
 
 /** The sheet's controls, driven as a member would. */
