@@ -329,6 +329,39 @@ test.describe('live marker events', () => {
     expect(api.requests('GET', '/get-my-status')).toHaveLength(statusChecks);
   });
 
+  test('a zoom redraws the markers at the new scale; a drag pans them by a transform', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    api.override({
+      method: 'GET',
+      path: '/locations-person',
+      body: [mapUser('east', { location: { lat: FIX.lat, lng: FIX.lng + 0.01 } })],
+    });
+    await signIn(USERS.ayse);
+    await page.goto('/map');
+    const east = page.locator('app-map .map-marker#east');
+    await expect(east).toBeAttached();
+    const left = () => east.evaluate((el) => parseFloat(el.style.left));
+    const before = await left();
+    expect(before).toBeGreaterThan(0);
+    await page.evaluate(() =>
+      (
+        document.querySelector('#myMap') as unknown as { standInMap: { setZoom(z: number): void } }
+      ).standInMap.setZoom(12.5),
+    );
+    expect(await left()).toBeCloseTo(before * 4, 0);
+    const panes = page.locator('app-map .stand-in-panes');
+    const box = (await page.locator('#myMap').boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 150, box.y + 120, { steps: 5 });
+    await expect(panes).toHaveAttribute('style', /translate\(-50px, ?-30px\)/);
+    await page.mouse.up();
+    expect((await mapView(page)).lng).toBeGreaterThan(FIX.lng);
+  });
+
   test('an event that comes before the map is drawn once the map exists', async ({
     page,
     api,

@@ -96,6 +96,16 @@ test.describe('ride calls', () => {
       'data-lat',
       '41.036900',
     );
+
+    // Back on the map: the same map and markers, the ride state checked again and told again.
+    const markerCount = await page.locator('app-map .map-marker').count();
+    await page.locator('app-location-set ion-back-button').click();
+    await expect(page).toHaveURL(/\/map$/);
+    await expect(page.locator('ion-alert')).toContainText('Devam eden bir yolculuğunuz var');
+    expect(api.requests('GET', '/get-my-status')).toHaveLength(2);
+    expect(api.requests('GET', '/locations-person')).toHaveLength(1);
+    expect(api.requests('POST', '/user-last-location')).toHaveLength(2);
+    await expect(page.locator('app-map .map-marker')).toHaveCount(markerCount);
   });
 
   test('a call rings our sound in a loop, asks for the ride once and is silent 14 s later', async ({

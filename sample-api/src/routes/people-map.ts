@@ -142,6 +142,8 @@ export const peopleMapSample = {
     this.mapUsers = undefined;
     this.positions.clear();
     this.rides.clear();
+    // Mehmet has a finished ride to rate.
+    this.rides.set('64b7f0c2a1b2c3d4e5f60003', { tStatus: 'on', travelId: SAMPLE_RIDE_ID });
   },
 
   /** A member as a map row, at their last known position, unless they share nothing. */
