@@ -1,15 +1,10 @@
 import { Page } from '@playwright/test';
 import { chatSample } from '../../sample-api/src/routes/chat';
-import {
-  MapUserRow,
-  peopleMapSample,
-  SAMPLE_RIDE_ID,
-} from '../../sample-api/src/routes/people-map';
+import { MapUserRow, SAMPLE_RIDE_ID } from '../../sample-api/src/routes/people-map';
 import { SampleUser } from '../../sample-api/src/users';
 import { ApiHandle, expect, seedPreference, USERS } from '../fixtures';
 
-export { peopleMapSample, SAMPLE_RIDE_ID };
-export type { MapUserRow };
+export { SAMPLE_RIDE_ID };
 
 interface FakeGeolocationWindow {
   ravloFakeSettings?: Record<string, Record<string, unknown>>;
