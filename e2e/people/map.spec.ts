@@ -132,7 +132,12 @@ test.describe('the people map: where it starts and what it shows', () => {
     await page.goto('/bizbize');
     await screen(page, 'app-bizbize').getByRole('link', { name: 'Lokasyon' }).click();
     await expect(page).toHaveURL(/\/map$/);
-    await expect(markers(page).first()).toBeVisible();
+    // The member's own point, at the map's centre, shows above the panel.
+    const own = page.locator(`app-map .map-marker[id="${USERS.ayse}"]`);
+    await expect(own).toBeVisible();
+    const ownBox = (await own.boundingBox())!;
+    const panelBox = (await page.locator('app-map .map-panel').boundingBox())!;
+    expect(ownBox.y + ownBox.height).toBeLessThan(panelBox.y);
     await screen(page, 'app-map').locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/bizbize$/);
   });

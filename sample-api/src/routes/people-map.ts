@@ -35,8 +35,8 @@ const hex = (n: number) => `64e${n.toString(16).padStart(21, '0')}`;
 function seedMapUsers(base: string): MapUserRow[] {
   const rows: Omit<MapUserRow, 'id'>[] = [];
   const at = (i: number): Point => ({
-    lat: 41.0082 + Math.sin(i * 1.7) * 0.02,
-    lng: 28.9784 + Math.cos(i * 1.3) * 0.03,
+    lat: 41.0082 + Math.sin(i * 1.7) * 0.1,
+    lng: 28.9784 + Math.cos(i * 1.3) * 0.15,
   });
   const person = (gender: string, rating: number, ratecount: number, picture: string | null) =>
     rows.push({

@@ -46,6 +46,8 @@ import { RideRing } from './ride-ring';
 const WORLD_VIEW = { lat: 23.4852424, lng: 35.7394385, zoom: 2.5 };
 const SHARED_ZOOM = 10.5;
 const NO_PHOTO = 'assets/icon/no-photo.png';
+/** The organisation panel laid over the map's lower part. */
+const PANEL_HEIGHT_PX = 380;
 /** A watch error is shown in our words: the platform's text is not for the member. */
 const NO_POSITION = 'Konumunuz alınamadı';
 
@@ -76,7 +78,11 @@ const MAP_STYLES: google.maps.MapTypeStyle[] = [
   template: `
     <app-page-header defaultHref="/bizbize" [logo]="false" />
     <ion-content [scrollY]="false">
-      <div class="map-grid" [style.height]="'calc(100% + ' + tabHeight() + ')'">
+      <!-- The map ends under the panel's upper part, so its centre stays in sight. -->
+      <div
+        class="map-grid"
+        [style.height]="'calc(100% + ' + tabHeight() + ' - ' + panelHeight + ')'"
+      >
         <div class="map-column" [style.display]="display()">
           <div #myMap id="myMap" class="map-canvas"></div>
         </div>
@@ -138,6 +144,10 @@ const MAP_STYLES: google.maps.MapTypeStyle[] = [
     app-map .map-panel__distance {
       font-size: 0.875rem;
       white-space: nowrap;
+    }
+    /* Each marker is a fixed 55 px box: nothing in it can change the layout or paint around it. */
+    app-map .map-marker {
+      contain: strict;
     }
     app-map .map-marker__rating {
       display: block;
@@ -201,6 +211,7 @@ export class MapPage {
   isVito = false;
 
   protected readonly display = signal<'flex' | 'none'>('flex');
+  protected readonly panelHeight = `${PANEL_HEIGHT_PX}px`;
   protected readonly tabHeight = signal('0px');
   private readonly children = signal<ChildRecord[]>([]);
   /** The entry's position fix, which the organisations' distances are measured from. */
