@@ -119,6 +119,9 @@ export const NOT_YET_BUILT: ReadonlySet<string> = new Set([
   // The search sheet and the account menu.
   '/filter-result',
   '/user-photos',
+  // The place lists open the tour detail with two sample camp areas.
+  '/routes-details/64c4b0000000000000000001',
+  '/routes-details/64c4b0000000000000000002',
   // A sample member's marker on the people map.
   '/profile/64e000000000000000000001',
 ]);
