@@ -10,6 +10,10 @@ const AYSE = '64b7f0c2a1b2c3d4e5f60001';
 const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
 const MEHMET = '64b7f0c2a1b2c3d4e5f60003';
 const pause = (ms = 150) => new Promise((r) => setTimeout(r, ms));
+/** Waits until `done` holds, for at most five seconds. */
+async function until(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done() && waited < 5000; waited += 25) await pause(25);
+}
 
 describe('sample API people map', () => {
   let api: SampleApi;
@@ -109,6 +113,7 @@ describe('sample API people map', () => {
 
     ayse.emit('onLocationChange', { id: AYSE, location: point });
     ayse.emit('removeMarker', { id: AYSE });
+    await until(() => seen.length >= 3);
     await pause();
     assert.deepEqual(
       seen.map(([e]) => e),
