@@ -119,6 +119,8 @@ export const NOT_YET_BUILT: ReadonlySet<string> = new Set([
   // The search sheet and the account menu.
   '/filter-result',
   '/user-photos',
+  // A sample member's marker on the people map.
+  '/profile/64e000000000000000000001',
 ]);
 
 /**

@@ -94,6 +94,8 @@ await api.close();
 
 // The chat's long conversation, opened and scrolled, by its own module.
 if (screens) await import('./bench-chat.mjs');
+// The people map with 500 markers, drag-panned, by its own module.
+if (screens) await import('./bench-map.mjs');
 
 /** Builds the baseline in a scratch folder outside the project, once per change of its sources. */
 function buildBaseline() {

@@ -147,6 +147,8 @@ test.describe("the member's own organisations", () => {
     signIn,
   }) => {
     await signIn(USERS.ayse);
+    // Room for every fetch in the page's timing list, the preloaded screens' files included.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await page.goto('/children');
     await openSheet(page);
     const answered = () =>

@@ -89,16 +89,29 @@ test.describe('the picture viewer and the location-set screen by their routes', 
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 
-  for (const address of [
-    '/location-set',
-    '/location-set;vallat=41.01;vallng=28.97;tId=a;cId=b;trevelId=c',
-  ]) {
-    test(`location-set shows its title over an empty screen: ${address}`, async ({ page }) => {
-      await page.goto(address);
-      const screen = page.locator('app-location-set');
-      await expect(screen.locator('ion-title')).toHaveText('location-set');
-      await expect(screen.locator('ion-content')).toHaveText('');
-      await expect(screen.locator('ion-header ion-buttons, ion-header ion-button')).toHaveCount(0);
-    });
-  }
+  test('location-set without a point shows its title, no map and a way back', async ({ page }) => {
+    await page.goto('/tabs/tab1');
+    await page.goto('/location-set');
+    const screen = page.locator('app-location-set');
+    await expect(screen.locator('ion-title')).toHaveText('location-set');
+    await expect(screen.locator('[data-stand-in-map]')).toHaveCount(0);
+    await screen.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+
+  test('location-set by its address shows the point it names, with nothing to confirm', async ({
+    page,
+  }) => {
+    await page.goto('/location-set;vallat=41.01;vallng=28.97;tId=a;cId=b;trevelId=c');
+    const screen = page.locator('app-location-set');
+    await expect(screen.locator('ion-title')).toHaveText('location-set');
+    const map = screen.locator('[data-stand-in-map]');
+    await expect(map).toHaveAttribute('data-center', '41.010000,28.970000');
+    await expect(screen.locator('.stand-in-marker')).toHaveAttribute('data-lat', '41.010000');
+    // A tap does not move the point, and nothing is offered to confirm.
+    await map.click({ position: { x: 40, y: 40 } });
+    await expect(screen.locator('.stand-in-marker')).toHaveAttribute('data-lat', '41.010000');
+    await expect(screen.locator('ion-header ion-button')).toHaveCount(0);
+    await expect(screen.locator('ion-back-button')).toBeVisible();
+  });
 });

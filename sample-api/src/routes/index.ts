@@ -10,6 +10,7 @@ import { associationEndpoints } from './association';
 import { listingsEndpoints } from './listings';
 import { mapsEndpoints } from './maps';
 import { mediaEndpoints } from './media';
+import { peopleMapEndpoints } from './people-map';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
 
@@ -29,4 +30,5 @@ export const endpointGroups: EndpointGroup[] = [
   associationEndpoints,
   association2Endpoints,
   listingsEndpoints,
+  peopleMapEndpoints,
 ];

@@ -1,31 +1,184 @@
 import { EndpointGroup } from '../context';
 
+// ---- Map, overlays, markers and events -------------------------------------------------------
+// The map a people map or a point picker draws on: a Web Mercator projection, panes that drag
+// panning moves by a transform, redraws after a zoom, clicks with their point, working events,
+// and options a test can read (`element.standInMap.options`, `getCenter()`, `getZoom()`).
+const MAP_STAND_IN = `
+  const handlers = new WeakMap();
+  const event = {
+    addListener(target, name, fn) {
+      let byName = handlers.get(target);
+      if (!byName) handlers.set(target, (byName = {}));
+      (byName[name] = byName[name] || new Set()).add(fn);
+      return { remove() { byName[name].delete(fn); } };
+    },
+    addListenerOnce(target, name, fn) {
+      const h = event.addListener(target, name, function (...args) { h.remove(); fn.apply(this, args); });
+      return h;
+    },
+    addDomListener(el, name, fn) { el.addEventListener(name, fn); return { remove() { el.removeEventListener(name, fn); } }; },
+    removeListener(h) { if (h) h.remove(); },
+    clearListeners(target, name) { const byName = handlers.get(target); if (byName) delete byName[name]; },
+    clearInstanceListeners(target) { handlers.delete(target); },
+    trigger(target, name, ...args) {
+      const set = handlers.get(target) && handlers.get(target)[name];
+      if (set) [...set].forEach((fn) => fn.apply(target, args));
+    },
+  };
+  class MVCObject {
+    set(k, v) { this[k] = v; }
+    get(k) { return this[k]; }
+    addListener(name, fn) { return event.addListener(this, name, fn); }
+  }
+  const toLatLng = (p) => p instanceof LatLng ? p
+    : new LatLng(typeof p.lat === 'function' ? p.lat() : p.lat, typeof p.lng === 'function' ? p.lng() : p.lng);
+  const worldPixel = (p, zoom) => {
+    const size = 256 * Math.pow(2, zoom);
+    const sin = Math.min(Math.max(Math.sin((p.lat() * Math.PI) / 180), -0.9999), 0.9999);
+    return { x: ((p.lng() + 180) / 360) * size, y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size };
+  };
+  const fromWorldPixel = (x, y, zoom) => {
+    const size = 256 * Math.pow(2, zoom);
+    const n = Math.PI - (2 * Math.PI * y) / size;
+    return new LatLng((180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n))), (x / size) * 360 - 180);
+  };
+  const PANES = ['mapPane', 'overlayLayer', 'markerLayer', 'overlayMouseTarget', 'floatPane'];
+  class Map extends MVCObject {
+    constructor(el, options) {
+      super();
+      this.el = el;
+      this.options = Object.assign({}, options || {});
+      this.center = toLatLng(this.options.center || { lat: 0, lng: 0 });
+      this.zoom = this.options.zoom === undefined ? 0 : this.options.zoom;
+      this.overlays = new Set();
+      el.setAttribute('data-stand-in-map', 'true');
+      el.standInMap = this;
+      el.style.position = 'relative';
+      el.style.overflow = 'hidden';
+      el.style.touchAction = 'none';
+      this.layer = document.createElement('div');
+      this.layer.className = 'stand-in-panes';
+      this.layer.style.cssText = 'position:absolute;left:50%;top:50%;will-change:transform';
+      this.panes = {};
+      for (const name of PANES) {
+        const pane = document.createElement('div');
+        pane.setAttribute('data-pane', name);
+        pane.style.cssText = 'position:absolute;left:0;top:0';
+        this.layer.appendChild(pane);
+        this.panes[name] = pane;
+      }
+      el.appendChild(this.layer);
+      this.settle();
+      el.addEventListener('pointerdown', (e) => this.press(e));
+    }
+    /** Takes the centre as the origin of the overlays' pixels and draws every overlay anew. */
+    settle() {
+      this.origin = worldPixel(this.center, this.zoom);
+      this.offset = { x: 0, y: 0 };
+      this.layer.style.transform = '';
+      this.el.setAttribute('data-center', this.center.lat().toFixed(6) + ',' + this.center.lng().toFixed(6));
+      this.el.setAttribute('data-zoom', String(this.zoom));
+      this.overlays.forEach((o) => o.draw && o.draw());
+    }
+    press(down) {
+      if (down.button !== 0) return;
+      const start = { x: down.clientX, y: down.clientY };
+      const from = { x: this.offset.x, y: this.offset.y };
+      let moved = false;
+      const move = (e) => {
+        const dx = e.clientX - start.x, dy = e.clientY - start.y;
+        if (!moved && Math.abs(dx) + Math.abs(dy) < 4) return;
+        moved = true;
+        this.offset = { x: from.x + dx, y: from.y + dy };
+        this.layer.style.transform = 'translate(' + this.offset.x + 'px,' + this.offset.y + 'px)';
+      };
+      const up = (e) => {
+        window.removeEventListener('pointermove', move);
+        window.removeEventListener('pointerup', up);
+        if (moved) {
+          this.center = fromWorldPixel(this.origin.x - this.offset.x, this.origin.y - this.offset.y, this.zoom);
+          this.el.setAttribute('data-center', this.center.lat().toFixed(6) + ',' + this.center.lng().toFixed(6));
+          event.trigger(this, 'dragend');
+          event.trigger(this, 'idle');
+          return;
+        }
+        // A tap on an overlay that takes taps is the overlay's, not the map's.
+        const target = this.panes.overlayMouseTarget;
+        if (target.contains(down.target) && down.target !== target) return;
+        const box = this.el.getBoundingClientRect();
+        const latLng = this.fromContainerPixel(e.clientX - box.left, e.clientY - box.top);
+        event.trigger(this, 'click', { latLng, domEvent: e });
+      };
+      window.addEventListener('pointermove', move);
+      window.addEventListener('pointerup', up);
+    }
+    fromContainerPixel(x, y) {
+      const box = this.el.getBoundingClientRect();
+      return fromWorldPixel(this.origin.x - this.offset.x + x - box.width / 2, this.origin.y - this.offset.y + y - box.height / 2, this.zoom);
+    }
+    toDivPixel(p) {
+      const w = worldPixel(toLatLng(p), this.zoom);
+      return { x: w.x - this.origin.x, y: w.y - this.origin.y };
+    }
+    fromDivPixel(x, y) { return fromWorldPixel(this.origin.x + x, this.origin.y + y, this.zoom); }
+    getDiv() { return this.el; }
+    setOptions(o) { Object.assign(this.options, o); }
+    setCenter(c) { this.center = toLatLng(c); this.options.center = c; this.settle(); event.trigger(this, 'center_changed'); }
+    getCenter() { return this.center; }
+    panTo(c) { this.setCenter(c); }
+    setZoom(z) { this.zoom = z; this.options.zoom = z; this.settle(); event.trigger(this, 'zoom_changed'); }
+    getZoom() { return this.zoom; }
+  }
+  class OverlayView extends MVCObject {
+    setMap(map) {
+      if (this.map === map) return;
+      if (this.map) { this.map.overlays.delete(this); if (this.onRemove) this.onRemove(); }
+      this.map = map || null;
+      if (this.map) { this.map.overlays.add(this); if (this.onAdd) this.onAdd(); if (this.draw) this.draw(); }
+    }
+    getMap() { return this.map; }
+    getPanes() { return this.map ? this.map.panes : null; }
+    getProjection() {
+      const map = this.map;
+      return map ? { fromLatLngToDivPixel: (p) => map.toDivPixel(p), fromDivPixelToLatLng: (p) => map.fromDivPixel(p.x, p.y) } : null;
+    }
+  }
+  /** A plain marker, drawn as a pin whose point a test can read from its data attributes. */
+  class Marker extends OverlayView {
+    constructor(o) { super(); this.options = o || {}; this.position = o && o.position ? toLatLng(o.position) : null; if (o && o.map) this.setMap(o.map); }
+    draw() {
+      if (!this.el) {
+        this.el = document.createElement('div');
+        this.el.className = 'stand-in-marker';
+        this.el.style.cssText = 'position:absolute;width:20px;height:20px;margin:-20px 0 0 -10px;border-radius:50% 50% 50% 0;background:#c8102e;transform:rotate(-45deg)';
+        this.getPanes().overlayMouseTarget.appendChild(this.el);
+      }
+      if (!this.position) return;
+      const p = this.getProjection().fromLatLngToDivPixel(this.position);
+      this.el.style.left = p.x + 'px';
+      this.el.style.top = p.y + 'px';
+      this.el.setAttribute('data-lat', this.position.lat().toFixed(6));
+      this.el.setAttribute('data-lng', this.position.lng().toFixed(6));
+    }
+    onRemove() { if (this.el) this.el.remove(); this.el = undefined; }
+    setPosition(p) { this.position = p ? toLatLng(p) : null; if (this.map) this.draw(); event.trigger(this, 'position_changed'); }
+    getPosition() { return this.position; }
+  }
+`;
+
 /**
  * A stand-in for the map service's JavaScript API, enough for the screens' use of it in
  * development and tests. It draws nothing but a plain box; map screens grow it as needed.
  */
 const script = (callback: string) => `(() => {
-  class MVCObject { set(k, v) { this[k] = v; } get(k) { return this[k]; } }
   class LatLng {
     constructor(lat, lng) { this._lat = lat; this._lng = lng; }
     lat() { return this._lat; }
     lng() { return this._lng; }
+    toJSON() { return { lat: this._lat, lng: this._lng }; }
   }
-  class Map extends MVCObject {
-    constructor(el, options) { super(); this.el = el; this.options = options || {};
-      el.setAttribute('data-stand-in-map', 'true'); }
-    setCenter(c) { this.options.center = c; }
-    getCenter() { return this.options.center; }
-    setZoom(z) { this.options.zoom = z; }
-    addListener() { return { remove() {} }; }
-  }
-  class OverlayView extends MVCObject {
-    setMap(map) { this.map = map; if (map && this.onAdd) this.onAdd(); if (map && this.draw) this.draw(); if (!map && this.onRemove) this.onRemove(); }
-    getMap() { return this.map; }
-    getPanes() { const el = this.map && this.map.el; return { overlayMouseTarget: el, overlayLayer: el, floatPane: el }; }
-    getProjection() { return { fromLatLngToDivPixel: () => ({ x: 0, y: 0 }) }; }
-  }
-  class Marker extends MVCObject { constructor(o) { super(); this.options = o; } setMap(m) { this.map = m; } addListener() { return { remove() {} }; } }
+${MAP_STAND_IN}
   // Place predictions and geocoding by place id ask this server, so tests see and steer each call.
   const base = new URL(document.currentScript.src).origin;
   const ask = (path, query) => fetch(base + '/maps/stand-in/' + path + '?' + new URLSearchParams(query)).then((r) => r.ok ? r.json() : { status: 'UNKNOWN_ERROR' }, () => ({ status: 'UNKNOWN_ERROR' }));
@@ -49,7 +202,7 @@ const script = (callback: string) => `(() => {
     }
   }
   const places = { AutocompleteService, Autocomplete: class extends MVCObject { constructor(input, opts) { super(); this.input = input; this.opts = opts; } addListener() { return { remove() {} }; } getPlace() { return this.place; } } };
-  window.google = { maps: { Map, LatLng, OverlayView, Marker, Geocoder, places, event: { addListener() { return { remove() {} }; }, clearInstanceListeners() {} } } };
+  window.google = { maps: { Map, LatLng, OverlayView, Marker, Geocoder, places, event } };
 ${DIRECTIONS_STAND_IN}
   ${callback ? `window[${JSON.stringify(callback)}] && window[${JSON.stringify(callback)}]();` : ''}
 })();`;

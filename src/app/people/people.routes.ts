@@ -1,7 +1,11 @@
 import { Routes, UrlSegment } from '@angular/router';
 
 /** The first address segments of the people screens. */
-export const PEOPLE_PATHS: readonly string[] = [];
+export const PEOPLE_PATHS: readonly string[] = [
+  // The map and location sharing.
+  'map',
+  'location-settings',
+];
 
 /** Matches a people address without consuming it, so the loaded table places it. */
 export function peopleAddress(segments: UrlSegment[]) {

@@ -102,19 +102,41 @@ export class FakePush extends PushPlatform {
   }
 }
 
+/**
+ * Geolocation fake: `refuse` makes every fix and new watch fail as a refused permission;
+ * `watchesStarted` counts the watches ever started, `activeWatches` those not yet cleared;
+ * `watchDelayMs` holds back the watch id, as a slow phone would.
+ */
 export class FakeGeolocation extends GeolocationPlatform {
   position: Position = { lat: 41.0082, lng: 28.9784 };
-  private watches = new Map<string, (p: Position) => void>();
+  refuse = false;
+  watchDelayMs = 0;
+  watchesStarted = 0;
+  private watches = new Map<
+    string,
+    { onPosition: (p: Position) => void; onError?: (e: Error) => void }
+  >();
   private nextId = 1;
 
+  get activeWatches(): number {
+    return this.watches.size;
+  }
+
   async getCurrentPosition(): Promise<Position> {
+    if (this.refuse) throw new Error('User denied Geolocation');
     return this.position;
   }
 
-  async watchPosition(onPosition: (p: Position) => void): Promise<string> {
+  async watchPosition(
+    onPosition: (p: Position) => void,
+    onError?: (error: Error) => void,
+  ): Promise<string> {
     const id = String(this.nextId++);
-    this.watches.set(id, onPosition);
-    onPosition(this.position);
+    this.watchesStarted++;
+    this.watches.set(id, { onPosition, onError });
+    if (this.refuse) onError?.(new Error('User denied Geolocation'));
+    else onPosition(this.position);
+    if (this.watchDelayMs) await new Promise((r) => setTimeout(r, this.watchDelayMs));
     return id;
   }
 
@@ -125,7 +147,12 @@ export class FakeGeolocation extends GeolocationPlatform {
   /** Moves the fake phone and tells every watcher. */
   moveTo(position: Position): void {
     this.position = position;
-    this.watches.forEach((cb) => cb(position));
+    this.watches.forEach((w) => w.onPosition(position));
+  }
+
+  /** Reports an error to every watcher, as a lost signal would. */
+  failWatch(message = 'Position unavailable'): void {
+    this.watches.forEach((w) => w.onError?.(new Error(message)));
   }
 }
 

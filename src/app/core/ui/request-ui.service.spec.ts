@@ -83,4 +83,15 @@ describe('RequestUi', () => {
     expect(seen).toEqual([true, true]);
     expect(busy()).toBe(false);
   });
+
+  it('shows the spinner with its text when one is given, bare otherwise', async () => {
+    const create = vi.fn(async () => ({
+      present: async () => undefined,
+      dismiss: async () => undefined,
+    }));
+    TestBed.inject(LoadingController).create = create as never;
+    await ui.run(of(1), { text: 'Yükleniyor' });
+    await ui.run(of(1));
+    expect(create.mock.calls).toEqual([[{ message: 'Yükleniyor' }], [undefined]]);
+  });
 });

@@ -15,6 +15,8 @@ export interface RunOptions {
    * its button's `[disabled]` to it, so a running request cannot be sent twice.
    */
   busy?: WritableSignal<boolean>;
+  /** The spinner's text; none shows a bare spinner. */
+  text?: string;
 }
 
 export interface ToastOptions {
@@ -36,7 +38,9 @@ export class RequestUi {
     options.busy?.set(true);
     let outcome: Outcome<T>;
     try {
-      const spinner = await this.loading.create();
+      const spinner = await this.loading.create(
+        options.text ? { message: options.text } : undefined,
+      );
       await spinner.present();
       try {
         const value = await (isObservable(work)

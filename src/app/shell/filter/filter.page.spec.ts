@@ -1,9 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonic } from '../../core/ionic.providers';
 import { NavController } from '@ionic/angular/nav-controller';
-import { LocationSetPage } from '../location-set/location-set.page';
 import { FilterPage } from './filter.page';
+
+/** Another sheet to stack the search over. */
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class OtherSheet {}
 
 /** The sheet's controls, driven as a member would. */
 interface Ui {
@@ -131,7 +135,7 @@ describe('FilterPage', () => {
   });
 
   it('stacked over another sheet, closes only itself', async () => {
-    const below = await modals.create({ component: LocationSetPage });
+    const below = await modals.create({ component: OtherSheet });
     await below.present();
     const { modal, screen } = await open();
     (screen.querySelector('ion-header ion-button') as HTMLElement).click();
