@@ -627,17 +627,6 @@ export const listingsEndpoints: EndpointGroup = {
       orders.push(order);
       res.json({ order });
     });
-    // The users whose name holds the text; the marketplace screens send the empty text.
-    app.post('/listrandom', (req, res) => {
-      const user = requireUser(req, res);
-      if (!user) return;
-      const name = String((req.body ?? {})['name'] ?? '').toLocaleLowerCase('tr');
-      res.json({
-        foundedUsers: users.all
-          .filter((u) => u.id !== user.id && u.name.toLocaleLowerCase('tr').includes(name))
-          .map((u) => ({ _id: u.id, name: u.name, profilePicture: u.profilePicture })),
-      });
-    });
     app.get('/list-my-favs', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
