@@ -9,6 +9,7 @@ import { associationEndpoints } from './association';
 import { listingsEndpoints } from './listings';
 import { mapsEndpoints } from './maps';
 import { mediaEndpoints } from './media';
+import { peopleEndpoints } from './people';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
 
@@ -26,5 +27,7 @@ export const endpointGroups: EndpointGroup[] = [
   childcareContentEndpoints,
   associationEndpoints,
   association2Endpoints,
+  // Before the listings': it answers /list-boosts/<seconds> and leaves category ids to them.
+  peopleEndpoints,
   listingsEndpoints,
 ];

@@ -1,7 +1,16 @@
 import { Routes, UrlSegment } from '@angular/router';
 
 /** The first address segments of the people screens. */
-export const PEOPLE_PATHS: readonly string[] = [];
+export const PEOPLE_PATHS: readonly string[] = [
+  // Profiles, search, gallery and coins.
+  'profile',
+  'watch-ads',
+  'boost',
+  'best-list',
+  'filter-result',
+  'photo-viewer',
+  'user-photos',
+];
 
 /** Matches a people address without consuming it, so the loaded table places it. */
 export function peopleAddress(segments: UrlSegment[]) {
