@@ -7,8 +7,11 @@ export { peopleSample, PEOPLE };
 export function opened(page: Page): Promise<{ where: string; url: string }[]> {
   return page.evaluate(
     () =>
-      (window as unknown as { ravloFakes: { browser: { opened: { where: string; url: string }[] } } })
-        .ravloFakes.browser.opened,
+      (
+        window as unknown as {
+          ravloFakes: { browser: { opened: { where: string; url: string }[] } };
+        }
+      ).ravloFakes.browser.opened,
   );
 }
 

@@ -137,7 +137,10 @@ test.describe('profile', () => {
     const row = (user1: string, user2: string) => ({ user1, user2 });
     for (const [answer, blocked] of [
       [{ checked: true, extraData: [row(USERS.ayse, PEOPLE.can)] }, true],
-      [{ checked: true, extraData: [row(PEOPLE.can, USERS.ayse), row(USERS.ayse, PEOPLE.can)] }, true],
+      [
+        { checked: true, extraData: [row(PEOPLE.can, USERS.ayse), row(USERS.ayse, PEOPLE.can)] },
+        true,
+      ],
       [{ checked: true, extraData: [row(PEOPLE.can, USERS.ayse)] }, false],
       [{ checked: false, extraData: [row(USERS.ayse, PEOPLE.can)] }, false],
     ] as const) {
@@ -155,9 +158,9 @@ test.describe('profile', () => {
         blocked ? 'Daha önce engellenmiş ve şikayet dilmiş' : 'Hata oluştu lütfen tekrar deneyin',
       );
       expect(api.requests('POST', '/block-new-user')).toHaveLength(before + (blocked ? 0 : 1));
-      await page.locator('ion-toast').evaluateAll((toasts) =>
-        toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()),
-      );
+      await page
+        .locator('ion-toast')
+        .evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
     }
   });
 
