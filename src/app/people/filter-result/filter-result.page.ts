@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +19,18 @@ import { PeopleApi } from '../people.api';
 import { UserFilter, UserSummary } from '../people.models';
 import { DEFAULT_PICTURE } from '../shared/pictures';
 import { ageOf, detailLine, starsOf } from './user-row';
+
+/** The search's body from the query: a value it lacks stays out. */
+function filterOf(query: ParamMap): UserFilter {
+  const body: UserFilter = {};
+  const gender = query.get('gender');
+  const city = query.get('city');
+  if (gender !== null) body.gender = gender;
+  if (city !== null) body.city = city;
+  return body;
+}
+
+const searchOf = (query: ParamMap) => JSON.stringify(filterOf(query));
 
 /** The members the server finds for the gender and city of the query; a row opens the profile. */
 @Component({
@@ -123,9 +136,18 @@ export default class FilterResultPage {
   protected readonly placeholder = DEFAULT_PICTURE;
   /** The newest load: an older answer arriving after it is dropped. */
   private latest = 0;
+  private query: ParamMap = this.route.snapshot.queryParamMap;
 
   constructor() {
     addIcons({ optionsOutline });
+    // A search in the sheet comes back as a new query on this same screen (whose route
+    // snapshot keeps the first one); the sheet's close may be told before or after it, so both
+    // search, and only the newest answer shows.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+      const changed = searchOf(query) !== searchOf(this.query);
+      this.query = query;
+      if (changed) this.load();
+    });
   }
 
   /** Every time the screen comes into view, the first time included. */
@@ -145,12 +167,7 @@ export default class FilterResultPage {
   }
 
   private load(): void {
-    const query = this.route.snapshot.queryParamMap;
-    const body: UserFilter = {};
-    const gender = query.get('gender');
-    const city = query.get('city');
-    if (gender !== null) body.gender = gender;
-    if (city !== null) body.city = city;
+    const body = filterOf(this.query);
     const ticket = ++this.latest;
     this.api.search(body).subscribe({
       next: (users) => {
