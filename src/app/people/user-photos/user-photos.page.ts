@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { SessionStore } from '../../core/session/session.store';
-import { describeError, errorStatus, RequestUi } from '../../core/ui/request-ui.service';
+import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { NO_PICTURE, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { PeopleApi } from '../people.api';
@@ -168,11 +168,7 @@ export default class UserPhotosPage {
     }
     const outcome = await this.ui.run(
       this.token.then((token) => this.api.addPhoto(picture.uploadPath, picture.fileName, token)),
-      {
-        busy: this.uploading,
-        failure: (e) =>
-          errorStatus(e) === 409 ? this.translate.instant('USER_PHOTOS.limit') : this.failureText(),
-      },
+      { busy: this.uploading, failure: this.failureText() },
     );
     if (!outcome.ok) return;
     void this.ui.toast('Photo Added Successfully');
