@@ -6,10 +6,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
-import { describeError } from '../../core/ui/request-ui.service';
 import { PeopleApi } from '../people.api';
 import { CoinBalance } from '../shared/coin-balance.service';
+import { succeeded } from '../shared/quiet-request';
 
 /** A profile boost the screen offers: its label, the amount sent and the minutes it adds. */
 export interface BoostOption {
@@ -57,9 +56,7 @@ export default class BoostPage {
   constructor() {
     addIcons({ close });
     void this.getCoins();
-    this.api.listBoosts(epochSeconds(Date.now())).subscribe({
-      error: (e) => console.warn('Listing the boosts failed', describeError(e)),
-    });
+    void succeeded(this.api.listBoosts(epochSeconds(Date.now())), 'Listing the boosts');
   }
 
   getCoins(): Promise<void> {
@@ -69,29 +66,18 @@ export default class BoostPage {
   async boostNow(amount: number, seconds: number): Promise<void> {
     if (this.boostBusy()) return;
     this.boostBusy.set(true);
-    try {
-      await firstValueFrom(this.api.boostProfile(amount, epochSeconds(Date.now(), seconds)), {
-        defaultValue: undefined,
-      });
-      this.dismiss();
-    } catch (e) {
-      console.warn('The boost failed', describeError(e));
-    } finally {
-      this.boostBusy.set(false);
-    }
+    const boost = this.api.boostProfile(amount, epochSeconds(Date.now(), seconds));
+    const boosted = await succeeded(boost, 'The boost');
+    this.boostBusy.set(false);
+    if (boosted) this.dismiss();
   }
 
   async addToWeekly(amount: number): Promise<void> {
     if (this.weeklyBusy()) return;
     this.weeklyBusy.set(true);
-    try {
-      await firstValueFrom(this.api.addWeekly(amount), { defaultValue: undefined });
-      this.api.weekly().subscribe({ error: () => undefined });
-    } catch (e) {
-      console.warn('Adding to the weekly list failed', describeError(e));
-    } finally {
-      this.weeklyBusy.set(false);
-    }
+    const added = await succeeded(this.api.addWeekly(amount), 'Adding to the weekly list');
+    this.weeklyBusy.set(false);
+    if (added) void succeeded(this.api.weekly(), 'Reading the weekly list');
   }
 
   protected addFifty(): void {

@@ -3,12 +3,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, flame, images, logoBitcoin, play } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { PreferencesService } from '../../core/platform/preferences.service';
-import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { RequestUi } from '../../core/ui/request-ui.service';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PeopleApi } from '../people.api';
 import { CoinBalance } from '../shared/coin-balance.service';
+import { succeeded } from '../shared/quiet-request';
 import { insideWindow, REWARD_KEYS } from '../shared/reward-window';
 
 type DailyState = 'unread' | 'open' | 'collected';
@@ -79,7 +79,7 @@ export default class WatchAdsPage {
         this.daily.set('collected');
         return;
       }
-      if (!(await this.credit(amount))) return;
+      if (!(await succeeded(this.api.buyCoins(amount), 'Crediting the coins'))) return;
       void this.prefs.set(REWARD_KEYS.daily, tapped);
       this.daily.set('collected');
       void this.ui.toast(`+${amount} Günlük coin yüklendi`);
@@ -108,7 +108,7 @@ export default class WatchAdsPage {
         this.share.set('collected');
         return;
       }
-      if (!(await this.credit(amount))) return;
+      if (!(await succeeded(this.api.buyCoins(amount), 'Crediting the coins'))) return;
       this.share.set('collected');
       void this.prefs.set(REWARD_KEYS.shareCollected, String(Date.now()));
       // The two texts tell a first collection on this phone from a later one.
@@ -117,17 +117,6 @@ export default class WatchAdsPage {
       void this.getCoins();
     } finally {
       this.shareBusy.set(false);
-    }
-  }
-
-  /** Asks the server to credit the amount; a failure says nothing and writes nothing. */
-  private async credit(amount: number): Promise<boolean> {
-    try {
-      await firstValueFrom(this.api.buyCoins(amount), { defaultValue: undefined });
-      return true;
-    } catch (e) {
-      console.warn('Crediting the coins failed', describeError(e));
-      return false;
     }
   }
 }
