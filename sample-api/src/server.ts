@@ -152,6 +152,9 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   });
 
   function reset(): void {
+    // A closed page's socket can outlive it until the server notices; a reset starts the next
+    // test with no member connected, so room counts and relays see only its own pages.
+    io.disconnectSockets(true);
     recorder.reset();
     users.reset();
     outbox.reset();

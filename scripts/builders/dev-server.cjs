@@ -1,13 +1,16 @@
 // `ng serve`: Angular's development server, with the start page's content security policy
-// filled in from the served configuration's environment settings.
+// filled in from the served configuration's environment settings, and package indexes split by
+// import as `ng build` does (`barrel-imports.cjs`).
 const { createBuilder, targetFromTargetString } = require('@angular-devkit/architect');
 const { executeDevServerBuilder } = require('@angular/build');
+const { barrelImports } = require('./barrel-imports.cjs');
 const { policyTransform } = require('./content-policy.cjs');
 
 module.exports = createBuilder(async function* (options, context) {
   const target = targetFromTargetString(options.buildTarget, context.target?.project, 'build');
   const buildOptions = await context.getTargetOptions(target);
   yield* executeDevServerBuilder(options, context, {
+    buildPlugins: [barrelImports()],
     indexHtmlTransformer: policyTransform(buildOptions.fileReplacements, context.workspaceRoot),
   });
 });
