@@ -147,6 +147,9 @@ test.describe("the member's own organisations", () => {
     signIn,
   }) => {
     await signIn(USERS.ayse);
+    // The answers are counted in the page's resource timings, whose buffer (250 entries by
+    // default) the lazily preloaded screens' files could fill before the searches are made.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await page.goto('/children');
     await openSheet(page);
     const answered = () =>

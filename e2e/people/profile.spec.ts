@@ -130,9 +130,19 @@ test.describe('profile', () => {
     await sheetEntry(page, 'Uygunsuz içerik bildir');
     await expectToast(page, 'Daha önce engellenmiş ve şikayet dilmiş');
     expect(api.requests('POST', '/block-new-user')).toHaveLength(1);
+
+    // The chat takes the picture's file name along.
+    await p.getByRole('button', { name: 'Mesaj gönder' }).click();
+    await expect(page).toHaveURL(
+      new RegExp(
+        `/chat/${PEOPLE.zeynep}\\?convId=[0-9a-f]{24}&name=Zeynep%20Kaya&profileimg=zeynep\\.svg$`,
+      ),
+    );
   });
 
   test('the block check decides whether a report goes out', async ({ page, api, signIn }) => {
+    // Four visits of the profile.
+    test.slow();
     await signIn(USERS.ayse);
     const row = (user1: string, user2: string) => ({ user1, user2 });
     for (const [answer, blocked] of [

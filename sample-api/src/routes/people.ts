@@ -271,6 +271,13 @@ export const peopleEndpoints: EndpointGroup = {
     const gallery = (owner: string) =>
       galleryOf(owner).map(({ _id, publicPath }) => ({ _id, publicPath: absolute(publicPath) }));
 
+    // The media server knows the members' pictures by file name too (the chat header).
+    app.get('/images/:file', (req, res, next) => {
+      const colour = PORTRAIT_COLOURS[req.params['file'].replace(/\.svg$/, '')];
+      if (colour) res.type('image/svg+xml').send(drawing(colour));
+      else next();
+    });
+
     app.get('/media/people/:file', (req, res, next) => {
       const upload = peopleSample.uploads.get(req.params['file']);
       if (upload) {
