@@ -3,6 +3,7 @@ import { association2Endpoints } from './association-2';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
 import { chatEndpoints } from './chat';
+import { communityEndpoints } from './community';
 import { childcareEndpoints } from './childcare';
 import { childcareContentEndpoints } from './childcare-content';
 import { associationEndpoints } from './association';
@@ -22,6 +23,7 @@ export const endpointGroups: EndpointGroup[] = [
   accountsSigninEndpoints,
   shellScreensEndpoints,
   chatEndpoints,
+  communityEndpoints,
   childcareEndpoints,
   // Before the association's: it answers /book-detail for the child-care items.
   childcareContentEndpoints,

@@ -80,4 +80,42 @@ describe('CommunityApi', () => {
       }),
     ]);
   });
+
+  it('keeps the topics and replies it can draw, encodes the topic id and rejects a missing envelope', async () => {
+    const list = firstValueFrom(api.forumTitles('bookmarked'));
+    http.expectOne(`${environment.url}/list-my-fav-forum`).flush({
+      forum: [{ _id: 't1', title: 'Fuar', userId: 'u1' }, { _id: 't2' }, { title: 'kimliksiz' }],
+    });
+    expect(await list).toEqual([{ _id: 't1', title: 'Fuar', userId: null, replies: undefined }]);
+
+    const topic = firstValueFrom(api.topic('a/b'));
+    http.expectOne(`${environment.url}/list-forum-title/a%2Fb`).flush({
+      rep: [{ _id: 't1', title: 'Fuar', replies: [{ title: 'Evet', userId: { _id: 'u2' } }, 7] }],
+    });
+    expect((await topic)?.replies).toEqual([{ title: 'Evet', userId: { _id: 'u2' } }]);
+
+    const none = firstValueFrom(api.topic('t9'));
+    http.expectOne(`${environment.url}/list-forum-title/t9`).flush({ rep: [] });
+    expect(await none).toBeNull();
+
+    const bad = firstValueFrom(api.forumTitles('all'));
+    http.expectOne(`${environment.url}/list-forum-titles`).flush({ list: [] });
+    await expect(bad).rejects.toThrow(/Malformed/);
+  });
+
+  it("uploads a photo question with its text under the picture's own name", async () => {
+    const photo = { uploadPath: 'file:///p/IMG_1.jpeg', fileName: 'IMG_1.jpeg', previewUrl: '' };
+    await api.createQuestion(photo, '', 'tok');
+    expect(transfer.uploads).toEqual([
+      expect.objectContaining({
+        url: `${environment.url}/create-question`,
+        path: 'file:///p/IMG_1.jpeg',
+        fileKey: 'file',
+        fileName: 'IMG_1.jpeg',
+        mimeType: 'image/jpeg',
+        headers: { Authorization: 'Bearer tok' },
+        params: { text: '' },
+      }),
+    ]);
+  });
 });

@@ -4,12 +4,54 @@ import { map, Observable } from 'rxjs';
 import { apiUrl } from '../core/api';
 import { envelope, hasTexts, isRecord, MalformedAnswerError, validRows } from '../core/api/records';
 import { UploadService } from '../core/upload/upload.service';
-import { BlockState, ChatMessage } from './community.models';
+import { ChosenPhoto } from '../shared/photo-sheet/photo-sheet.service';
+import {
+  BlockState,
+  ChatMessage,
+  ForumList,
+  ForumReply,
+  ForumTitle,
+  Question,
+} from './community.models';
 
 /** A message the screens can draw: an id, a sender and a non-empty text or file name. */
 export function isChatMessage(value: unknown): value is ChatMessage {
   return hasTexts(value, '_id', 'senderId', 'message');
 }
+
+/** A topic the lists can draw: an id and a title. */
+export function isForumTitle(value: unknown): value is ForumTitle {
+  return hasTexts(value, '_id') && typeof value['title'] === 'string';
+}
+
+/** A reply the topic screen can draw. */
+export function isForumReply(value: unknown): value is ForumReply {
+  return isRecord(value) && typeof value['title'] === 'string';
+}
+
+/** A question the member's list can draw. */
+export function isQuestion(value: unknown): value is Question {
+  return hasTexts(value, '_id') && typeof value['text'] === 'string';
+}
+
+/** A topic with only well-formed replies; an author that is no record counts as none. */
+function topicOf(row: ForumTitle): ForumTitle {
+  const replies = Array.isArray(row.replies)
+    ? row.replies.filter(isForumReply).map((r) => ({ ...r, userId: recordOrNull(r.userId) }))
+    : undefined;
+  return { ...row, userId: recordOrNull(row.userId), replies };
+}
+
+function recordOrNull<T>(value: T): T | null {
+  return isRecord(value) ? value : null;
+}
+
+/** The list request of each topic list. */
+const FORUM_LISTS: Record<ForumList, string> = {
+  all: '/list-forum-titles',
+  mine: '/list-my-forum-titles',
+  bookmarked: '/list-my-fav-forum',
+};
 
 /** Every picture of the chat goes up under this one name; the server names the stored file. */
 export const CHAT_UPLOAD_NAME = 'ss.mp4';
@@ -57,6 +99,75 @@ export class CommunityApi {
     await this.uploads.upload(apiUrl('/message/add'), path, token, {
       fileName: CHAT_UPLOAD_NAME,
       params: { ...message, message: 'resimmmm', mesType: 'image' },
+    });
+  }
+
+  /** GET one of the topic lists → its topics in the server's order; bad rows left out. */
+  forumTitles(list: ForumList): Observable<ForumTitle[]> {
+    return this.http
+      .get<unknown>(apiUrl(FORUM_LISTS[list]))
+      .pipe(map((a) => validRows(envelope(a, 'forum'), isForumTitle, 'forum').map(topicOf)));
+  }
+
+  /** POST /create-new-forum: opens a topic under the signed-in member. */
+  createTopic(title: string): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/create-new-forum'), { title });
+  }
+
+  /** POST /listrandom: the user search the forum warms up on entry; its answer is not used. */
+  listRandom(name: string): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/listrandom'), { name });
+  }
+
+  /** GET /list-forum-title/<id> → the topic with its replies, or null when none came. */
+  topic(id: string): Observable<ForumTitle | null> {
+    return this.http.get<unknown>(apiUrl('/list-forum-title', id)).pipe(
+      map((a) => {
+        const first = validRows(envelope(a, 'rep'), isForumTitle, 'rep')[0];
+        return first ? topicOf(first) : null;
+      }),
+    );
+  }
+
+  /** POST /check-forum-fav → whether the member bookmarked the topic ("var" means yes). */
+  isBookmarked(id: string): Observable<boolean> {
+    return this.http
+      .post<unknown>(apiUrl('/check-forum-fav'), { listId: id })
+      .pipe(map((a) => isRecord(a) && a['message'] === 'var'));
+  }
+
+  /** POST /save-fav-forum: sets or removes the member's bookmark on the topic. */
+  setBookmark(id: string, f: 'add' | 'remove'): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/save-fav-forum'), { listId: id, f });
+  }
+
+  /** POST /update-counts-status: reports one opening of the topic. */
+  countView(titleId: string): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/update-counts-status'), { titleId });
+  }
+
+  /** POST /create-new-reply: adds the member's reply to the topic. */
+  createReply(title: string, titleId: string): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/create-new-reply'), { title, titleId });
+  }
+
+  /** GET /my-questions → the member's photo questions in the server's order. */
+  myQuestions(): Observable<Question[]> {
+    return this.http
+      .get<unknown>(apiUrl('/my-questions'))
+      .pipe(map((a) => validRows(a, isQuestion, 'questions')));
+  }
+
+  /** POST /remove-question: removes one of the member's questions. */
+  removeQuestion(id: string): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/remove-question'), { id });
+  }
+
+  /** Uploads a photo question to /create-question with its text; the answer is not read. */
+  async createQuestion(photo: ChosenPhoto, text: string, token: string | null): Promise<void> {
+    await this.uploads.upload(apiUrl('/create-question'), photo.uploadPath, token, {
+      fileName: photo.fileName,
+      params: { text },
     });
   }
 }

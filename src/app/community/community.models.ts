@@ -17,3 +17,57 @@ export interface BlockState {
   /** True when one of the block rows was set by the member. */
   byMe: boolean;
 }
+
+/** A stored picture, by its absolute address. */
+export interface StoredPicture {
+  publicPath?: string;
+}
+
+/** A topic's author, as the server fills it in. */
+export interface ForumAuthor {
+  _id?: string;
+  name?: string;
+  /** When the author's account was made, shown as the server sends it. */
+  createdAt?: string;
+  profilePicture?: StoredPicture | null;
+}
+
+/** A reply's author: the picture sits on the record itself. */
+export interface ReplyAuthor {
+  _id?: string;
+  name?: string;
+  publicPath?: string;
+}
+
+/** One reply to a forum topic. */
+export interface ForumReply {
+  title: string;
+  createdAt?: string;
+  userId?: ReplyAuthor | null;
+}
+
+/** A forum topic; `replies` comes only with the topic's own read. */
+export interface ForumTitle {
+  _id: string;
+  title: string;
+  userId?: ForumAuthor | null;
+  replyCount?: number;
+  viewCount?: number;
+  createdAt?: string;
+  replies?: ForumReply[];
+}
+
+/** The three topic lists. */
+export type ForumList = 'all' | 'mine' | 'bookmarked';
+
+/** A photo question of the member's. */
+export interface Question {
+  _id: string;
+  text: string;
+  photos?: StoredPicture[];
+  createdAt?: string;
+  /** How many members voted on it. */
+  tCount?: number;
+  /** One entry per like; only the count is used. */
+  likes?: unknown[];
+}

@@ -1,0 +1,27 @@
+import { expect, Page } from '@playwright/test';
+import { communitySample, QUESTIONS, TOPICS } from '../../sample-api/src/routes/community';
+import { watchUnmatched } from '../helpers';
+
+export { communitySample, QUESTIONS, TOPICS };
+
+/** The cards of the topic list on show. */
+export function cards(page: Page, screen = 'app-forum') {
+  return page.locator(`${screen}:not(.ion-page-hidden) li.topic`);
+}
+
+/** The open text sheet's native text area. */
+export function sheetText(page: Page) {
+  return page.locator('ion-modal ion-textarea textarea');
+}
+
+/**
+ * Waits until a tap has taken the app to `address`, or has asked for it while no screen of the
+ * app answers it yet (the profile screens come with the people screens).
+ */
+export async function expectOpened(page: Page, unmatched: string[], address: string) {
+  await expect
+    .poll(() => new URL(page.url()).pathname === address || unmatched.includes(address))
+    .toBe(true);
+}
+
+export { watchUnmatched };

@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { FORUM_IMPORTS } from '../forum/forum.imports';
+import { ForumListPage, ForumListSettings } from '../forum/forum-list';
+
+/** The topics the member bookmarked on their topic screens. */
+@Component({
+  selector: 'app-favorite-forum',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: FORUM_IMPORTS,
+  providers: [ModalController],
+  templateUrl: '../forum/forum-list.page.html',
+  styleUrl: '../forum/forum-list.page.scss',
+})
+export class FavoriteForumPage extends ForumListPage {
+  readonly settings: ForumListSettings = {
+    list: 'bookmarked',
+    title: 'Favori konularım',
+    everyone: false,
+  };
+}

@@ -1,0 +1,119 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, bookmark, bookmarkOutline } from 'ionicons/icons';
+import { MemberRoom } from '../../core/member-room.service';
+import { SessionStore } from '../../core/session/session.store';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { ago } from '../../shared/dates/ago';
+import { CommunityApi } from '../community.api';
+import { ForumReply, ForumTitle } from '../community.models';
+import { FORUM_IMPORTS } from '../forum/forum.imports';
+
+/** Shown where an author has no picture. */
+export const PLACEHOLDER_PICTURE = 'assets/no-photo.png';
+
+/** The replies to show: the server's last first; an answer without replies keeps those shown. */
+export function repliesShown(
+  topic: ForumTitle,
+  shown: readonly ForumReply[] | undefined,
+): readonly ForumReply[] | undefined {
+  return topic.replies?.length ? [...topic.replies].reverse() : shown;
+}
+
+/**
+ * One forum topic with its replies. Each opening reports a view; the member replies through the
+ * text sheet and sets or removes their bookmark from the header.
+ */
+@Component({
+  selector: 'app-forum-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: FORUM_IMPORTS,
+  templateUrl: './forum-detail.page.html',
+  styleUrl: './forum-detail.page.scss',
+})
+export class ForumDetailPage {
+  private readonly api = inject(CommunityApi);
+  private readonly session = inject(SessionStore);
+  private readonly room = inject(MemberRoom);
+  private readonly ui = inject(RequestUi);
+  private readonly nav = inject(NavController);
+  private readonly routeId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+
+  /** The topic's id, known once a stored token has been read; nothing is sent before. */
+  readonly titleId = signal<string | null>(null);
+  readonly titleReplies = signal<ForumTitle | null>(null);
+  readonly replies = signal<readonly ForumReply[] | undefined>(undefined);
+  /** Unset until the bookmark check answers. */
+  readonly isFav = signal<boolean | undefined>(undefined);
+  readonly newTitle = signal('');
+  protected readonly sheetOpen = signal(false);
+  protected readonly sending = signal(false);
+  protected readonly marking = signal(false);
+  protected readonly ago = ago;
+  protected readonly placeholder = PLACEHOLDER_PICTURE;
+
+  constructor() {
+    addIcons({ add, bookmark, bookmarkOutline });
+    void this.start();
+  }
+
+  ionViewWillEnter(): void {
+    void this.room.announceOnce();
+  }
+
+  private async start(): Promise<void> {
+    if (!(await this.session.token())) return;
+    const id = this.routeId;
+    this.titleId.set(id);
+    this.api.isBookmarked(id).subscribe({
+      next: (fav) => this.isFav.set(fav),
+      error: () => this.isFav.set(false),
+    });
+    this.listForum(id);
+    this.api.countView(id).subscribe({ error: () => undefined });
+  }
+
+  private listForum(id: string): void {
+    this.api.topic(id).subscribe({
+      next: (topic) => {
+        if (!topic) return;
+        this.titleReplies.set(topic);
+        this.replies.update((shown) => repliesShown(topic, shown));
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Sets or removes the bookmark; the icon follows only a successful answer. */
+  protected createFav(f: 'add' | 'remove'): void {
+    const id = this.titleId();
+    if (!id || this.marking()) return;
+    this.marking.set(true);
+    this.api.setBookmark(id, f).subscribe({
+      next: () => this.isFav.set(f === 'add'),
+      error: () => {
+        this.marking.set(false);
+        void this.ui.toast(RESULT_TEXTS.failure);
+      },
+      complete: () => this.marking.set(false),
+    });
+  }
+
+  /** Sends the reply; on success the topic is read again and the sheet stays as it is. */
+  async saveForum(): Promise<void> {
+    const id = this.titleId();
+    if (!id || this.sending()) return;
+    const outcome = await this.ui.run(this.api.createReply(this.newTitle(), id), {
+      failure: RESULT_TEXTS.failure,
+      busy: this.sending,
+    });
+    if (outcome.ok) this.listForum(id);
+  }
+
+  protected openProfile(id: string | undefined): void {
+    if (id) void this.nav.navigateForward(['/profile', id]);
+  }
+}
