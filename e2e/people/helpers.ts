@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expect } from '../fixtures';
 import { peopleSample, PEOPLE } from '../../sample-api/src/routes/people';
 
 export { peopleSample, PEOPLE };
@@ -15,7 +16,8 @@ export function opened(page: Page): Promise<{ where: string; url: string }[]> {
   );
 }
 
-/** Taps an entry of the action sheet on show. */
+/** Taps an entry of the action sheet on show and waits until the sheet has gone. */
 export async function sheetEntry(page: Page, name: string): Promise<void> {
   await page.locator('ion-action-sheet').getByRole('button', { name }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
