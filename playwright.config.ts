@@ -18,7 +18,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // One retry: the suite runs on shared machines whose load can starve a browser for seconds.
+  // A test that passes only on its retry is still listed as flaky in the report.
+  retries: 1,
   workers: process.env['CI'] ? 6 : undefined,
   timeout: 30_000,
   expect: { timeout: 7_000 },

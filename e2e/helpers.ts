@@ -115,7 +115,11 @@ export async function pressBack(page: Page): Promise<number> {
  * Addresses the built screens lead to whose screens are not part of the app yet. Only for these
  * may the router report that no entry matches; remove an address once its screen is built.
  */
-export const NOT_YET_BUILT: ReadonlySet<string> = new Set<string>([]);
+export const NOT_YET_BUILT: ReadonlySet<string> = new Set([
+  // The place lists open the tour detail with two sample camp areas.
+  '/routes-details/64c4b0000000000000000001',
+  '/routes-details/64c4b0000000000000000002',
+]);
 
 /**
  * Records the router's "no route matches" reports (NG04002 with the unmatched address), so a

@@ -57,7 +57,7 @@ export async function recordFrames(page, during) {
 }
 
 /** Opens a phone-sized, 4× throttled page; returns it with its CDP session. */
-async function phonePage(browser) {
+export async function phonePage(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,

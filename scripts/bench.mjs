@@ -23,9 +23,13 @@ const baselineDir = path.join(baselineScratch, 'dist/probeapp/browser');
 
 const run = (command, cwd = '.') => execSync(command, { cwd, stdio: 'ignore' });
 
-const releaseDir = path.join(os.tmpdir(), 'ravlo-bench-release');
+// One release folder per checkout, so two checkouts benched at once keep their own build.
+const releaseDir = path.join(
+  os.tmpdir(),
+  `ravlo-bench-release-${createHash('sha256').update(process.cwd()).digest('hex').slice(0, 8)}`,
+);
 console.log('Building the app: the release build (for its bundle) and the sample-API build…');
-run(`npx ng build --output-path ${releaseDir}`);
+run(`npx ng build --stats-json --output-path ${releaseDir}`);
 run('npx ng build --configuration e2e --output-path www-e2e');
 buildBaseline();
 
@@ -63,16 +67,21 @@ console.log(
 );
 
 reportInitialBundle(path.join(releaseDir, 'browser'));
+reportStartUpPackages(path.join(releaseDir, 'stats.json'));
 console.log(
   `JavaScript fetched until the start screen showed (first start, uncompressed): ${kB(fetchedUntilShown)} kB`,
 );
 
-// The child-care figures, measured by their own module.
-const { benchChildcare } = await import('./bench-childcare.mjs');
-await benchChildcare({ dir: appDir, initial: initialScripts(appDir) });
-// The long lists' frame budgets, measured by their own module.
-const { benchFrames } = await import('./bench-frames.mjs');
-await benchFrames({ dir: appDir });
+// The screen sets' figures, each measured by its own module (`BENCH_SCREENS=0` leaves them out).
+const screens = process.env.BENCH_SCREENS !== '0';
+if (screens) {
+  const { benchChildcare } = await import('./bench-childcare.mjs');
+  await benchChildcare({ dir: appDir, initial: initialScripts(appDir) });
+  const { benchFrames } = await import('./bench-frames.mjs');
+  await benchFrames({ dir: appDir });
+  const { benchBlog } = await import('./bench-blog.mjs');
+  await benchBlog({ dir: appDir });
+}
 
 if (process.env.BENCH_LIGHTHOUSE !== '0') {
   await reportLighthouse('start screen', api.url + '/');
@@ -82,7 +91,7 @@ await baseline.close();
 await api.close();
 
 // The chat's long conversation, opened and scrolled, by its own module.
-await import('./bench-chat.mjs');
+if (screens) await import('./bench-chat.mjs');
 
 /** Builds the baseline in a scratch folder outside the project, once per change of its sources. */
 function buildBaseline() {
@@ -198,6 +207,41 @@ function reportInitialBundle(dir) {
   const gzip = bytes.reduce((n, b) => n + gzipSync(b).length, 0);
   console.log(
     `initial bundle of the release build (scripts and styles): ${files.length} files, ${kB(raw)} kB raw (budget 500 kB), ${kB(gzip)} kB gzip`,
+  );
+}
+
+/** The packages in the release build's start-up chunks (from its stats), largest first. */
+function reportStartUpPackages(statsFile) {
+  // Packages only lazy screens use, which must never reach the start-up chunks.
+  const lazyOnly = ['@angular/forms', '@angular/cdk', 'swiper', 'chart.js', 'socket.io-client'];
+  const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
+  const main = Object.keys(outputs).find((o) => outputs[o].entryPoint === 'src/main.ts');
+  const reached = new Set();
+  const visit = (o) => {
+    if (reached.has(o)) return;
+    reached.add(o);
+    for (const i of outputs[o].imports) if (i.kind === 'import-statement') visit(i.path);
+  };
+  visit(main);
+  const bytes = new Map();
+  for (const o of reached) {
+    const inputs = Object.entries(outputs[o].inputs);
+    // After the chunk optimiser the shares are of the code before minifying: scale to the file.
+    const counted = inputs.reduce((n, [, i]) => n + i.bytesInOutput, 0);
+    for (const [input, { bytesInOutput }] of inputs) {
+      const name = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(input)?.[1] ?? 'the app';
+      bytes.set(name, (bytes.get(name) ?? 0) + (bytesInOutput * outputs[o].bytes) / counted);
+    }
+  }
+  const sorted = [...bytes].filter(([, n]) => n > 0).sort((a, b) => b[1] - a[1]);
+  console.log(
+    `start-up chunks by package: ${sorted.map(([p, n]) => `${p} ${kB(n)}`).join(', ')} kB`,
+  );
+  const leaked = lazyOnly.filter((p) => bytes.get(p));
+  console.log(
+    leaked.length
+      ? `LAZY-ONLY PACKAGES IN THE START-UP CHUNKS: ${leaked.join(', ')}`
+      : `none of ${lazyOnly.join(', ')} in the start-up chunks`,
   );
 }
 

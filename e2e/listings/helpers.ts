@@ -45,3 +45,45 @@ export async function expectToast(page: Page, text: string, color?: string): Pro
   await expect(toast).toBeVisible();
   if (color) await expect(toast).toHaveAttribute('color', color);
 }
+
+// ---- Shared routes and places ----------------------------------------------------------------
+
+export const SHARED_ROUTES = '649d1d4fe78f675b5836fdec';
+export const PLACE_CATEGORIES = {
+  bangalow: '649c7600e78f675b5836fde0',
+  kamp: '649d1da8e78f675b5836fdef',
+  etkinlik: '649d1d5ee78f675b5836fded',
+  makale: '649d1d65e78f675b5836fdee',
+} as const;
+/** Sample routes and camp areas (`sample-api/src/routes/shared-places.ts`). */
+export const GOREME_OLUDENIZ = '64c4a0000000000000000001';
+export const ROUTE_WITHOUT_PLACES = '64c4a0000000000000000003';
+export const CAMP_THREE_PHOTOS = '64c4b0000000000000000001';
+export const CAMP_NO_PHOTO_FIELD = '64c4b0000000000000000002';
+export const CAMP_EMPTY_PHOTOS = '64c4b0000000000000000003';
+/** The sample places' coordinates (`sample-api/src/routes/maps.ts`). */
+export const GOREME = { placeId: 'tr-goreme', lat: 38.6431, lng: 34.8289 };
+export const OLUDENIZ = { placeId: 'tr-oludeniz', lat: 36.5494, lng: 29.1153 };
+/** Where the route maps open: Istanbul. */
+export const ISTANBUL = { lat: 41.0082376, lng: 28.9783589 };
+
+/** Types into a place search bar and taps the prediction named `name`. */
+export async function choosePlace(scope: Locator, bar: Locator, text: string, name: string) {
+  await bar.click();
+  await bar.fill(text);
+  await scope
+    .locator('app-place-predictions ion-item')
+    .filter({ has: scope.page().locator('.main', { hasText: name }) })
+    .click();
+}
+
+/** What the map stand-in marked on a map's element (`data-stand-in-<name>`), parsed when JSON. */
+export async function mapMark(map: Locator, name: string): Promise<unknown> {
+  const value = await map.getAttribute(`data-stand-in-${name}`);
+  if (value === null) return null;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}

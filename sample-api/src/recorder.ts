@@ -9,6 +9,8 @@ export interface RecordedFile {
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The address's query parameters. */
+  query?: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   /** Multipart text fields. */

@@ -117,6 +117,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     const entry = {
       method: req.method,
       path: req.path,
+      query: { ...req.query },
       headers: { ...req.headers },
       body: multipart ? undefined : req.body,
       fields: multipart ? { ...(req.body as Record<string, string>) } : undefined,

@@ -3,19 +3,16 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 // that any lazy screen uses into the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
 import { LanguageService } from './core/i18n/language.service';
 
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonSplitPane, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet],
   template: `
     <ion-app>
-      <ion-split-pane contentId="main-content">
-        <ion-router-outlet id="main-content"></ion-router-outlet>
-      </ion-split-pane>
+      <ion-router-outlet></ion-router-outlet>
     </ion-app>
   `,
 })

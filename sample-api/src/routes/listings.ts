@@ -2,6 +2,7 @@ import type { Request, Response } from 'express';
 import { randomBytes } from 'node:crypto';
 import { ApiContext, EndpointGroup, requireUser } from '../context';
 import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
+import { sharedSeed, sharedShapeOf } from './shared-places';
 
 /** The fixed category ids the listing screens hold. */
 export const VEHICLES = '64b7c933bb286d5533e99921';
@@ -34,6 +35,8 @@ export interface SampleListing {
   status: string;
   bidCount: number;
   boosted: boolean;
+  /** Shared routes and places: their place fields and distance, answered beside the rest. */
+  extra?: Record<string, unknown>;
 }
 
 export interface SampleOrder {
@@ -227,6 +230,7 @@ function seedListings(base: string): SampleListing[] {
       price: '1250000',
       boosted: true,
     },
+    ...sharedSeed(picture),
   ];
 }
 
@@ -240,8 +244,8 @@ const uploads = new Map<string, StoredPicture>();
 
 /** A listing as the server answers it. */
 function answerOf(l: SampleListing) {
-  const { owner, catId: _c, boosted: _b, ...rest } = l;
-  return { ...rest, userId: owner };
+  const { owner, catId: _c, boosted: _b, extra, ...rest } = l;
+  return { ...rest, ...extra, userId: owner };
 }
 
 const text = (v: unknown): v is string => typeof v === 'string';
@@ -378,6 +382,34 @@ export const listingsEndpoints: EndpointGroup = {
       const user = requireUser(req, res);
       if (!user) return;
       const b = (req.body ?? {}) as Record<string, unknown>;
+      const shared = sharedShapeOf(b);
+      if (shared === 'malformed') {
+        res.status(400).json({ message: 'Eksik ya da hatalı paylaşım' });
+        return;
+      }
+      if (shared) {
+        const listing: SampleListing = {
+          _id: newId(),
+          catId: b['catId'] as string,
+          title: text(b['routeName']) ? b['routeName'] : '',
+          listNo: nextListNo++,
+          desc: text(b['desc']) ? b['desc'] : '',
+          owner: { _id: user.id, name: users.byId(user.id)?.name ?? user.name },
+          createdAt: new Date().toISOString(),
+          tours: [],
+          dates: [],
+          input: [],
+          photos: [],
+          saleRent: '',
+          status: 'active',
+          bidCount: 0,
+          boosted: false,
+          extra: shared.extra,
+        };
+        listings.push(listing);
+        res.json({ a: answerOf(listing) });
+        return;
+      }
       const inputvals = labelValues(b['inputvals']);
       const tours = labelValues(b['tours']);
       const dates = b['dates'];

@@ -20,6 +20,8 @@ import {
   Review,
   ReviewRequest,
   SaleRent,
+  SharedPlaceRequest,
+  SharedRouteRequest,
   Tour,
 } from './listings.models';
 
@@ -147,5 +149,12 @@ export class ListingsApi {
   /** POST /create-order; the server prices it from the listing. */
   createOrder(body: ReservationRequest): Observable<unknown> {
     return this.http.post<unknown>(apiUrl('/create-order'), body);
+  }
+
+  // ---- Shared routes and places --------------------------------------------------------------
+
+  /** POST /create-new-list in the shape of a shared route or place; the Bearer header names the owner. */
+  share(body: SharedRouteRequest | SharedPlaceRequest): Observable<unknown> {
+    return this.http.post<unknown>(apiUrl('/create-new-list'), body);
   }
 }

@@ -66,6 +66,10 @@ export interface Listing {
   bidCount?: number;
   status?: string;
   saleRent?: string;
+  /** Shared routes: the Google place ids of both ends and the distance text saved with them. */
+  fromPlaceId?: string;
+  toPlaceId?: string;
+  distance?: string;
 }
 
 export interface ListingCategory {
@@ -151,6 +155,7 @@ export function isListing(v: unknown): v is Listing {
   const textOrAbsent = (k: string) => v[k] === undefined || isText(v[k]);
   return (
     ['title', 'desc', 'createdAt', 'il', 'ilce', 'saleRent'].every(textOrAbsent) &&
+    ['fromPlaceId', 'toPlaceId', 'distance'].every(textOrAbsent) &&
     isPrice(v['price']) &&
     isPrice(v['listNo']) &&
     (v['userId'] === undefined || isRecord(v['userId'])) &&
@@ -179,4 +184,58 @@ export function isReview(v: unknown): v is Review {
     (v['reviewText'] === undefined || isText(v['reviewText'])) &&
     (v['reviewedBy'] === undefined || Array.isArray(v['reviewedBy']))
   );
+}
+
+// ---- Shared routes and places ----------------------------------------------------------------
+
+/** Driving routes members share (route creation and the route view). */
+export const SHARED_ROUTES_CATEGORY_ID = '649d1d4fe78f675b5836fdec';
+export const BUNGALOW_CATEGORY_ID = '649c7600e78f675b5836fde0';
+export const CAMP_CATEGORY_ID = '649d1da8e78f675b5836fdef';
+export const EVENTS_CATEGORY_ID = '649d1d5ee78f675b5836fded';
+export const ARTICLES_CATEGORY_ID = '649d1d65e78f675b5836fdee';
+
+export interface ContentType {
+  blogTitle: string;
+  catId: string;
+}
+
+/** The place types by their path key (exact text), with their heading and category. */
+export const contentTypes: Readonly<Record<string, ContentType>> = {
+  bangalow: { blogTitle: 'Bangolow Konaklama', catId: BUNGALOW_CATEGORY_ID },
+  kamp: { blogTitle: 'Kamp Alanları', catId: CAMP_CATEGORY_ID },
+  etkinlik: { blogTitle: 'Etkinlik duyuruları', catId: EVENTS_CATEGORY_ID },
+  makale: { blogTitle: 'Bilgi Makaleleri', catId: ARTICLES_CATEGORY_ID },
+};
+
+/** The row of a path's type, or null for a type outside the table. */
+export function contentTypeOf(type: string | null): ContentType | null {
+  return type !== null && Object.hasOwn(contentTypes, type) ? contentTypes[type] : null;
+}
+
+/** The body that shares a driving route; keys in the order sent, a key without value left out. */
+export interface SharedRouteRequest {
+  catId: string;
+  routeName?: string;
+  fromName: string;
+  fromPlaceId: string;
+  fromLat?: number;
+  fromLong?: number;
+  toName?: string;
+  toPlaceId?: string;
+  toLat?: number;
+  toLong?: number;
+  desc?: string;
+  distance?: string;
+}
+
+/** The body that shares a place of one type; keys in the order sent. */
+export interface SharedPlaceRequest {
+  routeName?: string;
+  fromName: string;
+  fromPlaceId: string;
+  fromLat?: number;
+  fromLong?: number;
+  desc?: string;
+  catId: string;
 }

@@ -1,0 +1,185 @@
+import type { SampleListing } from './listings';
+import { placeById } from './maps';
+
+/** The categories of shared routes and of the four place types. */
+export const SHARED_ROUTES = '649d1d4fe78f675b5836fdec';
+export const PLACE_CATEGORIES = {
+  bangalow: '649c7600e78f675b5836fde0',
+  kamp: '649d1da8e78f675b5836fdef',
+  etkinlik: '649d1d5ee78f675b5836fded',
+  makale: '649d1d65e78f675b5836fdee',
+} as const;
+
+/** Sample ids: shared routes `64c4a…`, places `64c4b…`. */
+export const SHARED_SAMPLES = {
+  goremeOludeniz: '64c4a0000000000000000001',
+  galataAnitkabir: '64c4a0000000000000000002',
+  /** A route whose place ids are missing. */
+  noPlaces: '64c4a0000000000000000003',
+  campThreePhotos: '64c4b0000000000000000001',
+  campNoPhotoField: '64c4b0000000000000000002',
+  campEmptyPhotos: '64c4b0000000000000000003',
+} as const;
+
+const AYSE = { _id: '64b7f0c2a1b2c3d4e5f60001', name: 'Ayşe Yılmaz' };
+const FIRIN = { _id: '64b7f0c2a1b2c3d4e5f60002', name: 'Ravlo Fırın' };
+
+type Picture = (name: string, n: number) => { _id: string; publicPath: string };
+
+/** The fields a route or place answers with beyond a listing's own (coordinates, place ids). */
+function endsOf(fromId: string, toId?: string): Record<string, unknown> {
+  const from = placeById(fromId);
+  const to = toId ? placeById(toId) : undefined;
+  return {
+    fromName: from?.main,
+    fromPlaceId: fromId,
+    fromLat: from?.lat,
+    fromLong: from?.lng,
+    ...(to && { toName: to.main, toPlaceId: toId, toLat: to.lat, toLong: to.lng }),
+  };
+}
+
+/** Turkish shared routes and places of the four types, newest first by `createdAt`. */
+export function sharedSeed(picture: Picture): SampleListing[] {
+  let n = 0;
+  const entry = (
+    id: string,
+    catId: string,
+    title: string,
+    desc: string,
+    owner: { _id: string; name: string },
+    extra: Partial<SampleListing> = {},
+  ): SampleListing => ({
+    _id: id,
+    catId,
+    title,
+    listNo: 3000 + ++n,
+    desc,
+    owner,
+    createdAt: new Date(Date.UTC(2024, 5, 20 - n, 10)).toISOString(),
+    tours: [],
+    dates: [],
+    input: [],
+    photos: [],
+    saleRent: '',
+    status: 'active',
+    bidCount: 0,
+    boosted: false,
+    ...extra,
+  });
+  const place = (i: number) => `64c4b00000000000000000${String(i).padStart(2, '0')}`;
+  return [
+    entry(
+      SHARED_SAMPLES.goremeOludeniz,
+      SHARED_ROUTES,
+      "Kapadokya'dan Ölüdeniz'e",
+      'Peri bacalarından Akdeniz kıyısına, Konya ve Denizli üzerinden uzun bir sürüş.',
+      FIRIN,
+      { extra: { ...endsOf('tr-goreme', 'tr-oludeniz'), distance: '689 km' } },
+    ),
+    entry(
+      SHARED_SAMPLES.galataAnitkabir,
+      SHARED_ROUTES,
+      "İstanbul'dan Ankara'ya",
+      'Otoyol üzerinden başkente.',
+      AYSE,
+      { extra: { ...endsOf('tr-galata-kulesi', 'tr-anitkabir'), distance: '452 km' } },
+    ),
+    entry(SHARED_SAMPLES.noPlaces, SHARED_ROUTES, 'Yarım kalmış rota', '', AYSE, {
+      extra: { fromName: 'Bilinmeyen yer' },
+    }),
+    entry(
+      SHARED_SAMPLES.campThreePhotos,
+      PLACE_CATEGORIES.kamp,
+      'Ölüdeniz Kamp Alanı',
+      'Kumsala yürüme mesafesinde, gölgelik ve duşları olan kamp alanı.',
+      AYSE,
+      {
+        photos: [picture('house', 11), picture('shop', 12), picture('bus', 13)],
+        extra: endsOf('tr-oludeniz'),
+      },
+    ),
+    entry(
+      SHARED_SAMPLES.campNoPhotoField,
+      PLACE_CATEGORIES.kamp,
+      'Göreme Çadır Kampı',
+      'Balonları çadırınızdan izleyin.',
+      FIRIN,
+      // Older entries were filed without a photo list at all.
+      { extra: { ...endsOf('tr-goreme'), photos: undefined } },
+    ),
+    entry(
+      SHARED_SAMPLES.campEmptyPhotos,
+      PLACE_CATEGORIES.kamp,
+      'Kaleiçi Karavan Parkı',
+      '',
+      AYSE,
+      { extra: endsOf('tr-kaleici') },
+    ),
+    entry(
+      place(4),
+      PLACE_CATEGORIES.bangalow,
+      'Kelebekler Vadisi Bungalov',
+      'Denize sıfır ahşap bungalovlar, kahvaltı dahil.',
+      FIRIN,
+      { photos: [picture('house', 14)] },
+    ),
+    entry(
+      place(5),
+      PLACE_CATEGORIES.etkinlik,
+      'Kapadokya Balon Festivali',
+      'Temmuz ayında üç gün sürecek balon gösterileri.',
+      AYSE,
+      { photos: [picture('vip', 15)], extra: endsOf('tr-goreme') },
+    ),
+    entry(
+      place(6),
+      PLACE_CATEGORIES.makale,
+      'Kamp için yanınıza almanız gerekenler',
+      'Çadır, uyku tulumu, el feneri, ilk yardım çantası ve bol su.',
+      FIRIN,
+      { photos: [picture('minibus', 16)] },
+    ),
+  ];
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+const ROUTE_KEYS = {
+  text: ['routeName', 'fromName', 'fromPlaceId', 'toName', 'toPlaceId', 'desc', 'distance'],
+  number: ['fromLat', 'fromLong', 'toLat', 'toLong'],
+};
+const PLACE_KEYS = {
+  text: ['routeName', 'fromName', 'fromPlaceId', 'desc'],
+  number: ['fromLat', 'fromLong'],
+};
+
+/**
+ * A body of the shared-route or place shape: what the listing answers with beyond its title and
+ * description; "malformed" for a body of that category that is not well formed; null for other
+ * shapes of `/create-new-list`, which are the listing form's.
+ */
+export function sharedShapeOf(
+  b: Record<string, unknown>,
+): { extra: Record<string, unknown> } | 'malformed' | null {
+  const catId = b['catId'];
+  const keys =
+    catId === SHARED_ROUTES
+      ? ROUTE_KEYS
+      : Object.values(PLACE_CATEGORIES).includes(catId as never) && !('inputvals' in b)
+        ? PLACE_KEYS
+        : null;
+  if (!keys) return null;
+  const known = [...keys.text, ...keys.number, 'catId'];
+  const wellFormed =
+    isText(b['fromName']) &&
+    isText(b['fromPlaceId']) &&
+    b['fromPlaceId'] !== '' &&
+    Object.keys(b).every((k) => known.includes(k)) &&
+    keys.text.every((k) => b[k] === undefined || isText(b[k])) &&
+    keys.number.every((k) => b[k] === undefined || isNumber(b[k]));
+  if (!wellFormed) return 'malformed';
+  const { catId: _c, routeName: _r, desc: _d, ...extra } = b;
+  return { extra };
+}

@@ -1,0 +1,321 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  bookmark,
+  bookmarkOutline,
+  camera,
+  car,
+  chevronBackCircle,
+  star,
+  starOutline,
+} from 'ionicons/icons';
+import {
+  DrivingDirections,
+  DrivingStep,
+  ROUTE_MAP_CENTRE,
+} from '../../core/maps/driving-directions.service';
+import { IconsService } from '../../core/session/icons.service';
+import { describeError } from '../../core/ui/request-ui.service';
+import { ListingsApi } from '../listings.api';
+import { Listing } from '../listings.models';
+import { BookmarkService } from '../shared/bookmark.service';
+import { ListingPhotoUpload } from '../shared/listing-photo-upload.service';
+import { MAPS_UNAVAILABLE } from '../shared/places/place-texts';
+
+/**
+ * One shared route: its driving directions on a map, name, stored distance, the current
+ * driving time and the step-by-step sheet, and its description; members bookmark it and its
+ * owner adds photos.
+ */
+@Component({
+  selector: 'app-route',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The screen's fixed texts are Turkish; the upload button's label follows the interface language.
+  host: { lang: 'tr' },
+  imports: [
+    TranslatePipe,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonModal,
+    IonToolbar,
+  ],
+  template: `
+    <ion-content>
+      <div class="top">
+        <ion-button fill="clear" class="back" aria-label="Geri" (click)="goBack()">
+          <ion-icon slot="icon-only" name="chevron-back-circle" aria-hidden="true"></ion-icon>
+        </ion-button>
+        <!-- One button per state: Ionic reads a button's label only when it is created. -->
+        @if (bookmark.isFav() === true) {
+          <ion-button
+            fill="clear"
+            class="bookmark filled"
+            aria-label="Favorilerden çıkar"
+            [disabled]="bookmark.busy()"
+            (click)="bookmark.toggle()"
+          >
+            <ion-icon slot="icon-only" name="bookmark" aria-hidden="true"></ion-icon>
+          </ion-button>
+        } @else if (bookmark.isFav() === false) {
+          <ion-button
+            fill="clear"
+            class="bookmark outlined"
+            aria-label="Favorilere ekle"
+            [disabled]="bookmark.busy()"
+            (click)="bookmark.toggle()"
+          >
+            <ion-icon slot="icon-only" name="bookmark-outline" aria-hidden="true"></ion-icon>
+          </ion-button>
+        }
+      </div>
+      <div #mapArea class="map" role="img" aria-label="Rota haritası"></div>
+      @if (mapsFailed()) {
+        <p class="note maps-failed" role="alert">{{ mapsUnavailable }}</p>
+      }
+      <div class="ion-padding">
+        @if (loadFailed()) {
+          <p class="note load-failed" role="alert">{{ loadFailed() }}</p>
+        }
+        <h1 class="title">{{ details()?.title }}</h1>
+        <div class="facts">
+          <span class="stars" role="img" [attr.aria-label]="'Puan: ' + condition() + ' / 5'">
+            @for (i of positions; track i) {
+              <ion-icon
+                [name]="i < condition() ? 'star' : 'star-outline'"
+                aria-hidden="true"
+              ></ion-icon>
+            }
+          </span>
+          <span class="distance">
+            <ion-icon name="car" aria-hidden="true"></ion-icon>
+            {{ details()?.distance }}
+          </span>
+        </div>
+        <div class="times">
+          <span class="duration">Şuanki toplam Süre : {{ duration() }}</span>
+          <ion-button fill="clear" size="small" class="open-steps" (click)="stepsOpen.set(true)">
+            Yol Tarifi
+          </ion-button>
+        </div>
+        @if (isOwner()) {
+          <div class="owner">
+            <ion-button
+              size="small"
+              class="owner-upload"
+              [attr.lang]="interfaceLanguage"
+              [disabled]="uploading()"
+              (click)="presentActionSheet()"
+            >
+              <ion-icon slot="start" name="camera" aria-hidden="true"></ion-icon>
+              {{ 'ADVERT.resimyukle' | translate }}
+            </ion-button>
+          </div>
+        }
+        <p class="desc">{{ details()?.desc }}</p>
+      </div>
+
+      <ion-modal
+        class="steps-sheet"
+        aria-label="Yol Tarifi"
+        [isOpen]="stepsOpen()"
+        [initialBreakpoint]="0.75"
+        [breakpoints]="[0, 0.75]"
+        [backdropDismiss]="true"
+        (didDismiss)="stepsOpen.set(false)"
+      >
+        <ng-template>
+          <ion-header>
+            <ion-toolbar>
+              <ion-buttons slot="end">
+                <ion-button (click)="stepsOpen.set(false)">Kapat</ion-button>
+              </ion-buttons>
+            </ion-toolbar>
+          </ion-header>
+          <ion-content>
+            <ol class="steps">
+              @for (step of steps(); track $index) {
+                <li class="step">
+                  <strong class="step-head">{{ step.distance }} - {{ step.duration }}</strong>
+                  <div class="instructions" [innerHTML]="step.instructions"></div>
+                </li>
+              }
+            </ol>
+          </ion-content>
+        </ng-template>
+      </ion-modal>
+    </ion-content>
+  `,
+  styles: `
+    .top {
+      position: absolute;
+      top: var(--ion-safe-area-top, 0);
+      left: 0;
+      right: 0;
+      z-index: 2;
+      display: flex;
+      justify-content: space-between;
+    }
+    .top ion-button {
+      --color: #fff;
+      font-size: 1.6rem;
+      filter: drop-shadow(0 0 2px rgba(0, 0, 0, 0.6));
+    }
+    .map {
+      width: 100%;
+      height: 55vh;
+      background: var(--ion-color-light);
+    }
+    .title {
+      margin: 0 0 8px;
+      text-align: center;
+      font-size: 1.2rem;
+      font-weight: bold;
+    }
+    .facts,
+    .times {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+    }
+    .stars ion-icon {
+      color: var(--ion-color-warning-shade);
+    }
+    .owner {
+      display: flex;
+      justify-content: flex-end;
+    }
+    .desc {
+      font-size: 0.85rem;
+      white-space: pre-line;
+    }
+    .note {
+      margin: 8px;
+      font-size: 0.85rem;
+      color: var(--ion-color-medium-shade);
+    }
+    .steps {
+      list-style: none;
+      margin: 0;
+      padding: 0 16px;
+      max-height: 75vh;
+      overflow-y: auto;
+    }
+    .step {
+      padding: 10px 0;
+      border-bottom: 1px solid var(--ion-color-light-shade);
+    }
+  `,
+})
+export class RoutePage {
+  private readonly api = inject(ListingsApi);
+  private readonly directions = inject(DrivingDirections);
+  private readonly upload = inject(ListingPhotoUpload);
+  private readonly nav = inject(NavController);
+  private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
+
+  protected readonly interfaceLanguage = inject(TranslateService).getCurrentLang() ?? null;
+  protected readonly listId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly mapsUnavailable = MAPS_UNAVAILABLE;
+  protected readonly positions = [0, 1, 2, 3, 4];
+  protected readonly details = signal<Listing | null>(null);
+  protected readonly loadFailed = signal('');
+  protected readonly mapsFailed = signal(false);
+  /** The stars drawn filled; no record holds a rating for routes, so none is sent. */
+  protected readonly condition = signal(0);
+  protected readonly duration = signal('');
+  protected readonly steps = signal<DrivingStep[]>([]);
+  protected readonly stepsOpen = signal(false);
+  protected readonly myId = signal<string | null>(null);
+  protected readonly bookmark = inject(BookmarkService).watch(this.listId);
+  protected readonly uploading = this.upload.busy;
+  protected readonly isOwner = computed(() => {
+    const owner = this.details()?.userId?._id;
+    return !!owner && owner === this.myId();
+  });
+
+  constructor() {
+    addIcons({ bookmark, bookmarkOutline, camera, car, chevronBackCircle, star, starOutline });
+    this.api.detail(this.listId).subscribe({
+      next: (listing) => {
+        if (!listing) {
+          this.loadFailed.set('Rota bulunamadı.');
+          return;
+        }
+        this.details.set(listing);
+        void this.calcRoute(listing);
+      },
+      error: (e) => {
+        console.warn('Loading the route failed', describeError(e));
+        this.loadFailed.set('Rota yüklenemedi. Lütfen daha sonra tekrar deneyiniz.');
+      },
+    });
+    inject(IconsService)
+      .getUser()
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((user) => {
+        if (user.email) this.myId.set(user.id ?? null);
+      });
+  }
+
+  private async calcRoute(listing: Listing): Promise<void> {
+    try {
+      const leg = await this.directions.draw(
+        this.mapArea().nativeElement,
+        {
+          zoom: 7,
+          center: ROUTE_MAP_CENTRE,
+          mapTypeControl: false,
+          zoomControl: true,
+          scaleControl: true,
+          streetViewControl: true,
+          rotateControl: true,
+          fullscreenControl: false,
+        },
+        listing.fromPlaceId,
+        listing.toPlaceId,
+      );
+      if (!leg) return;
+      this.duration.set(leg.duration);
+      this.steps.set(leg.steps);
+    } catch (e) {
+      console.warn('Directions unavailable', describeError(e));
+      this.mapsFailed.set(true);
+    }
+  }
+
+  protected goBack(): void {
+    this.nav.back();
+  }
+
+  /** The upload reads the listing's pictures again; this screen shows none of them. */
+  protected async presentActionSheet(): Promise<void> {
+    await this.upload.addPhoto(this.listId);
+  }
+}
+
+/** The route loads the screen as the module's default export. */
+export default RoutePage;
