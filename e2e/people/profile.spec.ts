@@ -25,15 +25,15 @@ test.describe('profile', () => {
     // The same classified cards on every profile, with no made-up figures.
     await expect(p.locator('.card')).toHaveCount(3);
     await expect(p.getByText(/Beğeni|850 km|Muğla|Antalya/)).toHaveCount(0);
-    await expect(p.locator('.own-listing h2')).toHaveText([
-      'Günlük Kiralık Yazlık',
-      'Satılık 2+1 Daire',
-    ]);
+    // Her own listings, each with its day.
+    const own = p.locator('.own-listing', { hasText: 'Satılık 2+1 Daire' });
+    await expect(own.locator('p')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+    await expect(p.locator('.own-listing', { hasText: 'Günlük Kiralık Yazlık' })).toHaveCount(1);
     await expect(p.getByRole('button', { name: 'Daha fazla' })).toHaveCount(0);
     await expectAccessible(page);
     expect(api.requests('POST', '/check-request')).toHaveLength(0);
 
-    await p.getByRole('button', { name: 'Ara' }).click();
+    await p.getByRole('button', { name: 'Ara', exact: true }).click();
     await expect.poll(() => opened(page)).toEqual([{ where: 'external', url: 'tel:5321112233' }]);
     await p.getByRole('button', { name: 'Mesaj gönder' }).click();
     await expectToast(page, 'You can not send messages to your account.');
@@ -51,7 +51,7 @@ test.describe('profile', () => {
     await expect(p.locator('h1')).toHaveText('Ravlo Fırın');
     // No picture of its own: the default picture alone.
     await expect(p.locator('swiper-slide img')).toHaveAttribute('src', 'assets/images/other.png');
-    await p.getByRole('button', { name: 'Ara' }).click();
+    await p.getByRole('button', { name: 'Ara', exact: true }).click();
     await expect.poll(() => opened(page)).toEqual([{ where: 'external', url: 'tel:5324445566' }]);
     expect(api.requests('POST', '/check-request')).toHaveLength(0);
 
@@ -71,14 +71,14 @@ test.describe('profile', () => {
     // Mehmet accepted Ayşe's request.
     await page.goto(`/profile/${USERS.mehmet}`);
     expect((await api.waitFor('POST', '/check-request')).body).toEqual({ otherId: USERS.mehmet });
-    await profile(page).getByRole('button', { name: 'Ara' }).click();
+    await profile(page).getByRole('button', { name: 'Ara', exact: true }).click();
     await expect.poll(() => opened(page)).toEqual([{ where: 'external', url: 'tel:5337778899' }]);
 
     // Zeynep has not: the server keeps her number back and no call button shows.
     await page.goto(`/profile/${PEOPLE.zeynep}`);
     await expect(profile(page).locator('h1')).toHaveText('Zeynep Kaya');
     await expect.poll(() => api.requests('POST', '/check-request').length).toBe(2);
-    await expect(profile(page).getByRole('button', { name: 'Ara' })).toHaveCount(0);
+    await expect(profile(page).getByRole('button', { name: 'Ara', exact: true })).toHaveCount(0);
 
     // Even a number the app is given is dialled only with the request accepted, and only digits.
     for (const [mobile, accepted, dials] of [
@@ -101,7 +101,9 @@ test.describe('profile', () => {
       await page.goto(`/profile/${PEOPLE.zeynep}`);
       await expect(profile(page).locator('.no-bio')).toHaveText('Kullanıcı bio bilgisi bulunmuyor');
       await expect(profile(page).locator('.city')).toHaveCount(0);
-      await expect(profile(page).getByRole('button', { name: 'Ara' })).toHaveCount(dials ? 1 : 0);
+      await expect(profile(page).getByRole('button', { name: 'Ara', exact: true })).toHaveCount(
+        dials ? 1 : 0,
+      );
     }
   });
 
