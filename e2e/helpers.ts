@@ -115,13 +115,7 @@ export async function pressBack(page: Page): Promise<number> {
  * Addresses the built screens lead to whose screens are not part of the app yet. Only for these
  * may the router report that no entry matches; remove an address once its screen is built.
  */
-export const NOT_YET_BUILT: ReadonlySet<string> = new Set([
-  // The search sheet and the account menu.
-  '/filter-result',
-  '/user-photos',
-  // A sample member's marker on the people map.
-  '/profile/64e000000000000000000001',
-]);
+export const NOT_YET_BUILT: ReadonlySet<string> = new Set([]);
 
 /**
  * Records the router's "no route matches" reports (NG04002 with the unmatched address), so a

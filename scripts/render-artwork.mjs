@@ -1,6 +1,7 @@
 // Renders our SVG artwork (artwork/*.svg) to the PNG and JPEG files the app names, in headless
 // Chromium; a target that is itself an SVG gets the drawing as it stands.
-// Run once after changing a drawing: `node scripts/render-artwork.mjs`.
+// Run once after changing a drawing: `node scripts/render-artwork.mjs` (or name the drawings to
+// render only theirs: `node scripts/render-artwork.mjs artwork/prove.svg`).
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -42,12 +43,27 @@ const targets = [
     width: 240,
     height: 180,
   },
+  { svg: 'artwork/prove.svg', png: 'src/assets/prove.png', width: 64, height: 64 },
+  { svg: 'artwork/route.svg', png: 'src/assets/route.png', width: 120, height: 120 },
+  { svg: 'artwork/message.svg', png: 'src/assets/message.png', width: 120, height: 120 },
+  { svg: 'artwork/top-list.svg', png: 'src/assets/top-list.png', width: 96, height: 96 },
+  { svg: 'artwork/rocket.svg', png: 'src/assets/rocket.png', width: 120, height: 120 },
+  ...[1, 2, 3, 4, 5].map((n) => ({
+    svg: `artwork/stars-${n}.svg`,
+    png: `src/assets/stars/stars-${n}.png`,
+    width: 48,
+    height: 48,
+  })),
+  // The photo viewer's loading mark: an animated drawing, kept as SVG.
+  { svg: 'artwork/loading.svg', png: 'src/assets/loading.svg' },
 ];
 
+const only = process.argv.slice(2);
 const executablePath =
   process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath });
 for (const t of targets) {
+  if (only.length && !only.includes(t.svg)) continue;
   let svg;
   try {
     svg = readFileSync(t.svg, 'utf8');

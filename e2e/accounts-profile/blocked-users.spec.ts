@@ -133,7 +133,7 @@ test.describe('block list', () => {
     await expect(rows.locator('.name')).toHaveText([
       'Mehmet Demir',
       'Kadıköy Taksi',
-      'Ravlo Fırın',
+      'Deniz Kahvecisi',
     ]);
 
     await rows.filter({ hasText: 'Mehmet Demir' }).click();
@@ -142,7 +142,7 @@ test.describe('block list', () => {
       user2: USERS.mehmet,
     });
     await expectToast(page, 'The operation was done successfully.');
-    await expect(rows.locator('.name')).toHaveText(['Kadıköy Taksi', 'Ravlo Fırın']);
+    await expect(rows.locator('.name')).toHaveText(['Kadıköy Taksi', 'Deniz Kahvecisi']);
     expect(api.requests('GET', '/my-blocked-users')).toHaveLength(2);
   });
 

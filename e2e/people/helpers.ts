@@ -3,6 +3,7 @@ import { chatSample } from '../../sample-api/src/routes/chat';
 import { MapUserRow, SAMPLE_RIDE_ID } from '../../sample-api/src/routes/people-map';
 import { SampleUser } from '../../sample-api/src/users';
 import { ApiHandle, expect, seedPreference, USERS } from '../fixtures';
+import { peopleSample, PEOPLE } from '../../sample-api/src/routes/people';
 
 export { SAMPLE_RIDE_ID };
 
@@ -137,4 +138,24 @@ export async function recordAudio(page: Page): Promise<void> {
 
 export function audioLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __audio: string[] }).__audio);
+}
+
+export { peopleSample, PEOPLE };
+
+/** What the app opened through the browser layer, in order. */
+export function opened(page: Page): Promise<{ where: string; url: string }[]> {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          ravloFakes: { browser: { opened: { where: string; url: string }[] } };
+        }
+      ).ravloFakes.browser.opened,
+  );
+}
+
+/** Taps an entry of the action sheet on show and waits until the sheet has gone. */
+export async function sheetEntry(page: Page, name: string): Promise<void> {
+  await page.locator('ion-action-sheet').getByRole('button', { name }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }

@@ -110,18 +110,35 @@ function seedLinks(): SampleSocialAccount[] {
   ];
 }
 
-/** Blocks by user id: `user1` placed the block on `user2`. */
-function seedBlocks(): { user1: string; user2: string }[] {
+/** A block by user id: `user1` placed the block on `user2`. */
+export interface BlockRow {
+  user1: string;
+  user2: string;
+}
+
+/** Ayşe and the bakery, who share the sample conversation, have no block between them. */
+function seedBlocks(): BlockRow[] {
   return [
     { user1: AYSE, user2: MEHMET },
     { user1: AYSE, user2: BLOCK_LIST_PEOPLE[0]._id },
-    { user1: FIRIN, user2: AYSE },
+    { user1: BLOCK_LIST_PEOPLE[1]._id, user2: AYSE },
     { user1: BLOCK_LIST_PEOPLE[1]._id, user2: FIRIN },
   ];
 }
 
+/** The one block list: the block list screen, profiles and the chat all read and write it. */
+export const blockList = {
+  rows: seedBlocks(),
+
+  /** The blocks between two users, either way. */
+  between(a: string, b: string): BlockRow[] {
+    return this.rows.filter(
+      (r) => (r.user1 === a && r.user2 === b) || (r.user1 === b && r.user2 === a),
+    );
+  },
+};
+
 let links = seedLinks();
-let blocks = seedBlocks();
 /** Pending changes, per user id, waiting for the mailed code. */
 const pendingEmails = new Map<string, string>();
 const pendingResets = new Set<string>();
@@ -161,7 +178,7 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 
 /** Profile editing, photo removal, e-mail and password changes, the block list, social links. */
 export const accountsProfileEndpoints: EndpointGroup = {
-  register({ app, users }) {
+  register({ app, io, users }) {
     /** The stored account of the Bearer token, or a 401 answer. */
     const currentUser = (req: Request, res: Response): SampleUser | undefined => {
       const claims = requireUser(req, res);
@@ -283,7 +300,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.get('/my-blocked-users', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const mine = blocks.filter((b) => b.user1 === user.id || b.user2 === user.id);
+      const mine = blockList.rows.filter((b) => b.user1 === user.id || b.user2 === user.id);
       res.json({
         blockedUsers: mine.map((b) => ({
           user1: sideOf(users, b.user1),
@@ -296,14 +313,44 @@ export const accountsProfileEndpoints: EndpointGroup = {
       const user = currentUser(req, res);
       if (!user) return;
       const blocked = text(req.body?.user2);
-      const before = blocks.length;
+      const before = blockList.rows.length;
       // Only a block the member placed can be lifted by them.
-      blocks = blocks.filter((b) => !(b.user1 === user.id && b.user2 === blocked));
-      if (blocks.length === before) {
+      blockList.rows = blockList.rows.filter((b) => !(b.user1 === user.id && b.user2 === blocked));
+      if (blockList.rows.length === before) {
         res.status(404).json({ message: 'No such block' });
         return;
       }
       res.json({ message: 'Unblocked' });
+    });
+
+    // Asked only about the member's own blocks: `user1` must be the signed-in member.
+    app.post('/check-blocked-user', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      const { user1, user2 } = (req.body ?? {}) as { user1?: unknown; user2?: unknown };
+      if (user1 !== user.id || typeof user2 !== 'string') {
+        res.status(403).json({ message: 'Only your own blocks' });
+        return;
+      }
+      const extraData = blockList.between(user.id, user2);
+      res.json({ checked: extraData.length > 0, extraData });
+    });
+
+    // Reporting and blocking: the blocking member is the signed-in one, whatever `user1` says.
+    app.post('/block-new-user', (req, res) => {
+      const user = currentUser(req, res);
+      if (!user) return;
+      const other = text(req.body?.user2);
+      if (!other || other === user.id) {
+        res.status(400).json({ message: 'Nobody to block' });
+        return;
+      }
+      if (!blockList.rows.some((b) => b.user1 === user.id && b.user2 === other)) {
+        blockList.rows.push({ user1: user.id, user2: other });
+      }
+      // An open chat between the two follows at once.
+      io.to(user.id).to(other).emit('newBlockedUser', { user1: user.id, user2: other });
+      res.json({ message: 'Blocked' });
     });
 
     app.get('/get-social-accounts', (req, res) => {
@@ -360,7 +407,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
   },
   reset() {
     links = seedLinks();
-    blocks = seedBlocks();
+    blockList.rows = seedBlocks();
     pendingEmails.clear();
     pendingResets.clear();
   },

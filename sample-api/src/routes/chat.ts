@@ -2,6 +2,7 @@ import type { Request, Response } from 'express';
 import { randomBytes } from 'node:crypto';
 import type { Server as SocketServer, Socket } from 'socket.io';
 import { EndpointGroup, requireUser } from '../context';
+import { blockList, BlockRow } from './accounts-profile';
 import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
 import { verifyBearer } from '../tokens';
 
@@ -85,8 +86,13 @@ const newId = () => randomBytes(12).toString('hex');
 /** The chat's sample data; tests and the bench change it through these members. */
 export const chatSample = {
   conversations: seed(),
-  /** Block rows: `user1` blocked `user2`. */
-  blocks: [] as { user1: string; user2: string }[],
+  /** The block list, shared with the block list screen's endpoints: `user1` blocked `user2`. */
+  get blocks(): BlockRow[] {
+    return blockList.rows;
+  },
+  set blocks(rows: BlockRow[]) {
+    blockList.rows = rows;
+  },
   /** Uploaded chat pictures by stored file name. */
   uploads: new Map<string, StoredPicture>(),
   /** How many messages one history page holds. */
@@ -95,7 +101,6 @@ export const chatSample = {
 
   reset(): void {
     this.conversations = seed();
-    this.blocks = [];
     this.uploads.clear();
     this.pageSize = 20;
   },
@@ -254,15 +259,6 @@ export const chatEndpoints: EndpointGroup = {
       const skip = Math.max(0, Math.floor(Number(body.skip) || 0));
       const newestFirst = [...conv.rows].reverse();
       res.json({ messages: { messages: newestFirst.slice(skip, skip + chatSample.pageSize) } });
-    });
-
-    app.post('/check-blocked-user', (req, res) => {
-      if (!requireUser(req, res)) return;
-      const { user1, user2 } = (req.body ?? {}) as { user1?: unknown; user2?: unknown };
-      const extraData = chatSample.blocks.filter(
-        (b) => (b.user1 === user1 && b.user2 === user2) || (b.user1 === user2 && b.user2 === user1),
-      );
-      res.json({ checked: extraData.length > 0, extraData });
     });
 
     app.post('/message/add', (req, res) => {

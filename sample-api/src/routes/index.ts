@@ -11,6 +11,7 @@ import { listingsEndpoints } from './listings';
 import { mapsEndpoints } from './maps';
 import { mediaEndpoints } from './media';
 import { peopleMapEndpoints } from './people-map';
+import { peopleEndpoints } from './people';
 import { shellEndpoints } from './shell';
 import { shellScreensEndpoints } from './shell-screens';
 
@@ -29,6 +30,8 @@ export const endpointGroups: EndpointGroup[] = [
   childcareContentEndpoints,
   associationEndpoints,
   association2Endpoints,
+  // Before the listings': it answers /list-boosts/<seconds> and leaves category ids to them.
+  peopleEndpoints,
   listingsEndpoints,
   peopleMapEndpoints,
 ];

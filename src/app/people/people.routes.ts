@@ -5,6 +5,14 @@ export const PEOPLE_PATHS: readonly string[] = [
   // The map and location sharing.
   'map',
   'location-settings',
+  // Profiles, search, gallery and coins.
+  'profile',
+  'watch-ads',
+  'boost',
+  'best-list',
+  'filter-result',
+  'photo-viewer',
+  'user-photos',
 ];
 
 /** Matches a people address without consuming it, so the loaded table places it. */

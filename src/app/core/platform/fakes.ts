@@ -1,4 +1,5 @@
 import { BackgroundModePlatform, BackgroundNotice } from './background-mode';
+import { BrowserPlatform } from './browser';
 import { CameraPlatform, PhotoSource, PickedPhoto } from './camera';
 import { DeviceInfoPlatform, DeviceInfoRecord } from './device-info';
 import { FileTransferPlatform, MultipartUpload, UploadAnswer } from './file-transfer';
@@ -186,5 +187,18 @@ export class FakeBackgroundMode extends BackgroundModePlatform {
   async disable(): Promise<void> {
     this.enabled = false;
     this.calls.push('disable');
+  }
+}
+
+/** Browser fake: records every address opened, in order, and where it went. */
+export class FakeBrowser extends BrowserPlatform {
+  readonly opened: { where: 'in-app' | 'external'; url: string }[] = [];
+
+  async openInApp(url: string): Promise<void> {
+    this.opened.push({ where: 'in-app', url });
+  }
+
+  async openExternal(url: string): Promise<void> {
+    this.opened.push({ where: 'external', url });
   }
 }

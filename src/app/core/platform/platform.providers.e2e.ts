@@ -1,15 +1,24 @@
 import { Provider } from '@angular/core';
 import { BackgroundModePlatform } from './background-mode';
+import { BrowserPlatform } from './browser';
 import { CameraPlatform } from './camera';
 import { DeviceInfoPlatform } from './device-info';
 import { CapacitorFileTransfer, FileTransferPlatform } from './file-transfer';
-import { FakeBackgroundMode, FakeCamera, FakeDeviceInfo, FakeGeolocation, FakePush } from './fakes';
+import {
+  FakeBackgroundMode,
+  FakeBrowser,
+  FakeCamera,
+  FakeDeviceInfo,
+  FakeGeolocation,
+  FakePush,
+} from './fakes';
 import { GeolocationPlatform } from './geolocation';
 import { PushPlatform } from './push';
 
 /** The fakes a browser test drives through `window.ravloFakes`. */
 export interface RavloFakes {
   backgroundMode: FakeBackgroundMode;
+  browser: FakeBrowser;
   camera: FakeCamera;
   device: FakeDeviceInfo;
   geolocation: FakeGeolocation;
@@ -18,6 +27,7 @@ export interface RavloFakes {
 
 const fakes: RavloFakes = {
   backgroundMode: new FakeBackgroundMode(),
+  browser: new FakeBrowser(),
   camera: new FakeCamera(),
   device: new FakeDeviceInfo(),
   geolocation: new FakeGeolocation(),
@@ -36,6 +46,7 @@ g.ravloFakes = fakes;
 // Uploads stay real: in the browser they post the picture to the sample API as multipart.
 export const platformProviders: Provider[] = [
   { provide: BackgroundModePlatform, useValue: fakes.backgroundMode },
+  { provide: BrowserPlatform, useValue: fakes.browser },
   { provide: CameraPlatform, useValue: fakes.camera },
   { provide: DeviceInfoPlatform, useValue: fakes.device },
   { provide: FileTransferPlatform, useClass: CapacitorFileTransfer },
