@@ -11,10 +11,7 @@ test.describe('own reservations', () => {
     page,
     api,
     signIn,
-    consoleGuard,
   }) => {
-    consoleGuard.allow(/NG04002/);
-    const unmatched = watchUnmatched(page);
     await signIn(USERS.ayse);
     await page.goto('/myreservations');
     await expect(shown(page, 'app-myreservations').locator('ion-title')).toHaveText(
@@ -44,7 +41,7 @@ test.describe('own reservations', () => {
     await expect.poll(() => joins(api)).toEqual([USERS.ayse]);
 
     await cards(page).nth(1).locator('.status').click();
-    await expect.poll(() => unmatched).toContain(`/profile/${USERS.firin}`);
+    await expect(page).toHaveURL(new RegExp(`/profile/${USERS.firin}$`));
   });
 
   test('an owner’s picture, a missing owner and an unknown status', async ({

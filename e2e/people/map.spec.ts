@@ -1,6 +1,6 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { expectNavigation, expectToast, screen, toast, watchUnmatched } from '../helpers';
+import { expectToast, screen, toast } from '../helpers';
 import {
   connected,
   failWatch,
@@ -255,18 +255,17 @@ test.describe('the first load of markers', () => {
     await expect(markers(page)).toHaveCount(0);
   });
 
-  test('a marker opens the profile of its member', async ({ page, api, signIn, consoleGuard }) => {
-    consoleGuard.allow(/NG04002/);
-    const unmatched = watchUnmatched(page);
+  test('a marker opens the profile of its member', async ({ page, api, signIn }) => {
     api.override({
       method: 'GET',
       path: '/locations-person',
-      body: [mapUser('64e000000000000000000001', { location: FIX })],
+      body: [mapUser(USERS.firin, { location: FIX })],
     });
     await signIn(USERS.ayse);
     await page.goto('/map');
     await markers(page).first().click();
-    await expectNavigation(page, unmatched, '/profile/64e000000000000000000001');
+    await expect(page).toHaveURL(new RegExp(`/profile/${USERS.firin}$`));
+    await expect(page.locator('app-profile')).toBeVisible();
   });
 });
 
