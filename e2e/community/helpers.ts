@@ -11,7 +11,8 @@ export function cards(page: Page, screen = 'app-forum') {
 
 /** The open text sheet's native text area. */
 export function sheetText(page: Page) {
-  return page.locator('ion-modal ion-textarea textarea');
+  // Ionic briefly adds a disabled copy of a focused field while it scrolls it into view.
+  return page.locator('ion-modal ion-textarea textarea:not(.cloned-input)');
 }
 
 /**
