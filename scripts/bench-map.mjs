@@ -10,7 +10,7 @@ import { manyMapUsers } from '../sample-api/src/routes/people-map.ts';
 import { startSampleApi } from '../sample-api/src/server.ts';
 import { signToken } from '../sample-api/src/tokens.ts';
 import { claimsOf } from '../sample-api/src/users.ts';
-import { FRAME_BUDGET, recordFrames } from './bench-frames.mjs';
+import { FRAME_BUDGET, recordFrames, withinBudget } from './bench-frames.mjs';
 
 const dir = 'www-e2e/browser';
 const MARKERS = Number(process.env.BENCH_MAP_MARKERS ?? 500);
@@ -79,7 +79,8 @@ try {
   const results = [];
   for (let i = 0; i < RUNS; i++) results.push(await run());
   const r = results.sort((a, b) => a.p95 - b.p95)[Math.floor(results.length / 2)];
-  const ok = Math.round(r.p95 * 10) / 10 <= FRAME_BUDGET.p95;
+  // The same pass rule as the other frame benches; the map's budget names the 95th percentile.
+  const ok = withinBudget(r, { max: false });
   const load = os
     .loadavg()
     .map((n) => n.toFixed(1))
