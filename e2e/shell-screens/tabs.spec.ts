@@ -98,6 +98,28 @@ test.describe('the tab bar', () => {
     await expect(page.locator('app-tabs[data-first-shell]')).toHaveCount(1);
   });
 
+  test("the icons keep the icon-over-label layout, also once a screen has loaded Ionic's icons", async ({
+    page,
+  }) => {
+    /** Per button: laid out with an icon, and the icon drawn (its mask set, a real size). */
+    const icons = () =>
+      page.locator('app-tabs ion-tab-button').evaluateAll((els) =>
+        els.map((el) => {
+          const icon = el.querySelector('ion-icon');
+          const box = icon?.getBoundingClientRect();
+          const drawn = !!icon && getComputedStyle(icon).maskImage.startsWith('url(');
+          return el.classList.contains('tab-has-icon') && drawn && (box?.height ?? 0) >= 20;
+        }),
+      );
+    await page.goto('/');
+    await expect.poll(icons).toEqual([true, true, true, true]);
+    // The contact screen draws Ionic's own icons, which upgrades every ion-icon element.
+    await page.getByRole('tab', { name: 'İletişim' }).click();
+    await expect(page.locator('app-contactus .networks ion-icon').first()).toBeVisible();
+    expect(await page.evaluate(() => !!customElements.get('ion-icon'))).toBe(true);
+    await expect.poll(icons).toEqual([true, true, true, true]);
+  });
+
   test('"Giriş Yap" loads the app anew at /login', async ({ page, api, consoleGuard }) => {
     // The sign-in screen may not be registered in every build of the tree.
     consoleGuard.allow(/NG04002/);
