@@ -4,9 +4,17 @@
 // slides near the view. Reports the frame times of scrolling the cards and of paging the slider.
 // Runs on its own too: `node --import tsx scripts/bench-blog.mjs` (after `npm run build:e2e`).
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { startSampleApi } from '../sample-api/src/server.ts';
-import { FRAME_BUDGET, phonePage, recordFrames } from './bench-frames.mjs';
+import {
+  chromiumPath,
+  frameFigures,
+  medianRun,
+  phonePage,
+  recordFrames,
+  reportScrolls,
+  scrollEachFrame,
+  withinBudget,
+} from './bench-frames.mjs';
 
 const ENTRIES = 1000;
 const CAMP = '649d1da8e78f675b5836fdef';
@@ -33,25 +41,20 @@ export function sampleCamps(count, baseUrl) {
   }));
 }
 
+/** Down through several pages of cards at a quick fling's pace, then part of the way back. */
+const CARD_LEGS = [
+  { px: 40, frames: 500 },
+  { px: -30, frames: 200 },
+];
+
 async function scrollCards(browser, api) {
-  const { context, page, cdp } = await phonePage(browser);
+  const { context, page } = await phonePage(browser);
   await page.goto(api.url + '/blog/kamp');
   await page.locator('app-blog a.entry').first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
-  const scroll = (yDistance) =>
-    cdp.send('Input.synthesizeScrollGesture', {
-      x: 195,
-      y: 600,
-      yDistance,
-      speed: 2400,
-      gestureSourceType: 'mouse',
-      repeatCount: 4,
-      repeatDelayMs: 100,
-    });
-  const result = await recordFrames(page, async () => {
-    await scroll(-5000);
-    await scroll(2000);
-  });
+  const result = await recordFrames(page, () =>
+    scrollEachFrame(page, 'app-blog ion-content', CARD_LEGS),
+  );
   const cards = await page.locator('app-blog a.entry').count();
   await context.close();
   return { ...result, detail: `${cards} cards in the page after scrolling` };
@@ -84,25 +87,21 @@ export async function benchBlog({ dir = 'www-e2e/browser' } = {}) {
     path: `/list-lists/${CAMP}/createdAt/-`,
     body: { list: sampleCamps(ENTRIES, api.url) },
   });
-  const executablePath =
-    process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath });
-  const ms = (n) => n.toFixed(1);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    for (const [name, scenario] of [
-      [`blog/kamp cards scroll, ${ENTRIES} entries`, scrollCards],
-      [`blog/kamp slider, ${ENTRIES} entries`, pageSlider],
-    ]) {
-      const results = [];
-      for (let i = 0; i < RUNS; i++) results.push(await scenario(browser, api));
-      const r = results.sort((a, b) => a.p95 - b.p95)[Math.floor(results.length / 2)];
-      const ok = Math.round(r.p95 * 10) / 10 <= FRAME_BUDGET.p95 && r.over50 === 0;
-      console.log(
-        `${name}: ${r.frames} frames, p95 ${ms(r.p95)} ms, longest ${ms(r.max)} ms, ` +
-          `${r.over50} over ${FRAME_BUDGET.max} ms, ${r.detail} (median of ${RUNS} runs, 4× throttling; ` +
-          `budget p95 ≤ ${FRAME_BUDGET.p95} ms, none over ${FRAME_BUDGET.max} ms): ${ok ? 'within' : 'OVER'} budget`,
-      );
-    }
+    await reportScrolls(browser, {
+      name: `blog/kamp cards scroll, ${ENTRIES} entries`,
+      runs: RUNS,
+      legs: CARD_LEGS,
+      scenario: () => scrollCards(browser, api),
+    });
+    const slides = [];
+    for (let i = 0; i < RUNS; i++) slides.push(await pageSlider(browser, api));
+    const r = medianRun(slides);
+    console.log(
+      `blog/kamp slider, ${ENTRIES} entries: ${frameFigures(r)}, ${r.detail} (median of ${RUNS} ` +
+        `runs): ${withinBudget(r) ? 'within' : 'OVER'} budget`,
+    );
   } finally {
     await browser.close();
     await api.close();

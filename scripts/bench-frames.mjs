@@ -148,6 +148,27 @@ export function medianRun(results) {
   return [...results].sort((a, b) => a.p95 - b.p95)[Math.floor(results.length / 2)];
 }
 
+/**
+ * Runs `scenario` `runs` times, each beside a calibration with the same `legs`, and prints one
+ * line: the median run's figures (with the scenario's own `detail`), whether it is within
+ * budget, the calibration and the machine's load.
+ */
+export async function reportScrolls(browser, { name, runs, legs, scenario }) {
+  const results = [];
+  const calibrations = [];
+  for (let i = 0; i < runs; i++) {
+    calibrations.push(await calibrate(browser, legs));
+    results.push(await scenario());
+  }
+  const r = medianRun(results);
+  console.log(
+    `${name}: ${frameFigures(r)}${r.detail ? `, ${r.detail}` : ''} (median of ${runs} runs; budget ` +
+      `p95 ≤ ${FRAME_BUDGET.p95} ms, none over ${FRAME_BUDGET.max} ms): ` +
+      `${withinBudget(r) ? 'within' : 'OVER'} budget; calibration (plain rows, same scroll): ` +
+      `${frameFigures(medianRun(calibrations))}; machine load ${machineLoad()}`,
+  );
+}
+
 /** `count` vehicle listings as the server sends them: a third without photos. */
 export function sampleVehicles(count, baseUrl) {
   const kinds = ['Otobüs', 'Minibüs', 'Vip'];
@@ -162,8 +183,8 @@ export function sampleVehicles(count, baseUrl) {
   }));
 }
 
-/** The vehicle browser's scroll: well down the list at a quick fling's pace, then part way back. */
-const ADVERT_REAL_LEGS = [
+/** The list benches' scroll: well down the list at a quick fling's pace, then part way back. */
+export const SCROLL_LEGS = [
   { px: 40, frames: 300 },
   { px: -30, frames: 200 },
 ];
@@ -186,40 +207,32 @@ export async function benchAdvertRealScroll(browser, api) {
   await page.waitForTimeout(1000);
   let offset = 0;
   const result = await recordFrames(page, async () => {
-    offset = await scrollEachFrame(page, 'app-advert-real .listing-viewport', ADVERT_REAL_LEGS);
+    offset = await scrollEachFrame(page, 'app-advert-real .listing-viewport', SCROLL_LEGS);
   });
   await context.close();
-  return { ...result, scrolledPx: Math.round(offset) };
+  return { ...result, detail: `ended ${Math.round(offset)} px down` };
 }
 
-const SCENARIOS = [['advert-real scroll, 2,000 listings', benchAdvertRealScroll]];
-
-/** Runs every frame scenario against the built app in `dir` and prints its figures. */
+/** Runs the vehicle browser's scenario against the built app in `dir` and prints its figures. */
 export async function benchFrames({ dir = 'www-e2e/browser', runs = 3 } = {}) {
   const api = await startSampleApi({ staticDir: dir });
-  const executablePath =
-    process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    for (const [name, scenario] of SCENARIOS) {
-      const results = [];
-      const calibrations = [];
-      for (let i = 0; i < runs; i++) {
-        calibrations.push(await calibrate(browser, ADVERT_REAL_LEGS));
-        results.push(await scenario(browser, api));
-      }
-      const r = medianRun(results);
-      const c = medianRun(calibrations);
-      console.log(
-        `${name}: ${frameFigures(r)}, ended ${r.scrolledPx} px down (median of ${runs} runs; budget p95 ≤ ` +
-          `${FRAME_BUDGET.p95} ms, none over ${FRAME_BUDGET.max} ms): ${withinBudget(r) ? 'within' : 'OVER'} budget; ` +
-          `calibration (plain rows, same scroll): ${frameFigures(c)}; machine load ${machineLoad()}`,
-      );
-    }
+    await reportScrolls(browser, {
+      name: 'advert-real scroll, 2,000 listings',
+      runs,
+      legs: SCROLL_LEGS,
+      scenario: () => benchAdvertRealScroll(browser, api),
+    });
   } finally {
     await browser.close();
     await api.close();
   }
+}
+
+/** The system's Chromium, or the one `CHROME_PATH` names. */
+export function chromiumPath() {
+  return process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
 // Run alone: `node --import tsx scripts/bench-frames.mjs` (after `npm run build:e2e`).

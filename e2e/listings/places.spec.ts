@@ -149,3 +149,42 @@ test.describe('place lists by type', () => {
     expect(api.requests('GET', /^\/list-boosts\//)).toHaveLength(1);
   });
 });
+
+test('a long list grows a page at a time as the member scrolls, to its last entry in order', async ({
+  page,
+  api,
+}) => {
+  const entries = Array.from({ length: 25 }, (_, i) => ({
+    _id: (0x64f000000000 + i).toString(16).padStart(24, '0'),
+    title: `Kamp Alanı ${i + 1}`,
+    desc: 'Gölgelik çadır yerleri ve duşlar.',
+  }));
+  api.override({
+    method: 'GET',
+    path: `/list-lists/${PLACE_CATEGORIES.kamp}/createdAt/-`,
+    body: { list: entries },
+  });
+  await page.goto('/blog/kamp');
+  const titles = list(page).locator('a.entry .entry-title');
+  await expect(titles).toHaveCount(10);
+  const toEnd = () =>
+    page.evaluate(async () => {
+      const content = document.querySelector('app-blog ion-content') as HTMLIonContentElement;
+      await content.scrollToBottom(0);
+    });
+  await toEnd();
+  await expect(titles).toHaveCount(20);
+  await toEnd();
+  await expect(titles).toHaveCount(25);
+  await expect(titles).toHaveText(entries.map((e) => e.title));
+  // Nothing is left to add, so the infinite scroll stops asking.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (document.querySelector('app-blog ion-infinite-scroll') as HTMLIonInfiniteScrollElement)
+            .disabled,
+      ),
+    )
+    .toBe(true);
+});

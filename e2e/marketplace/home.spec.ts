@@ -24,7 +24,9 @@ test.describe('discovery home', () => {
       'Mercedes Travego 46+1',
     ]);
     await expect(grid(page).first().locator('img')).toHaveAttribute('src', PLACEHOLDER);
-    await expect(grid(page).first()).toHaveClass(/fade/);
+    await expect(shown(page, 'app-home').locator('app-vehicle-grid .row').first()).toHaveClass(
+      /fade/,
+    );
     await expect(home.locator('app-greeting-header .name')).toHaveText(/Hoşgeldin\s*Ayşe Yılmaz/);
     const slides = home.locator('app-tour-slider .tour');
     await expect(slides.locator('.name')).toHaveText([

@@ -19,7 +19,9 @@ test.describe('vehicles per tour', () => {
         'Ford Transit Minibüs',
         'Mercedes Travego 46+1',
       ]);
-      await expect(cards(page).first()).not.toHaveClass(/fade/);
+      await expect(
+        shown(page, 'app-products').locator('app-vehicle-grid .row').first(),
+      ).not.toHaveClass(/fade/);
       const [tour, list] = [
         await api.waitFor('GET', `/product-details/${TOURS.kapadokya}`),
         await api.waitFor('GET', KAPADOKYA_LIST),

@@ -4,6 +4,7 @@ import { Route } from '@angular/router';
 import { firstValueFrom, Observable, of, Subject } from 'rxjs';
 import { AuthGuard } from '../session/guards';
 import { AFTER_FIRST_SCREEN } from '../start-up/after-first-screen';
+import { QUIET_MOMENT } from '../start-up/quiet-moment';
 import { PRELOAD_CONCURRENCY, PreloadUnguarded } from './preload-unguarded';
 
 describe('PreloadUnguarded', () => {
@@ -11,12 +12,17 @@ describe('PreloadUnguarded', () => {
   class ScreenPage {}
   const screen = () => ScreenPage;
   let open: () => void;
+  let quiet: () => Promise<void>;
   let strategy: PreloadUnguarded;
 
   beforeEach(() => {
     const gate = new Promise<void>((resolve) => (open = resolve));
+    quiet = () => Promise.resolve();
     TestBed.configureTestingModule({
-      providers: [{ provide: AFTER_FIRST_SCREEN, useValue: () => gate }],
+      providers: [
+        { provide: AFTER_FIRST_SCREEN, useValue: () => gate },
+        { provide: QUIET_MOMENT, useValue: () => quiet() },
+      ],
     });
     strategy = TestBed.inject(PreloadUnguarded);
   });
@@ -72,6 +78,27 @@ describe('PreloadUnguarded', () => {
     await settle();
     expect(started).toEqual([0, 1, 2, 3, 4]);
     expect(done).toEqual(['s1', 's0 failed']);
+  });
+
+  it('fetches each screen and table only at a quiet moment', async () => {
+    open();
+    const moments: (() => void)[] = [];
+    quiet = () => new Promise((resolve) => moments.push(resolve));
+    const started: string[] = [];
+    for (const route of [
+      { path: 'screen', loadComponent: screen },
+      { path: 'table', loadChildren: () => [] },
+    ])
+      strategy.preload(route, () => (started.push(route.path), of(null))).subscribe();
+    await settle();
+    expect(started).toEqual([]);
+    expect(moments).toHaveLength(2);
+    moments[1]();
+    await settle();
+    expect(started).toEqual(['table']);
+    moments[0]();
+    await settle();
+    expect(started).toEqual(['table', 'screen']);
   });
 
   it('never holds a place for a child table, whose own screens load through it', async () => {

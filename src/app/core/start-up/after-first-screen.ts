@@ -55,7 +55,7 @@ function firstScreenShown(doc: Document): Promise<void> {
 }
 
 /** The next idle moment; Safari's web view has no idle callback, so it waits a little instead. */
-function idle(): Promise<void> {
+export function idle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') {
       requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });

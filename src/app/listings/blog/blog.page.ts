@@ -27,6 +27,10 @@ import { contentTypeOf, Listing } from '../listings.models';
 
 /** Cards added to the list at a time as the member scrolls down. */
 export const CARD_PAGE = 10;
+/** Cards drawn in one frame while a page is added, so no frame does the whole page's work. */
+const CARDS_PER_FRAME = 2;
+/** How far above the end of the list the next page is asked for, well before it shows. */
+const PAGE_AHEAD = '1500px';
 
 /**
  * A place entry's picture: the first photo, the placeholder when the listing has no photo list
@@ -74,7 +78,11 @@ export function placePicture(listing: Listing): string | null {
             <span class="entry-desc">{{ entry.desc }}</span>
           </a>
         }
-        <ion-infinite-scroll [disabled]="shown() >= allList().length" (ionInfinite)="more($event)">
+        <ion-infinite-scroll
+          [threshold]="pageAhead"
+          [disabled]="shown() >= allList().length"
+          (ionInfinite)="more($event)"
+        >
           <ion-infinite-scroll-content></ion-infinite-scroll-content>
         </ion-infinite-scroll>
       }
@@ -154,9 +162,11 @@ export class BlogPage {
   protected readonly heading = signal(this.type?.blogTitle ?? '');
   protected readonly allList = signal<Listing[]>([]);
   protected readonly loadFailed = signal(false);
-  /** How many cards are in the page. */
+  /** How many cards the list has grown to; `drawn` follows it a few cards a frame. */
   protected readonly shown = signal(CARD_PAGE);
-  protected readonly cards = computed(() => this.allList().slice(0, this.shown()));
+  private readonly drawn = signal(CARD_PAGE);
+  protected readonly cards = computed(() => this.allList().slice(0, this.drawn()));
+  protected readonly pageAhead = PAGE_AHEAD;
   protected readonly pictureOf = placePicture;
 
   constructor() {
@@ -189,9 +199,17 @@ export class BlogPage {
     void this.room.announceOnce();
   }
 
+  /** The next page, drawn over a few frames; the infinite scroll waits until it is all in. */
   protected more(event: Event): void {
-    this.shown.update((n) => n + CARD_PAGE);
-    void (event.target as HTMLIonInfiniteScrollElement).complete();
+    const scroll = event.target as HTMLIonInfiniteScrollElement;
+    const target = this.shown() + CARD_PAGE;
+    this.shown.set(target);
+    const step = () => {
+      this.drawn.update((n) => Math.min(n + CARDS_PER_FRAME, target));
+      if (this.drawn() < target) requestAnimationFrame(step);
+      else void scroll.complete();
+    };
+    requestAnimationFrame(step);
   }
 
   protected hrefOf(entry: Listing): string {

@@ -67,7 +67,8 @@ const TILE_HEIGHT = 268;
       color: inherit;
       text-decoration: none;
       text-align: center;
-      contain: layout paint;
+      /* Each tile is laid out and painted alone, so drawing the next ones leaves the rest be. */
+      contain: strict;
       animation: fade-in 0.4s ease-out;
     }
     @keyframes fade-in {

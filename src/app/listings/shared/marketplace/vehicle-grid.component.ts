@@ -37,16 +37,12 @@ export function pairs<T>(items: readonly T[]): T[][] {
     >
       <div
         class="row"
+        [class.fade]="fadeIn()"
         *cdkVirtualFor="let row of rows(); templateCacheSize: 24"
         [style.height.px]="rowHeight"
       >
         @for (listing of row; track listing._id) {
-          <a
-            class="card"
-            [class.fade]="fadeIn()"
-            [href]="href(listing)"
-            (click)="open($event, listing)"
-          >
+          <a class="card" [href]="href(listing)" (click)="open($event, listing)">
             <img [src]="picture" alt="" decoding="async" />
             <span class="title">{{ listing.title }}</span>
           </a>
@@ -64,7 +60,7 @@ export function pairs<T>(items: readonly T[]): T[][] {
       gap: 10px;
       padding: 5px 0;
       box-sizing: border-box;
-      contain: layout paint;
+      contain: strict;
     }
     .card {
       display: flex;
