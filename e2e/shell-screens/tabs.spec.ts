@@ -101,13 +101,13 @@ test.describe('the tab bar', () => {
   test("the icons keep the icon-over-label layout, also once a screen has loaded Ionic's icons", async ({
     page,
   }) => {
-    /** Per button: laid out with an icon, and the icon drawn (its mask set, a real size). */
+    /** Per button: laid out with an icon, and the icon drawn (by us or by Ionic), a real size. */
     const icons = () =>
       page.locator('app-tabs ion-tab-button').evaluateAll((els) =>
         els.map((el) => {
           const icon = el.querySelector('ion-icon');
           const box = icon?.getBoundingClientRect();
-          const drawn = !!icon && getComputedStyle(icon).maskImage.startsWith('url(');
+          const drawn = !!(icon?.shadowRoot ?? icon)?.querySelector('svg path');
           return el.classList.contains('tab-has-icon') && drawn && (box?.height ?? 0) >= 20;
         }),
       );
