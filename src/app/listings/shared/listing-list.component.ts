@@ -79,7 +79,9 @@ const MAX_BUFFER_PX = 900;
       height: 100%;
     }
     .row {
-      overflow: hidden;
+      /* A row of known height is laid out and painted alone: drawing the next rows as the list
+         scrolls leaves the others be. */
+      contain: strict;
     }
   `,
 })
