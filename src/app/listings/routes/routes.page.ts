@@ -36,7 +36,7 @@ const TILE_HEIGHT = 268;
         <cdk-virtual-scroll-viewport
           [itemSize]="tileHeight"
           [minBufferPx]="tileHeight * 2"
-          [maxBufferPx]="tileHeight * 4"
+          [maxBufferPx]="tileHeight * 3"
         >
           <a
             class="tile"

@@ -19,7 +19,7 @@ import { CardPriceLine, LISTING_CARD_HEIGHT, ListingCardComponent } from './list
  * draws up to `MAX_BUFFER_PX` ahead, so most scrolled frames create no row at all.
  */
 const MIN_BUFFER_PX = 400;
-const MAX_BUFFER_PX = 900;
+const MAX_BUFFER_PX = 600;
 
 /**
  * A long list of equal-height rows drawn as one virtual list: only the rows near the view exist,

@@ -33,7 +33,7 @@ export function pairs<T>(items: readonly T[]): T[][] {
       class="grid"
       [itemSize]="rowHeight"
       [minBufferPx]="rowHeight * 3"
-      [maxBufferPx]="rowHeight * 6"
+      [maxBufferPx]="rowHeight * 4"
     >
       <div
         class="row"
