@@ -139,11 +139,18 @@ test.describe('a long conversation', () => {
     await expect(bubbles(page).last()).toBeInViewport();
 
     // Far up and back: the rows drawn again show their own messages, in order.
-    await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    // The send's own glide to the newest may still be running (it ends in a jump to the end):
+    // scroll far up until the list stays there with the rows there drawn.
+    const drawn = async () => (await bubbles(page).allTextContents()).map((t) => parseInt(t, 10));
     await expect
-      .poll(async () => (await bubbles(page).allTextContents()).length)
-      .toBeGreaterThan(5);
-    const numbers = (await bubbles(page).allTextContents()).map((t) => parseInt(t, 10));
+      .poll(async () => {
+        await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+        await page.waitForTimeout(800);
+        const rows = await drawn();
+        return rows.length > 5 && rows.every((n) => n < 350);
+      })
+      .toBe(true);
+    const numbers = await drawn();
     expect(numbers).toEqual(numbers.map((_, i) => numbers[0] + i));
     await page.getByRole('button', { name: 'En yeni mesaja git' }).click();
     await expect(bubbles(page).last()).toContainText('Uzun sohbetin sonu');
