@@ -54,6 +54,22 @@ const targets = [
     width: 48,
     height: 48,
   })),
+  // The start screen's logo (3em, 48 px) and signature (40 px high), drawn at three times their
+  // size: a raster picture is decoded off the main thread, an SVG one is a document of its own.
+  {
+    svg: 'artwork/association-logo.svg',
+    png: 'src/assets/images/association-logo.png',
+    width: 48,
+    height: 48,
+    scale: 3,
+  },
+  {
+    svg: 'artwork/signature.svg',
+    png: 'src/assets/images/signature.png',
+    width: 120,
+    height: 40,
+    scale: 3,
+  },
   // The photo viewer's loading mark: an animated drawing, kept as SVG.
   { svg: 'artwork/loading.svg', png: 'src/assets/loading.svg' },
 ];
@@ -75,8 +91,13 @@ for (const t of targets) {
     console.log(`${t.svg} → ${t.png}`);
     continue;
   }
-  const page = await browser.newPage({ viewport: { width: t.width, height: t.height } });
-  await page.setContent(`<style>body{margin:0;background:transparent}</style>${svg}`);
+  const page = await browser.newPage({
+    viewport: { width: t.width, height: t.height },
+    deviceScaleFactor: t.scale ?? 1,
+  });
+  // The drawing fills the picture, whatever size its own file gives it.
+  const size = t.scale ? `svg{width:${t.width}px;height:${t.height}px}` : '';
+  await page.setContent(`<style>body{margin:0;background:transparent}${size}</style>${svg}`);
   // A JPEG has no transparency to keep.
   const jpeg = t.png.endsWith('.jpg');
   await page.locator('svg').screenshot({

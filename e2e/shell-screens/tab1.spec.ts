@@ -30,6 +30,15 @@ test.describe('the association start screen', () => {
     await expect(screen.getByRole('heading', { name: 'NORVESTA ESNAF BİRLİĞİ' })).toBeVisible();
     await expect(screen.locator('.motto b')).toBeVisible();
     await expect(screen.getByRole('img', { name: 'Yönetim Kurulu' })).toBeVisible();
+    // Both pictures are drawn, at three times their size on the screen.
+    for (const [picture, width] of [
+      ['.logo', 144],
+      ['.signature', 360],
+    ] as const) {
+      await expect
+        .poll(() => screen.locator(picture).evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBe(width);
+    }
 
     const logo = await screen.locator('.ring .logo').boundingBox();
     const centre = { x: logo!.x + logo!.width / 2, y: logo!.y + logo!.height / 2 };
@@ -60,6 +69,21 @@ test.describe('the association start screen', () => {
       await expect(page.locator(`${SCREENS[address]}:not(.ion-page-hidden)`)).toBeVisible();
       expect(unmatched).toEqual([]);
     }
+  });
+
+  test('a shortcut opens in front of the tabs, and back returns to the start screen', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/tab1');
+    await page.locator('app-tab1').getByRole('link', { name: 'Medya' }).click();
+    await expect(page).toHaveURL(/\/news$/);
+    await expect(page.locator('app-news:not(.ion-page-hidden)')).toBeVisible();
+    await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(
+      page.locator('app-tab1').getByRole('heading', { name: 'NORVESTA ESNAF BİRLİĞİ' }),
+    ).toBeVisible();
   });
 });
 

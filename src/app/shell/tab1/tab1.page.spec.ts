@@ -40,4 +40,39 @@ describe('Tab1Page', () => {
     await harness.fixture.whenStable();
     expect(TestBed.inject(Router).url).toBe('/login');
   });
+
+  it.each([
+    ['a plain click', {}, true],
+    ['a click with Ctrl', { ctrlKey: true }, false],
+    ['a click with Cmd', { metaKey: true }, false],
+    ['a click with Shift', { shiftKey: true }, false],
+    ['a middle click', { button: 1 }, false],
+  ])('%s on a shortcut: opened in the app %s', async (_name, init, inApp) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'tabs/tab1', component: Tab1Page },
+          { path: 'list', component: OtherScreen },
+        ]),
+        { provide: PreferencesService, useValue: { get: async () => null } },
+        { provide: MemberRoom, useValue: { start: vi.fn() } },
+        { provide: IconsService, useValue: {} },
+      ],
+    });
+    const harness = await RouterTestingHarness.create('/tabs/tab1');
+    const link = [...harness.routeNativeElement!.querySelectorAll('a')].find(
+      (a) => a.textContent?.trim() === 'Kurumsal',
+    )!;
+    // Runs after the screen's own handler; the browser's following of the link is kept out of
+    // the test either way.
+    let leftToBrowser = false;
+    link.addEventListener('click', (e) => {
+      leftToBrowser = !e.defaultPrevented;
+      e.preventDefault();
+    });
+    link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, ...init }));
+    await harness.fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe(inApp ? '/list' : '/tabs/tab1');
+    expect(leftToBrowser).toBe(!inApp);
+  });
 });

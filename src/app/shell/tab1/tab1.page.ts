@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MemberRoom } from '../../core/member-room.service';
 import { IconsService } from '../../core/session/icons.service';
 
@@ -27,19 +26,19 @@ export const SHORTCUTS: readonly Shortcut[] = [
 @Component({
   selector: 'app-tab1',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, RouterLink, IonRouterLinkWithHref],
+  imports: [IonContent],
   template: `
     <ion-content>
       <h1 class="title">NORVESTA ESNAF BİRLİĞİ</h1>
       <div class="ring">
-        <img class="logo" src="assets/images/association-logo.svg" alt="" />
+        <img class="logo" src="assets/images/association-logo.png" alt="" />
         @for (s of shortcuts; track s.path) {
           <a
             class="hex"
             [class]="s.fill"
             [style.--angle]="s.angle + 'deg'"
-            [routerLink]="s.path"
-            routerDirection="forward"
+            [href]="s.path"
+            (click)="open($event, s.path)"
             >{{ s.label }}</a
           >
         }
@@ -47,7 +46,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
       <p class="motto">
         “Esnafımızın gücü <b>birlik ve dayanışmadan</b> doğar; birlikte üretir, birlikte kazanırız.”
       </p>
-      <img class="signature" src="assets/images/signature.svg" alt="Yönetim Kurulu" />
+      <img class="signature" src="assets/images/signature.png" alt="Yönetim Kurulu" />
     </ion-content>
   `,
   styles: `
@@ -126,6 +125,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
   `,
 })
 export class Tab1Page {
+  private readonly nav = inject(NavController);
   protected readonly shortcuts = SHORTCUTS;
 
   constructor() {
@@ -133,5 +133,19 @@ export class Tab1Page {
     inject(IconsService);
     // Puts this connection in the member's own room, so events addressed to them reach it.
     inject(MemberRoom).start();
+  }
+
+  /**
+   * Opens a shortcut's screen in front of the tab shell. Plain links with this one handler, not
+   * `routerLink`: each of those works its address out again on every router event, and six of
+   * them cost the start screen a good part of its first drawing. A click with a modifier key or
+   * another button is left to the browser, as a link's would be.
+   */
+  protected open(event: MouseEvent, path: string): void {
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) {
+      return;
+    }
+    event.preventDefault();
+    void this.nav.navigateForward(path);
   }
 }
