@@ -13,6 +13,13 @@ const IONIC_CALENDAR_TOGGLE = { fromShadowDom: ['ion-datetime', '.calendar-month
  * once a screen has rendered its content (and, for a sheet or modal, while it is open).
  */
 export async function expectAccessible(page: Page, what = page.url()): Promise<void> {
+  // A page still fading in during its transition reads as faint text; check what stays on screen.
+  // Endless animations (spinners) never settle, so only finite ones are waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const { violations } = await new AxeBuilder({ page }).exclude(IONIC_CALENDAR_TOGGLE).analyze();
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

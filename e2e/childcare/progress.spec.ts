@@ -58,6 +58,8 @@ test.describe('growth log', () => {
     signIn,
   }) => {
     test.slow(); // a long walk through every panel
+    // The calendar opens on the current month; the day picked below lies in December 2026.
+    await page.clock.setFixedTime(new Date('2026-12-28T09:00:00.000Z'));
     const screen = await openCareScreen(page, signIn, '/progress');
     // Without a child the summary is not loaded, but the charts are.
     await expect.poll(() => listings(api)).toEqual(['/my-wall-section/none/buyume']);
