@@ -93,7 +93,8 @@ test.describe('the reservation wizard', () => {
     expect(sent[0].body).toEqual(ORDER);
     const everything =
       JSON.stringify(api.requests()) + (await page.evaluate(() => JSON.stringify(localStorage)));
-    expect(everything).not.toContain('4111');
+    // The digits as typed or run together (a bare '4111' can turn up in a timestamp).
+    expect(everything).not.toMatch(/4111 ?1111 ?1111/);
     expect(everything).not.toContain('AYSE YILMAZ');
 
     await openWizard(page);

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import jwt from 'jsonwebtoken';
 
 /** The fixed secret a developer or a test may ask for with RAVLO_JWT_SECRET_DEVELOPMENT=1. */
@@ -51,6 +51,8 @@ export function signToken(
   const now = Math.floor(Date.now() / 1000);
   return jwt.sign({ ...claims, iat: now, exp: now + lifetimeSeconds }, JWT_SECRET, {
     algorithm: 'HS256',
+    // Each token is a new one, as a real server's is, even when issued twice within a second.
+    jwtid: randomUUID(),
   });
 }
 
