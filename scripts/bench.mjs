@@ -15,7 +15,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSampleApi } from '../sample-api/src/server.ts';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+// 21 runs: on a shared machine the median of fewer moves by a few per cent from run to run.
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const appDir = 'www-e2e/browser';
 const baselineSource = path.resolve(process.env.BENCH_BASELINE ?? '../shared/bench-baseline');
 const baselineScratch = path.join(os.tmpdir(), 'ravlo-bench-baseline');
