@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 import { expect, readPreference } from './fixtures';
 
 // ---- Tokens ----------------------------------------------------------------------------------
@@ -59,6 +59,29 @@ export function toast(page: Page): Locator {
 
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(toast(page).filter({ hasText: text }).last()).toBeVisible();
+}
+
+// ---- The network ------------------------------------------------------------------------------
+
+/**
+ * Makes the API unreachable for the requests whose path matches, as a phone without network
+ * meets it: the connection is refused. The browser's console reports of those refusals are
+ * allowed. The returned function brings the API back.
+ */
+export async function cutApi(
+  page: Page,
+  consoleGuard: { allow(pattern: RegExp): void },
+  path: RegExp,
+): Promise<() => Promise<void>> {
+  consoleGuard.allow(/ERR_CONNECTION_REFUSED/);
+  const matches = (url: URL) => path.test(url.pathname);
+  // Only the app's calls: the page's own address may share the path (`/news`).
+  const refuse = (route: Route) =>
+    ['fetch', 'xhr'].includes(route.request().resourceType())
+      ? route.abort('connectionrefused')
+      : route.fallback();
+  await page.route(matches, refuse);
+  return () => page.unroute(matches, refuse);
 }
 
 // ---- The phone ---------------------------------------------------------------------------------
