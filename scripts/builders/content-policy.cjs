@@ -10,6 +10,42 @@ const DEFAULT_ENVIRONMENT = 'src/environments/environment.ts';
 const OWN_ORIGIN = 'https://own-origin.invalid';
 const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/i;
 
+/** The host of the map service's own JavaScript API. */
+const MAP_SERVICE_HOST = 'maps.googleapis.com';
+/**
+ * What the map service's JavaScript API loads beside its script (tiles, control images, data
+ * requests, fonts, its style sheet, frames and workers), as its content-policy guide lists it.
+ * Added only when `mapsScriptUrl` is the service's own address: a stand-in needs none of it.
+ */
+const MAP_SERVICE_SOURCES = {
+  'script-src': [
+    'https://*.googleapis.com',
+    'https://*.gstatic.com',
+    '*.google.com',
+    'https://*.ggpht.com',
+    '*.googleusercontent.com',
+    'blob:',
+  ],
+  'img-src': [
+    'https://*.googleapis.com',
+    'https://*.gstatic.com',
+    '*.google.com',
+    '*.googleusercontent.com',
+    'data:',
+  ],
+  'connect-src': [
+    'https://*.googleapis.com',
+    '*.google.com',
+    'https://*.gstatic.com',
+    'data:',
+    'blob:',
+  ],
+  'font-src': ['https://fonts.gstatic.com'],
+  'style-src': ['https://fonts.googleapis.com'],
+  'frame-src': ['*.google.com'],
+  'worker-src': ['blob:'],
+};
+
 /** The environment file a build configuration uses, from its file replacements. */
 function environmentFileOf(fileReplacements = []) {
   const replacement = fileReplacements.find(
@@ -63,20 +99,45 @@ function sourcesOf(environment) {
   };
 }
 
+/** True when the map script is the map service's own, not a stand-in. */
+function usesMapService(environment) {
+  const url = new URL(environment.mapsScriptUrl);
+  return url.protocol === 'https:' && url.hostname === MAP_SERVICE_HOST;
+}
+
+/**
+ * The directives with further sources added: a directive that had none of its own ('none')
+ * takes only the added ones, and one the policy lacks is appended.
+ */
+function withSources(directives, added) {
+  const result = directives.map(([name, ...sources]) => {
+    const more = added[name];
+    if (!more) return [name, ...sources];
+    return [name, ...sources.filter((s) => s !== "'none'"), ...more];
+  });
+  for (const name of Object.keys(added)) {
+    if (!result.some(([n]) => n === name)) result.push([name, ...added[name]]);
+  }
+  return result;
+}
+
 /** The start page with the policy's placeholders (`%API%`…) filled in; throws on a gap. */
 function fillPolicy(html, environment) {
   const match = META.exec(html);
   if (!match) throw new Error('The start page has no Content-Security-Policy meta tag');
   const sources = sourcesOf(environment);
-  const policy = match[1]
+  const filled = match[1]
     .replace(/%([A-Z_]+)%/g, (whole, name) => {
       if (!(name in sources)) throw new Error(`Unknown address ${whole} in the policy`);
       return sources[name];
     })
-    // The same source named twice ('self' for several settings) is said once.
     .split(';')
-    .map((directive) => [...new Set(directive.trim().split(/\s+/))].join(' '))
-    .join('; ');
+    .map((directive) => directive.trim().split(/\s+/));
+  const directives = usesMapService(environment)
+    ? withSources(filled, MAP_SERVICE_SOURCES)
+    : filled;
+  // The same source named twice ('self' for several settings) is said once.
+  const policy = directives.map((directive) => [...new Set(directive)].join(' ')).join('; ');
   return html.replace(match[0], match[0].replace(match[1], policy));
 }
 
