@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { envelope, hasTexts, MalformedAnswerError, validRecord, validRows } from './records';
+import {
+  envelope,
+  hasOptional,
+  hasTexts,
+  MalformedAnswerError,
+  validRecord,
+  validRows,
+} from './records';
 
 const isNamed = (v: unknown): v is { name: string } => hasTexts(v, 'name');
 
@@ -28,5 +35,14 @@ describe('server record checks', () => {
   it('checks a single record', () => {
     expect(validRecord({ name: 'x' }, isNamed)).toEqual({ name: 'x' });
     expect(() => validRecord({ name: 1 }, isNamed)).toThrow(MalformedAnswerError);
+  });
+
+  it.each([
+    [{}, true],
+    [{ name: null, city: 'Ankara' }, true],
+    [{ name: 'Ayşe', city: { tr: 'Ankara' } }, false],
+    [{ name: 3 }, false],
+  ])('checks the optional texts of %j', (record, ok) => {
+    expect(hasOptional(record, 'string', 'name', 'city')).toBe(ok);
   });
 });

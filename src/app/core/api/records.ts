@@ -23,6 +23,23 @@ export function hasTexts(value: unknown, ...keys: string[]): value is Record<str
   return isRecord(value) && keys.every((k) => typeof value[k] === 'string' && value[k] !== '');
 }
 
+/** The JavaScript types a record's plain fields are checked against. */
+export type FieldType = 'string' | 'number' | 'boolean';
+
+/**
+ * True when each given key of `record` is absent, null or holds a value of `type`: the check of
+ * a record's optional fields, so that a text field holding an object never reaches a template.
+ */
+export function hasOptional(
+  record: Record<string, unknown>,
+  type: FieldType,
+  ...keys: string[]
+): boolean {
+  return keys.every(
+    (k) => record[k] === undefined || record[k] === null || typeof record[k] === type,
+  );
+}
+
 /** The rows of a list answer that pass the guard; rejects an answer that is not a list. */
 export function validRows<T>(answer: unknown, isRow: Guard<T>, what = 'list'): T[] {
   if (!Array.isArray(answer)) throw new MalformedAnswerError(`${what} is not a list`);
