@@ -17,7 +17,15 @@ describe('screenData', () => {
   beforeEach(() => {
     toasts = [];
     TestBed.configureTestingModule({
-      providers: [{ provide: RequestUi, useValue: { toast: async (t: string) => toasts.push(t) } }],
+      providers: [
+        {
+          provide: RequestUi,
+          useValue: {
+            toast: async (t: string, o?: { color?: string }) =>
+              toasts.push(o?.color ? `${t} (${o.color})` : t),
+          },
+        },
+      ],
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -50,6 +58,11 @@ describe('screenData', () => {
   it.each([
     ['the fixed failure text', {}, [RESULT_TEXTS.failure]],
     ["the screen's own text", { failure: 'Tekrar deneyiniz' }, ['Tekrar deneyiniz']],
+    [
+      "the screen's own text and colour",
+      { failure: 'Tekrar deneyiniz', failureColor: 'danger' },
+      ['Tekrar deneyiniz (danger)'],
+    ],
     ['a text picked at the failure', { failure: () => 'now' }, ['now']],
     ['nothing for a quiet read', { quiet: true }, []],
   ])('tells a failure with %s, and logs it without the request', async (_n, options, told) => {

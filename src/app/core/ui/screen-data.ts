@@ -20,6 +20,8 @@ export interface ScreenDataOptions<T> {
    * language then in force.
    */
   failure?: string | (() => string);
+  /** The colour of the failure toast, for a screen whose failure toast has one ("danger"). */
+  failureColor?: string;
   /** False leaves the first read to the screen's first `reload()` (an entry hook, say). */
   start?: boolean;
 }
@@ -71,7 +73,7 @@ export function screenData<T>(
     console.warn(`Reading ${options.what} failed`, describeError(error));
     if (options.quiet || isSessionEnded(error)) return;
     const text = typeof options.failure === 'function' ? options.failure() : options.failure;
-    void ui.toast(text ?? RESULT_TEXTS.failure);
+    void ui.toast(text ?? RESULT_TEXTS.failure, { color: options.failureColor });
   }
 
   function reload(): Promise<boolean> {

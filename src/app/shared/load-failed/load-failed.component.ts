@@ -37,5 +37,6 @@ import { ScreenData } from '../../core/ui/screen-data';
   `,
 })
 export class LoadFailedComponent {
-  readonly data = input.required<ScreenData<unknown>>();
+  /** A screen's data, or what several reads of one screen tell together. */
+  readonly data = input.required<Pick<ScreenData<unknown>, 'failed' | 'loading' | 'reload'>>();
 }
