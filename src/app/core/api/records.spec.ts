@@ -3,6 +3,9 @@ import {
   envelope,
   hasOptional,
   hasTexts,
+  isListOf,
+  isOptional,
+  isStoredFile,
   MalformedAnswerError,
   validRecord,
   validRows,
@@ -44,5 +47,34 @@ describe('server record checks', () => {
     [{ name: 3 }, false],
   ])('checks the optional texts of %j', (record, ok) => {
     expect(hasOptional(record, 'string', 'name', 'city')).toBe(ok);
+  });
+});
+
+describe('nested field checks', () => {
+  const isName = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+  it.each([
+    [undefined, true],
+    [null, true],
+    ['Ayşe', true],
+    ['', false],
+    [7, false],
+    [{}, false],
+  ])('an optional name %j passes: %s', (value, ok) => {
+    expect(isOptional(value, isName)).toBe(ok);
+  });
+
+  it('tells lists of one kind and stored files', () => {
+    expect(isListOf([], isName)).toBe(true);
+    expect(isListOf(['a', 'b'], isName)).toBe(true);
+    expect(isListOf(['a', 1], isName)).toBe(false);
+    expect(isListOf({ 0: 'a' }, isName)).toBe(false);
+
+    expect([{}, { publicPath: null }, { publicPath: 'https://x/y.png' }].every(isStoredFile)).toBe(
+      true,
+    );
+    expect([null, 'https://x/y.png', { publicPath: { url: 'x' } }, []].some(isStoredFile)).toBe(
+      false,
+    );
   });
 });

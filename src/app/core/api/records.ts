@@ -40,6 +40,26 @@ export function hasOptional(
   );
 }
 
+/** True for an optional field's value: absent, null, or passing the guard (a nested record). */
+export function isOptional<T>(value: unknown, isValue: Guard<T>): value is T | null | undefined {
+  return value === undefined || value === null || isValue(value);
+}
+
+/** True for a list whose every item passes the guard (an empty list included). */
+export function isListOf<T>(value: unknown, isItem: Guard<T>): value is T[] {
+  return Array.isArray(value) && value.every(isItem);
+}
+
+/** A file the server stores, as it describes one: its address, when it has one. */
+export interface StoredFileRecord {
+  publicPath?: string | null;
+}
+
+/** True for a stored-file record whose address, if any, is a text. */
+export function isStoredFile(value: unknown): value is StoredFileRecord {
+  return isRecord(value) && hasOptional(value, 'string', 'publicPath');
+}
+
 /** The rows of a list answer that pass the guard; rejects an answer that is not a list. */
 export function validRows<T>(answer: unknown, isRow: Guard<T>, what = 'list'): T[] {
   if (!Array.isArray(answer)) throw new MalformedAnswerError(`${what} is not a list`);
