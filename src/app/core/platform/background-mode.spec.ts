@@ -6,7 +6,10 @@ const plugin = vi.hoisted(() => ({
   disable: vi.fn(async () => undefined),
   updateNotification: vi.fn(async () => undefined),
 }));
-vi.mock('@anuradev/capacitor-background-mode', () => ({ BackgroundMode: plugin }));
+vi.mock('@anuradev/capacitor-background-mode', async () => {
+  const { pluginDouble } = await import('./plugin-double.testing');
+  return { BackgroundMode: pluginDouble('BackgroundMode', plugin) };
+});
 
 const NOTICE = { title: 'Pelmora', text: 'Sesler', resume: true, hidden: false, silent: false };
 

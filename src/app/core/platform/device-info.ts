@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Device } from '@capacitor/device';
+import { Device, DevicePlugin } from '@capacitor/device';
 
 /** The device-information record as the platform reports it. */
 export interface DeviceInfoRecord {
@@ -19,12 +19,15 @@ export abstract class DeviceInfoPlatform {
 }
 
 export class CapacitorDeviceInfo extends DeviceInfoPlatform {
+  /** A test puts a double of the plugin in its place. */
+  protected readonly device: DevicePlugin = Device;
+
   async getInfo(): Promise<DeviceInfoRecord> {
-    return { ...(await Device.getInfo()) };
+    return { ...(await this.device.getInfo()) };
   }
 
   async getId(): Promise<string> {
-    return (await Device.getId()).identifier;
+    return (await this.device.getId()).identifier;
   }
 
   async getSerial(): Promise<string> {

@@ -19,11 +19,16 @@ export abstract class GeolocationPlatform {
   abstract clearWatch(id: string): Promise<void>;
 }
 
-const plugin = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
+/**
+ * The plugin's module, loaded on first use. The plugin is read off the module and never made a
+ * promise's value: its proxy takes `then` for a plugin method, so such a promise never settles.
+ */
+const pluginModule = () => import('@capacitor/geolocation');
 
 export class CapacitorGeolocation extends GeolocationPlatform {
   async getCurrentPosition(): Promise<Position> {
-    const { coords } = await (await plugin()).getCurrentPosition({ enableHighAccuracy: true });
+    const { Geolocation } = await pluginModule();
+    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true });
     return { lat: coords.latitude, lng: coords.longitude };
   }
 
@@ -31,13 +36,15 @@ export class CapacitorGeolocation extends GeolocationPlatform {
     onPosition: (p: Position) => void,
     onError?: (error: Error) => void,
   ): Promise<string> {
-    return (await plugin()).watchPosition({ enableHighAccuracy: true }, (pos, err) => {
+    const { Geolocation } = await pluginModule();
+    return Geolocation.watchPosition({ enableHighAccuracy: true }, (pos, err) => {
       if (err) onError?.(err instanceof Error ? err : new Error(String(err?.message ?? err)));
       else if (pos) onPosition({ lat: pos.coords.latitude, lng: pos.coords.longitude });
     });
   }
 
   async clearWatch(id: string): Promise<void> {
-    return (await plugin()).clearWatch({ id });
+    const { Geolocation } = await pluginModule();
+    return Geolocation.clearWatch({ id });
   }
 }

@@ -1,19 +1,25 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
 
 /** The phone's key-value store; every value is text. */
 @Injectable({ providedIn: 'root' })
 export class PreferencesService {
+  /**
+   * The plugin, held here rather than provided: an injector would take its proxy, which answers
+   * every name, for a service with `ngOnDestroy`. A test puts a double in its place.
+   */
+  protected readonly store: PreferencesPlugin = Preferences;
+
   async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+    return (await this.store.get({ key })).value;
   }
 
   set(key: string, value: string): Promise<void> {
-    return Preferences.set({ key, value });
+    return this.store.set({ key, value });
   }
 
   remove(key: string): Promise<void> {
-    return Preferences.remove({ key });
+    return this.store.remove({ key });
   }
 }
 

@@ -1,6 +1,57 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorPush } from './push';
 
+const push = vi.hoisted(() => ({
+  requestPermissions: vi.fn(async () => ({ receive: 'granted' })),
+  register: vi.fn(async () => undefined),
+  addListener: vi.fn(async () => ({ remove: async () => undefined })),
+  removeAllListeners: vi.fn(async () => undefined),
+  listChannels: vi.fn(async () => ({ channels: [{ id: 'ravlo' }, { id: 'chat' }] })),
+  deleteChannel: vi.fn(async () => undefined),
+  getDeliveredNotifications: vi.fn(async () => ({
+    notifications: [{ id: '7', data: { type: 'chat' } }],
+  })),
+  removeAllDeliveredNotifications: vi.fn(async () => undefined),
+}));
+vi.mock('@capacitor/push-notifications', async () => {
+  const { pluginDouble } = await import('./plugin-double.testing');
+  return { PushNotifications: pluginDouble('PushNotifications', push) };
+});
+
+describe('CapacitorPush on a phone', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.clearAllMocks();
+  });
+
+  it('asks, registers, listens and tidies through the plugin', async () => {
+    // The push service is there; our shell's push-settings check is not (as on iOS).
+    vi.spyOn(Capacitor, 'isPluginAvailable').mockImplementation((p) => p === 'PushNotifications');
+    const platform = new CapacitorPush();
+    expect(await platform.requestPermission()).toBe(true);
+    await platform.register();
+    expect(push.register).toHaveBeenCalledOnce();
+
+    const listeners = {
+      registration: vi.fn(),
+      registrationError: vi.fn(),
+      notificationReceived: vi.fn(),
+    };
+    await platform.addListeners(listeners);
+    const events = push.addListener.mock.calls.map((c) => (c as unknown[])[0]);
+    expect(events).toEqual(['registration', 'registrationError', 'pushNotificationReceived']);
+
+    expect(await platform.listChannelIds()).toEqual(['ravlo', 'chat']);
+    await platform.deleteChannel('chat');
+    expect(push.deleteChannel).toHaveBeenCalledWith({ id: 'chat' });
+    expect(await platform.getDelivered()).toEqual([{ id: '7', data: { type: 'chat' } }]);
+    await platform.removeAllDelivered();
+    await platform.removeAllListeners();
+    expect(push.removeAllDeliveredNotifications).toHaveBeenCalledOnce();
+    expect(push.removeAllListeners).toHaveBeenCalledOnce();
+  });
+});
+
 describe('CapacitorPush in a browser, where the platform push service is missing', () => {
   it('refuses permission and keeps quiet instead of failing', async () => {
     const push = new CapacitorPush();

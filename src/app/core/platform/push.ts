@@ -29,7 +29,11 @@ export abstract class PushPlatform {
   abstract removeAllDelivered(): Promise<void>;
 }
 
-const plugin = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+/**
+ * The plugin, loaded on first use and handed on inside its module, never as a promise's value:
+ * its proxy takes `then` for a plugin method, so such a promise would never settle.
+ */
+const plugin = () => import('@capacitor/push-notifications');
 
 /** Our Android shell's own plugin (`PushSetupPlugin`): whether the build holds push settings. */
 const pushSetup = registerPlugin<{ isConfigured(): Promise<{ configured: boolean }> }>('PushSetup');
@@ -41,13 +45,13 @@ export class CapacitorPush extends PushPlatform {
 
   async requestPermission(): Promise<boolean> {
     if (!this.available || !(await this.isConfigured())) return false;
-    return (await (await plugin()).requestPermissions()).receive === 'granted';
+    return (await (await plugin()).PushNotifications.requestPermissions()).receive === 'granted';
   }
 
   async register(): Promise<void> {
     // An Android build without the deployer's push settings would stop on registering.
     if (!(await this.isConfigured())) return;
-    return (await plugin()).register();
+    return (await plugin()).PushNotifications.register();
   }
 
   /**
@@ -63,7 +67,7 @@ export class CapacitorPush extends PushPlatform {
 
   async addListeners(listeners: PushListeners): Promise<void> {
     if (!this.available) return;
-    const push = await plugin();
+    const { PushNotifications: push } = await plugin();
     await push.addListener('registration', (t) => listeners.registration(t));
     await push.addListener('registrationError', (e) => listeners.registrationError(e));
     await push.addListener('pushNotificationReceived', (n) => listeners.notificationReceived(n));
@@ -71,26 +75,26 @@ export class CapacitorPush extends PushPlatform {
 
   async removeAllListeners(): Promise<void> {
     if (!this.available) return;
-    return (await plugin()).removeAllListeners();
+    return (await plugin()).PushNotifications.removeAllListeners();
   }
 
   async listChannelIds(): Promise<string[]> {
     if (!this.available) return [];
-    return (await (await plugin()).listChannels()).channels.map((c) => c.id);
+    return (await (await plugin()).PushNotifications.listChannels()).channels.map((c) => c.id);
   }
 
   async deleteChannel(id: string): Promise<void> {
-    return (await plugin()).deleteChannel({ id });
+    return (await plugin()).PushNotifications.deleteChannel({ id });
   }
 
   async getDelivered(): Promise<DeliveredNotice[]> {
     if (!this.available) return [];
-    const { notifications } = await (await plugin()).getDeliveredNotifications();
+    const { notifications } = await (await plugin()).PushNotifications.getDeliveredNotifications();
     return notifications.map((n) => ({ id: n.id, data: n.data as Record<string, unknown> }));
   }
 
   async removeAllDelivered(): Promise<void> {
     if (!this.available) return;
-    return (await plugin()).removeAllDeliveredNotifications();
+    return (await plugin()).PushNotifications.removeAllDeliveredNotifications();
   }
 }
