@@ -42,6 +42,52 @@ describe('AssociationApi', () => {
     expect(await answer(api.promotions(), '/promotions', { products: null })).toEqual([]);
   });
 
+  // Each row holds a shown field of the wrong type: it is left out, the good row stays.
+  it.each([
+    [
+      'organisations',
+      () => api.allChildren(),
+      '/all-children',
+      { _id: 'a', childName: { tr: 'x' } },
+    ],
+    ['organisations', () => api.myChildren(), '/my-children', { _id: 'a', childGender: ['Gıda'] }],
+    ['organisations', () => api.allChildren(), '/all-children', { _id: 'a', lat: '41.0' }],
+    ['organisations', () => api.allChildren(), '/all-children', { _id: 'a', userId: 'u1' }],
+    ['organisations', () => api.allChildren(), '/all-children', { _id: 'a', userId: { name: 5 } }],
+    [
+      'organisations',
+      () => api.allChildren(),
+      '/all-children',
+      { _id: 'a', profilePicture: { publicPath: {} } },
+    ],
+    ['jobs', () => api.jobs(), '/my-job', { _id: 'a', isBilgisi: 12 }],
+    ['jobs', () => api.jobs(), '/my-job', { _id: 'a', isletmeId: { childName: {} } }],
+    ['news', () => api.news(), '/media', { _id: 'a', bookName: {} }],
+    ['news', () => api.news(), '/media', { _id: 'a', coverPicture: [{ publicPath: 1 }] }],
+    ['notices', () => api.notices(), '/my-notifications', { mesaj: { text: 'x' } }],
+    ['brochures', () => api.promotions(), '/promotions', { pdfFile: { publicPath: 'x' } }],
+  ])('%s: the row %j is left out', async (_, call, path, bad) => {
+    const good = { _id: 'b', childName: null, createdAt: '2024-03-05T11:20:00.000Z' };
+    const rows: Observable<unknown[]> = call();
+    expect(await answer(rows, path, { products: [bad, good] })).toEqual([good]);
+  });
+
+  it('a board member or content item of the wrong field types is refused', async () => {
+    const board = [
+      { name: 'Ayşe', desc: { role: 'Başkan' } },
+      { name: 'Ali', desc: 'Üye' },
+    ];
+    expect(await answer(api.boardMembers('/get-director'), '/get-director', board)).toEqual([
+      board[1],
+    ]);
+    await expect(
+      answer(api.contentItem('x'), '/book-detail', { message: { bookName: ['x'] } }),
+    ).rejects.toThrow(MalformedAnswerError);
+    await expect(
+      answer(api.job('x'), '/job-detail/x', { products: { _id: 'x', sektor: 3 } }),
+    ).rejects.toThrow(MalformedAnswerError);
+  });
+
   it('a search answer without its list keeps the shown list (null); an empty list empties it', async () => {
     expect(await answer(api.searchChildren('kafe'), '/search-baby', { other: 1 })).toBeNull();
     expect(await answer(api.searchChildren('kafe'), '/search-baby', { foundedUsers: [] })).toEqual(

@@ -5,6 +5,7 @@ import { apiUrl } from '../core/api';
 import {
   envelope,
   Guard,
+  hasOptional,
   hasTexts,
   isRecord,
   MalformedAnswerError,
@@ -14,6 +15,7 @@ import {
 import {
   BoardMember,
   Brochure,
+  ChildOwner,
   ChildRecord,
   ContactMessage,
   ContentItem,
@@ -22,6 +24,7 @@ import {
   NewChild,
   NewJobPosting,
   Notice,
+  StoredFile,
 } from './association.models';
 
 /** The association's endpoints. Ids and selectors in paths go as one encoded segment each. */
@@ -35,7 +38,7 @@ export class AssociationApi {
   contentItem(id: string): Observable<ContentItem> {
     return this.http
       .post<unknown>(apiUrl('/book-detail'), { bookId: id })
-      .pipe(map((a) => validRecord(envelope(a, 'message'), isRecord, 'content item')));
+      .pipe(map((a) => validRecord(envelope(a, 'message'), isContentItem, 'content item')));
   }
 
   /** GET one board's list (`/get-director`, `/get-denetim`, …) → its members, bare array. */
@@ -85,7 +88,7 @@ export class AssociationApi {
   promotions(): Observable<Brochure[]> {
     return this.http
       .get<unknown>(apiUrl('/promotions'))
-      .pipe(map((a) => rowsUnder(a, 'products', isRecord)));
+      .pipe(map((a) => rowsUnder(a, 'products', isBrochure)));
   }
 
   // --- Jobs, media news, messages to the management, notices ---
@@ -145,12 +148,83 @@ export type BoardPath =
   | '/get-komisyon'
   | '/get-sektorel';
 
+/** Absent, null, or passing the guard: an optional nested record or list. */
+function optional<T>(value: unknown, isValid: Guard<T>): boolean {
+  return value === undefined || value === null || isValid(value);
+}
+
+function isStoredFile(v: unknown): v is StoredFile {
+  return isRecord(v) && hasOptional(v, 'string', 'publicPath');
+}
+
+function isStoredFileList(v: unknown): v is StoredFile[] {
+  return Array.isArray(v) && v.every(isStoredFile);
+}
+
+function isContentItem(v: unknown): v is ContentItem {
+  return (
+    isRecord(v) &&
+    hasOptional(v, 'string', '_id', 'bookName', 'shortDesc', 'desc') &&
+    optional(v['coverPicture'], isStoredFileList) &&
+    optional(v['videoFile'], isStoredFileList)
+  );
+}
+
 function isBoardMember(v: unknown): v is BoardMember {
-  return isRecord(v) && typeof v['name'] === 'string';
+  return (
+    hasTexts(v, 'name') &&
+    hasOptional(v, 'string', 'desc') &&
+    optional(v['profilePicture'], isStoredFile)
+  );
+}
+
+/** An organisation as a job posting carries it: what the job screens show of it. */
+function isOrganisation(v: unknown): v is Partial<ChildRecord> {
+  return (
+    isRecord(v) &&
+    hasOptional(v, 'string', 'childName', 'childGender') &&
+    hasOptional(v, 'number', 'lat', 'long') &&
+    optional(v['profilePicture'], isStoredFile)
+  );
+}
+
+function isOwner(v: unknown): v is ChildOwner {
+  return (
+    isRecord(v) && hasOptional(v, 'string', 'name') && optional(v['profilePicture'], isStoredFile)
+  );
 }
 
 function isChildRecord(v: unknown): v is ChildRecord {
-  return isRecord(v) && typeof v['_id'] === 'string' && v['_id'] !== '';
+  return hasTexts(v, '_id') && isOrganisation(v) && optional(v['userId'], isOwner);
+}
+
+function isBrochure(v: unknown): v is Brochure {
+  return (
+    isRecord(v) &&
+    hasOptional(v, 'string', 'bookName', 'createdAt') &&
+    optional(v['pdfFile'], isStoredFileList)
+  );
+}
+
+function isJobPosting(v: unknown): v is JobPosting {
+  return (
+    hasTexts(v, '_id') &&
+    hasOptional(v, 'string', 'sektor', 'isBilgisi', 'createdAt') &&
+    optional(v['isletmeId'], isOrganisation)
+  );
+}
+
+function isMediaItem(v: unknown): v is MediaItem {
+  return (
+    hasTexts(v, '_id') &&
+    hasOptional(v, 'string', 'bookName', 'desc', 'createdAt') &&
+    optional(v['coverPicture'], isStoredFileList)
+  );
+}
+
+/** A notice without text or date still shows, as an empty line or a bare date caption. */
+function isNotice(v: unknown): v is Notice {
+  return isRecord(v) && hasOptional(v, 'string', 'mesaj', 'createdAt');
 }
 
 /** The rows of a list envelope; an envelope without the key holds no rows. */
@@ -158,8 +232,3 @@ function rowsUnder<T>(answer: unknown, key: string, isRow: Guard<T>): T[] {
   if (!isRecord(answer)) throw new MalformedAnswerError('not an object');
   return key in answer && answer[key] != null ? validRows(answer[key], isRow, key) : [];
 }
-
-const isJobPosting = (row: unknown): row is JobPosting => hasTexts(row, '_id');
-const isMediaItem = (row: unknown): row is MediaItem => hasTexts(row, '_id');
-/** A notice without text or date still shows, as an empty line or a bare date caption. */
-const isNotice = (row: unknown): row is Notice => isRecord(row);

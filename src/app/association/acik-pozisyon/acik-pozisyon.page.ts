@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { screenData } from '../../core/ui/screen-data';
 import { setFields } from '../../shared/forms/set-fields';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { BusinessSectorList } from '../../shared/business-sectors';
 import { BoxHeadingComponent } from '../shared/box-heading.component';
 import { oneSend } from '../shared/one-send';
-import { quietLoad } from '../shared/quiet-load';
 import { ChoiceSelectComponent, SendFormComponent } from '../shared/send-form.component';
 
 /** A member posts an open position for one of their organisations. Nothing is required. */
@@ -19,6 +20,7 @@ import { ChoiceSelectComponent, SendFormComponent } from '../shared/send-form.co
     BoxHeadingComponent,
     SendFormComponent,
     ChoiceSelectComponent,
+    LoadFailedComponent,
     IonContent,
   ],
   template: `
@@ -36,6 +38,7 @@ import { ChoiceSelectComponent, SendFormComponent } from '../shared/send-form.co
           placeholder="Kuruluş seçiniz"
           [options]="chlidren()"
         />
+        <app-load-failed [data]="organisations" />
         <app-choice-select
           class="sector"
           [control]="posting.controls.sektor"
@@ -54,10 +57,14 @@ import { ChoiceSelectComponent, SendFormComponent } from '../shared/send-form.co
 })
 export class AcikPozisyonPage {
   private readonly api = inject(AssociationApi);
-  private readonly organisations = quietLoad(this.api.myChildren(), [], 'own organisations');
+  /** The member's organisations, offered by the organisation choice. */
+  protected readonly organisations = screenData(() => this.api.myChildren(), {
+    what: 'own organisations',
+    initial: [],
+  });
 
   protected readonly chlidren = computed(() =>
-    this.organisations().map((o) => ({ label: o.childName ?? '', value: o._id })),
+    this.organisations.value().map((o) => ({ label: o.childName ?? '', value: o._id })),
   );
   protected readonly sektorler = BusinessSectorList.map((s) => ({ label: s, value: s }));
   protected readonly form = oneSend();

@@ -29,12 +29,14 @@ import { SessionStore } from '../../core/session/session.store';
 import { TokenResponse } from '../../core/session/user-claims';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TOAST_MS, translatedResults } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
 import { UploadService } from '../../core/upload/upload.service';
 import { BusinessSectorList } from '../../shared/business-sectors';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ChosenPhoto, NO_PICTURE, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { AssociationApi } from '../association.api';
-import { ChildRecord, NewChild } from '../association.models';
+import { NewChild } from '../association.models';
 import { PHOTO_PLACEHOLDER } from '../shared/pictures';
 
 /** The six fields of a new organisation, in the order the body sends them. */
@@ -60,6 +62,7 @@ function organisationForm() {
   imports: [
     ReactiveFormsModule,
     PageHeaderComponent,
+    LoadFailedComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -85,7 +88,7 @@ function organisationForm() {
     <ion-content>
       <h1 class="title">Kuruluşlarım</h1>
       <ion-list>
-        @for (row of rows(); track row._id) {
+        @for (row of rows.value(); track row._id) {
           <ion-item class="organisation">
             <button
               type="button"
@@ -104,6 +107,7 @@ function organisationForm() {
           </ion-item>
         }
       </ion-list>
+      <app-load-failed [data]="rows" />
 
       <ion-modal
         aria-label="Kuruluş bilgileri"
@@ -252,7 +256,11 @@ export class ChildrenPage {
   private readonly placeTexts = new Subject<string>();
   private readonly chosenPlaces = new Subject<string>();
 
-  protected readonly rows = signal<ChildRecord[]>([]);
+  protected readonly rows = screenData(() => this.api.myChildren(), {
+    what: 'the organisations',
+    initial: [],
+    failure: () => translatedResults(this.translate).failure,
+  });
   protected readonly predictions = signal<PlacePrediction[]>([]);
   protected readonly searchText = signal('');
   protected readonly placesFailed = signal(false);
@@ -305,14 +313,6 @@ export class ChildrenPage {
         takeUntilDestroyed(destroyRef),
       )
       .subscribe((at) => this.setPlace(at));
-    this.childList();
-  }
-
-  private childList(): void {
-    this.api.myChildren().subscribe({
-      next: (rows) => this.rows.set(rows),
-      error: (e) => console.warn('Reading the organisations failed', describeError(e)),
-    });
   }
 
   protected updateSearch(text: string): void {
@@ -333,7 +333,7 @@ export class ChildrenPage {
       failure: translatedResults(this.translate).failure,
     });
     if (!outcome.ok) return;
-    this.childList();
+    void this.rows.reload();
     this.form.reset();
     this.setPlace({ lat: 0, lng: 0 });
     this.updateSearch('');
@@ -373,7 +373,7 @@ export class ChildrenPage {
       { busy: this.uploading },
     );
     if (outcome.ok) {
-      this.childList();
+      void this.rows.reload();
       return;
     }
     const alert = await this.alerts.create({

@@ -6,10 +6,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { EMPTY } from 'rxjs';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { BoardMember } from '../association.models';
-import { quietLoad } from '../shared/quiet-load';
 import { boardOf } from './boards';
 
 const NO_PHOTO = 'assets/img/AnonimKurul.jpg';
@@ -18,13 +19,21 @@ const NO_PHOTO = 'assets/img/AnonimKurul.jpg';
 @Component({
   selector: 'app-directors',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonAvatar, IonLabel],
+  imports: [
+    PageHeaderComponent,
+    LoadFailedComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+  ],
   template: `
     <app-page-header [logo]="false" />
     <ion-content class="ion-padding">
       <h1 class="title-box">{{ directorTitle }}</h1>
       <ion-list lines="none">
-        @for (member of members(); track $index) {
+        @for (member of members.value(); track $index) {
           <ion-item class="member">
             <ion-avatar slot="start">
               <img [src]="member.profilePicture?.publicPath || noPhoto" alt="" />
@@ -36,6 +45,7 @@ const NO_PHOTO = 'assets/img/AnonimKurul.jpg';
           </ion-item>
         }
       </ion-list>
+      <app-load-failed [data]="members" />
     </ion-content>
   `,
   styles: `
@@ -62,10 +72,10 @@ export class DirectorsPage {
   private readonly board = boardOf(inject(ActivatedRoute).snapshot.paramMap.get('board') ?? '');
   /** Unset for a code that names no board: the box stays empty and nothing is asked. */
   protected readonly directorTitle = this.board?.title;
-  protected readonly members = quietLoad<BoardMember[] | undefined>(
-    this.board ? inject(AssociationApi).boardMembers(this.board.path) : EMPTY,
-    undefined,
-    'the board',
+  private readonly api = inject(AssociationApi);
+  protected readonly members = screenData<BoardMember[]>(
+    () => (this.board ? this.api.boardMembers(this.board.path) : EMPTY),
+    { what: 'the board', initial: [] },
   );
   protected readonly noPhoto = NO_PHOTO;
 }

@@ -1,25 +1,33 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { JobPosting } from '../association.models';
 import { BoxHeadingComponent } from '../shared/box-heading.component';
 import { PictureRowComponent } from '../shared/picture-row.component';
 import { organisationPicture, PHOTO_PLACEHOLDER } from '../shared/pictures';
-import { quietLoad } from '../shared/quiet-load';
 
 /** Every open position of the member organisations, open to signed-out users too. */
 @Component({
   selector: 'app-employees',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, BoxHeadingComponent, PictureRowComponent, IonContent, IonList],
+  imports: [
+    PageHeaderComponent,
+    BoxHeadingComponent,
+    PictureRowComponent,
+    LoadFailedComponent,
+    IonContent,
+    IonList,
+  ],
   template: `
     <app-page-header [logo]="false" />
     <ion-content>
       <app-box-heading text="İş Fırsatları" />
       <ion-list lines="full">
-        @for (job of jobs(); track job._id) {
+        @for (job of jobs.value(); track job._id) {
           <app-picture-row
             class="job"
             [link]="['/job-detail', job._id]"
@@ -32,11 +40,13 @@ import { quietLoad } from '../shared/quiet-load';
           </app-picture-row>
         }
       </ion-list>
+      <app-load-failed [data]="jobs" />
     </ion-content>
   `,
 })
 export class EmployeesPage {
-  protected readonly jobs = quietLoad(inject(AssociationApi).jobs(), [], 'the jobs');
+  private readonly api = inject(AssociationApi);
+  protected readonly jobs = screenData(() => this.api.jobs(), { what: 'the jobs', initial: [] });
 
   protected picture(job: JobPosting): string {
     return organisationPicture(job.isletmeId, PHOTO_PLACEHOLDER);

@@ -5,19 +5,20 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
 import { DateTimePipe } from '../../shared/dates/date-time';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
-import { quietLoad } from '../shared/quiet-load';
 
 /** The member's notices (dues and the like), in the server's order; they only inform. */
 @Component({
   selector: 'app-my-notifications',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, DateTimePipe, IonContent, IonCard, IonIcon],
+  imports: [PageHeaderComponent, LoadFailedComponent, DateTimePipe, IonContent, IonCard, IonIcon],
   template: `
     <app-page-header defaultHref="/tabs/tab5" [logo]="false" />
     <ion-content>
-      @for (notice of nots(); track $index) {
+      @for (notice of nots.value(); track $index) {
         <ion-card class="notice">
           <ion-icon name="notifications" aria-hidden="true"></ion-icon>
           <div>
@@ -26,6 +27,7 @@ import { quietLoad } from '../shared/quiet-load';
           </div>
         </ion-card>
       }
+      <app-load-failed [data]="nots" />
     </ion-content>
   `,
   styles: `
@@ -56,7 +58,11 @@ import { quietLoad } from '../shared/quiet-load';
   `,
 })
 export class MyNotificationsPage {
-  protected readonly nots = quietLoad(inject(AssociationApi).notices(), [], 'the notices');
+  private readonly api = inject(AssociationApi);
+  protected readonly nots = screenData(() => this.api.notices(), {
+    what: 'the notices',
+    initial: [],
+  });
 
   constructor() {
     addIcons({ notifications });

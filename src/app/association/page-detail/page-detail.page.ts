@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { ContentItem } from '../association.models';
-import { quietLoad } from '../shared/quiet-load';
 
 const LOGO = 'assets/icon/logo.png';
 
@@ -16,16 +17,17 @@ const LOGO = 'assets/icon/logo.png';
 @Component({
   selector: 'app-page-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent],
+  imports: [PageHeaderComponent, LoadFailedComponent, IonContent],
   template: `
     <app-page-header [logo]="false" />
     <ion-content class="ion-padding">
-      <div class="name-box">{{ blog()?.bookName }}</div>
+      <div class="name-box">{{ blog.value()?.bookName }}</div>
       <img class="cover" [src]="cover()" alt="" />
-      <h1 class="title">{{ blog()?.bookName }}</h1>
-      @if (blog()?.desc; as desc) {
+      <h1 class="title">{{ blog.value()?.bookName }}</h1>
+      @if (blog.value()?.desc; as desc) {
         <div class="body" [innerHTML]="desc"></div>
       }
+      <app-load-failed [data]="blog" />
     </ion-content>
   `,
   styles: `
@@ -59,11 +61,12 @@ const LOGO = 'assets/icon/logo.png';
 export class PageDetailPage {
   /** The item's id from the route, sent as it stands. */
   private readonly blogId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  /** No error path on screen: the page keeps its empty look. */
-  protected readonly blog = quietLoad<ContentItem | undefined>(
-    inject(AssociationApi).contentItem(this.blogId),
-    undefined,
-    'the content item',
+  private readonly api = inject(AssociationApi);
+  protected readonly blog = screenData<ContentItem | undefined>(
+    () => this.api.contentItem(this.blogId),
+    { what: 'the content item', initial: undefined },
   );
-  protected readonly cover = computed(() => this.blog()?.coverPicture?.[0]?.publicPath || LOGO);
+  protected readonly cover = computed(
+    () => this.blog.value()?.coverPicture?.[0]?.publicPath || LOGO,
+  );
 }

@@ -1,22 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { webAddress } from '../../shared/web-address';
 import { AssociationApi } from '../association.api';
 import { Brochure } from '../association.models';
-import { quietLoad } from '../shared/quiet-load';
 
 /** The promotion brochures as tiles; a tile opens the brochure's first PDF in a new window. */
 @Component({
   selector: 'app-promotion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent],
+  imports: [PageHeaderComponent, LoadFailedComponent, IonContent],
   template: `
     <app-page-header [logo]="false" [noBorder]="true" />
     <ion-content>
       <h1 class="band">Tanıtım Broşürleri</h1>
       <div class="tiles">
-        @for (brochure of promotions(); track $index) {
+        @for (brochure of promotions.value(); track $index) {
           @let address = pdfOf(brochure);
           <button type="button" class="tile" [disabled]="!address" (click)="pdfLink(address)">
             @if (brochure.bookName) {
@@ -26,17 +27,18 @@ import { quietLoad } from '../shared/quiet-load';
           </button>
         }
       </div>
+      <app-load-failed [data]="promotions" />
     </ion-content>
   `,
   styleUrl: '../tile.scss',
 })
 export class PromotionPage {
-  /** The brochures, read once; a failure leaves the title band alone. */
-  protected readonly promotions = quietLoad<Brochure[] | undefined>(
-    inject(AssociationApi).promotions(),
-    undefined,
-    'the brochures',
-  );
+  private readonly api = inject(AssociationApi);
+  /** The brochures, read once per visit. */
+  protected readonly promotions = screenData(() => this.api.promotions(), {
+    what: 'the brochures',
+    initial: [],
+  });
 
   /** Opens a brochure's file; only http and https addresses are opened. */
   protected pdfLink(address: string | null): void {

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,10 +7,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
-import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { filter, Observable } from 'rxjs';
 import { translatedResults } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
 import { BusinessSectorList } from '../../shared/business-sectors';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { ChildRecord } from '../association.models';
@@ -24,13 +24,14 @@ type Query =
 /**
  * The member organisation directory. The whole directory, a name search and a sector filter all
  * feed one list, and only the answer to the latest of them is shown: a slower answer to an
- * earlier text or sector is dropped.
+ * earlier text or sector is dropped. A failed read keeps the rows shown and offers to ask again.
  */
 @Component({
   selector: 'app-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PageHeaderComponent,
+    LoadFailedComponent,
     IonContent,
     IonSearchbar,
     IonList,
@@ -54,7 +55,7 @@ type Query =
         </button>
       </div>
       <ion-list>
-        @for (row of rows(); track row._id) {
+        @for (row of rows.value(); track row._id) {
           <ion-item class="organisation">
             <ion-avatar slot="start">
               <img [src]="row.profilePicture?.publicPath || noPhoto" alt="" />
@@ -70,6 +71,7 @@ type Query =
           </ion-item>
         }
       </ion-list>
+      <app-load-failed [data]="rows" />
 
       <ion-modal
         aria-label="Sektör"
@@ -127,56 +129,45 @@ type Query =
 })
 export class SearchPage {
   private readonly api = inject(AssociationApi);
-  private readonly ui = inject(RequestUi);
   private readonly translate = inject(TranslateService);
-  private readonly queries = new Subject<Query>();
+  /** The query the list answers; "Try again" after a failure asks it again. */
+  private query: Query = { kind: 'all' };
 
-  protected readonly rows = signal<ChildRecord[]>([]);
+  protected readonly rows = screenData(() => this.answer(this.query), {
+    what: 'the directory',
+    initial: [],
+    failure: () => translatedResults(this.translate).failure,
+  });
   protected readonly sheetOpen = signal(false);
   protected readonly sectors = BusinessSectorList;
   protected readonly noPhoto = NO_PHOTO_PLACEHOLDER;
 
-  constructor() {
-    this.queries
-      .pipe(
-        switchMap((q) => this.answer(q)),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe(({ query, rows }) => {
-        if (rows) this.rows.set(rows);
-        if (query.kind === 'filter') this.sheetOpen.set(false);
-      });
-    this.allChildren();
-  }
-
-  private allChildren(): void {
-    this.queries.next({ kind: 'all' });
-  }
-
   /** An empty text asks nothing and keeps the list as it is. */
   protected search(title: string): void {
-    if (title) this.queries.next({ kind: 'search', title });
+    if (title) void this.ask({ kind: 'search', title });
   }
 
-  protected filterChildren(sector: string): void {
-    this.queries.next({ kind: 'filter', sector });
+  /** The sheet closes once the sector's rows came; after a failure it stays open. */
+  protected async filterChildren(sector: string): Promise<void> {
+    if (await this.ask({ kind: 'filter', sector })) this.sheetOpen.set(false);
   }
 
-  /** The rows for a query (null: keep the list); a failure shows the toast and keeps it too. */
-  private answer(query: Query): Observable<{ query: Query; rows: ChildRecord[] | null }> {
-    const rows: Observable<ChildRecord[] | null> =
-      query.kind === 'all'
-        ? this.api.allChildren()
-        : query.kind === 'search'
-          ? this.api.searchChildren(query.title)
-          : this.api.childrenOfSector(query.sector);
-    return rows.pipe(
-      map((r) => ({ query, rows: r })),
-      catchError((e) => {
-        console.warn('Reading the directory failed', describeError(e));
-        void this.ui.toast(translatedResults(this.translate).failure);
-        return EMPTY;
-      }),
-    );
+  private ask(query: Query): Promise<boolean> {
+    this.query = query;
+    return this.rows.reload();
+  }
+
+  /** The rows for a query; a search answer that names no list keeps the list as it is. */
+  private answer(query: Query): Observable<ChildRecord[]> {
+    switch (query.kind) {
+      case 'all':
+        return this.api.allChildren();
+      case 'search':
+        return this.api
+          .searchChildren(query.title)
+          .pipe(filter((rows): rows is ChildRecord[] => rows !== null));
+      case 'filter':
+        return this.api.childrenOfSector(query.sector);
+    }
   }
 }
