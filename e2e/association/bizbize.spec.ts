@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
+import { expectFailedRead } from './services-helpers';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
@@ -126,17 +127,21 @@ test.describe('the business-to-business menu', () => {
     expect(await opened()).toEqual(['https://www.ravlo.org.tr/katalog.pdf']);
   });
 
-  test('a failed or empty brochure list shows the title band alone', async ({ page, api }) => {
+  test('a failed brochure list is told; an empty one shows the title band alone', async ({
+    page,
+    api,
+  }) => {
     api.override({ method: 'GET', path: '/promotions', status: 500, body: {}, times: 1 });
     await page.goto('/promotion');
-    await api.waitFor('GET', '/promotions');
     const screen = shown(page, 'app-promotion');
     await expect(screen.getByRole('heading', { name: 'Tanıtım Broşürleri' })).toBeVisible();
+    await expectFailedRead(page, screen);
     await expect(screen.locator('button.tile')).toHaveCount(0);
 
     api.override({ method: 'GET', path: '/promotions', body: { other: [] }, times: 1 });
     await page.goto('/promotion');
     await expect.poll(() => api.requests('GET', '/promotions').length).toBe(2);
+    await expect(screen.locator('app-load-failed')).toBeEmpty();
     await expect(screen.locator('button.tile')).toHaveCount(0);
   });
 

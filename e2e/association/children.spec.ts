@@ -118,6 +118,29 @@ test.describe("the member's own organisations", () => {
     expect(saves(api)[2]).toEqual({ lat: 0, long: 0 });
   });
 
+  test('an organisation whose name or sector is not a text is left out, not drawn as an object', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    api.override({
+      method: 'GET',
+      path: '/my-children',
+      body: {
+        products: [
+          { _id: '65a1c0de00000000000000a1', childName: { tr: 'Bozuk' }, childGender: 'Gıda' },
+          { _id: '65a1c0de00000000000000a2', childName: 'Sağlam', childGender: 'Turizm' },
+          { _id: '65a1c0de00000000000000a3', childName: 'Yarım', childGender: ['Metal'] },
+        ],
+      },
+    });
+    await page.goto('/children');
+    await expect(names(page)).toHaveText(['Sağlam']);
+    await expect(shown(page).locator('ion-item.organisation .sector')).toHaveText(['Turizm']);
+    await expect(shown(page)).not.toContainText('[object Object]');
+  });
+
   test('a failed save says so and keeps the sheet open with its values', async ({
     page,
     api,

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, seedPreference, test } from '../fixtures';
+import { expectFailedRead } from './services-helpers';
 
 /** The menu's rows: label and address. */
 const MENU = [
@@ -63,7 +64,7 @@ test.describe('the corporate menu', () => {
     await expect(page).toHaveURL(/\/list$/);
   });
 
-  test('an item without a cover shows the logo; a failed read keeps the empty look', async ({
+  test('an item without a cover shows the logo; a failed read keeps the empty look and says so', async ({
     page,
     api,
   }) => {
@@ -78,7 +79,7 @@ test.describe('the corporate menu', () => {
     await expect(detail.locator('img.cover')).toHaveAttribute('src', 'assets/icon/logo.png');
     await expect(detail.locator('.name-box')).toHaveText('');
     await expect(detail.locator('.body')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectFailedRead(page, detail);
   });
 
   test('a hostile body renders as inert formatted text', async ({ page, api, consoleGuard }) => {
@@ -158,7 +159,7 @@ test.describe('the boards', () => {
     await expectAccessible(page);
   });
 
-  test('a title stays alone over an empty or failed list; an unknown code asks nothing', async ({
+  test('a title stays alone over an empty list, a failed one is told; an unknown code asks nothing', async ({
     page,
     api,
   }) => {
@@ -173,6 +174,7 @@ test.describe('the boards', () => {
     await api.waitFor('GET', '/get-komisyon');
     await expect(shown(page, 'app-directors').locator('h1')).toHaveText('Komisyonlar');
     await expect(shown(page, 'app-directors').locator('ion-item')).toHaveCount(0);
+    await expectFailedRead(page, shown(page, 'app-directors'));
 
     for (const code of ['Yonetim', 'baska']) {
       await page.goto(`/directors/${code}`);

@@ -1,6 +1,7 @@
 import { expectAccessible } from '../axe';
 import { screen } from '../helpers';
 import { expect, test, USERS } from '../fixtures';
+import { expectFailedRead } from './services-helpers';
 
 test.use({ timezoneId: 'Europe/Istanbul' });
 
@@ -29,7 +30,7 @@ test.describe('notices', () => {
     await expectAccessible(page);
   });
 
-  test('a member without notices, or a failed read, sees the header alone', async ({
+  test('a member without notices sees the header alone; a failed read is told', async ({
     page,
     api,
     signIn,
@@ -45,5 +46,6 @@ test.describe('notices', () => {
     await page.reload();
     await expect.poll(() => api.requests('GET', '/my-notifications').length).toBe(2);
     await expect(content.locator('ion-card')).toHaveCount(0);
+    await expectFailedRead(page, content);
   });
 });

@@ -25,3 +25,19 @@ export async function options(page: Page, select: Locator): Promise<string[]> {
 export function screenRequests(requests: { path: string }[]): string[] {
   return requests.map((r) => r.path).filter((p) => p !== '/setLanguage' && !p.startsWith('/maps/'));
 }
+
+/**
+ * A failed read as the member meets it: the failure toast (the fixed Turkish text, or the
+ * translated one on translated screens) and the failure line with "Try again" where the data
+ * would be. Returns that line.
+ */
+export async function expectFailedRead(
+  page: Page,
+  screen: Locator,
+  toastText = 'Hata oluştu lütfen tekrar deneyin',
+): Promise<Locator> {
+  await expect(page.locator('ion-toast').filter({ hasText: toastText })).toBeVisible();
+  const failed = screen.locator('app-load-failed');
+  await expect(failed).toContainText('There was an error, try again.');
+  return failed;
+}
