@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
+import { expectFailedRead } from './services-helpers';
 
 const shown = (page: Page) => page.locator('app-search:not(.ion-page-hidden)');
 const names = (page: Page) => shown(page).locator('ion-item.organisation .name');
@@ -91,7 +92,7 @@ test.describe('the member organisation directory', () => {
     await expect(names(page)).toHaveCount(4);
     api.override({ method: 'POST', path: '/search-baby', status: 500, body: {} });
     await searchFor(page, 'kafe');
-    await expect(page.locator('ion-toast')).toContainText('There was an error, try again.');
+    await expectFailedRead(page, shown(page), 'translated');
     await expect(names(page)).toHaveCount(4);
 
     api.override({ method: 'GET', path: '/filter-baby/:sector', status: 500, body: {} });

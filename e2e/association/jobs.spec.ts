@@ -1,7 +1,7 @@
 import { expectAccessible } from '../axe';
 import { expectToast, nativeField, screen } from '../helpers';
 import { expect, test, USERS } from '../fixtures';
-import { choose, options } from './services-helpers';
+import { choose, expectFailedRead, options } from './services-helpers';
 
 test.use({ timezoneId: 'Europe/Istanbul' });
 
@@ -85,7 +85,7 @@ test.describe('job opportunities', () => {
     await expectAccessible(page);
   });
 
-  test('a detail without an organisation, or with an unknown id, keeps the placeholder', async ({
+  test('a detail without an organisation keeps the placeholder; an unknown id says so', async ({
     page,
     api,
     consoleGuard,
@@ -103,6 +103,7 @@ test.describe('job opportunities', () => {
     await expect(detail.locator('ion-card-title')).toHaveText('sektöründe');
     await expect(detail.locator('ion-card-content')).toHaveText('');
     await expect(detail.locator('img')).toHaveAttribute('src', 'assets/icon/no-photo.png');
+    await expectFailedRead(page, detail);
   });
 });
 

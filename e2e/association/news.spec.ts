@@ -1,6 +1,7 @@
 import { expectAccessible } from '../axe';
 import { screen } from '../helpers';
 import { expect, test } from '../fixtures';
+import { expectFailedRead } from './services-helpers';
 
 test.use({ timezoneId: 'Europe/Istanbul' });
 
@@ -65,7 +66,11 @@ test.describe('media news', () => {
     await expectAccessible(page);
   });
 
-  test('an unknown id, sent encoded, keeps the empty card', async ({ page, api, consoleGuard }) => {
+  test('an unknown id, sent encoded, keeps the empty card and says so', async ({
+    page,
+    api,
+    consoleGuard,
+  }) => {
     consoleGuard.allow(/404/);
     await page.goto('/news-detail/' + encodeURIComponent('x/../y z'));
     await api.waitFor('GET', '/news-detail/x%2F..%2Fy%20z');
@@ -74,5 +79,6 @@ test.describe('media news', () => {
     await expect(detail.locator('ion-card-subtitle')).toHaveText('');
     await expect(detail.locator('ion-card-content')).toHaveText('');
     await expect(detail.locator('img')).toHaveAttribute('src', 'assets/icon/no-photo.png');
+    await expectFailedRead(page, detail);
   });
 });

@@ -13,16 +13,16 @@ test.describe('own organisations without the API', () => {
     const restore = await cutApi(page, consoleGuard, /^\/my-children$/);
     await page.goto('/children');
     const list = screen(page, 'app-children');
-    const failed = await expectFailedRead(page, list, 'There was an error, try again.');
+    const retry = await expectFailedRead(page, list, 'translated');
     await expect(list.locator('ion-item.organisation')).toHaveCount(0);
     await expectAccessible(page, 'the organisations after a failed read');
     await restore();
-    await failed.getByRole('button', { name: 'Try again' }).click();
+    await retry.click();
     await expect(list.locator('ion-item.organisation .name')).toHaveText([
       'Yılmaz Danışmanlık',
       'Piksel Ajans',
     ]);
-    await expect(failed).toBeEmpty();
+    await expect(list.locator('app-load-failed')).toBeEmpty();
   });
 
   test('the open-position form tells that the organisations could not be read', async ({
@@ -34,11 +34,11 @@ test.describe('own organisations without the API', () => {
     const restore = await cutApi(page, consoleGuard, /^\/my-children$/);
     await page.goto('/acik-pozisyon');
     const form = screen(page, 'app-acik-pozisyon');
-    const failed = await expectFailedRead(page, form);
+    const retry = await expectFailedRead(page, form);
     await expectAccessible(page, 'the open-position form after a failed read');
     await restore();
-    await failed.getByRole('button', { name: 'Try again' }).click();
-    await expect(failed).toBeEmpty();
+    await retry.click();
+    await expect(form.locator('app-load-failed')).toBeEmpty();
     expect(await options(page, form.locator('.organisation ion-select'))).toEqual([
       'Ravlo Fırın',
       'Kordon Kafe',

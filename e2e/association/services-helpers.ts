@@ -26,18 +26,23 @@ export function screenRequests(requests: { path: string }[]): string[] {
   return requests.map((r) => r.path).filter((p) => p !== '/setLanguage' && !p.startsWith('/maps/'));
 }
 
+/** The failure words of the screens written in Turkish, and of the translated ones in English. */
+export const FAILURE_WORDS = {
+  turkish: { failure: 'Hata oluştu lütfen tekrar deneyin', retry: 'Tekrar dene' },
+  translated: { failure: 'There was an error, try again.', retry: 'Try again' },
+} as const;
+
 /**
- * A failed read as the member meets it: the failure toast (the fixed Turkish text, or the
- * translated one on translated screens) and the failure line with "Try again" where the data
- * would be. Returns that line.
+ * A failed read as the member meets it: the failure toast and, where the data would be, the
+ * failure line with its retry button, which is returned.
  */
 export async function expectFailedRead(
   page: Page,
   screen: Locator,
-  toastText = 'Hata oluştu lütfen tekrar deneyin',
+  words: keyof typeof FAILURE_WORDS = 'turkish',
 ): Promise<Locator> {
-  await expect(page.locator('ion-toast').filter({ hasText: toastText })).toBeVisible();
-  const failed = screen.locator('app-load-failed');
-  await expect(failed).toContainText('There was an error, try again.');
-  return failed;
+  const { failure, retry } = FAILURE_WORDS[words];
+  await expect(page.locator('ion-toast').filter({ hasText: failure })).toBeVisible();
+  await expect(screen.locator('app-load-failed')).toContainText(failure);
+  return screen.locator('app-load-failed').getByRole('button', { name: retry });
 }

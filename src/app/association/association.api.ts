@@ -7,7 +7,10 @@ import {
   Guard,
   hasOptional,
   hasTexts,
+  isListOf,
+  isOptional,
   isRecord,
+  isStoredFile,
   MalformedAnswerError,
   validRecord,
   validRows,
@@ -148,25 +151,16 @@ export type BoardPath =
   | '/get-komisyon'
   | '/get-sektorel';
 
-/** Absent, null, or passing the guard: an optional nested record or list. */
-function optional<T>(value: unknown, isValid: Guard<T>): boolean {
-  return value === undefined || value === null || isValid(value);
-}
-
-function isStoredFile(v: unknown): v is StoredFile {
-  return isRecord(v) && hasOptional(v, 'string', 'publicPath');
-}
-
 function isStoredFileList(v: unknown): v is StoredFile[] {
-  return Array.isArray(v) && v.every(isStoredFile);
+  return isListOf(v, isStoredFile);
 }
 
 function isContentItem(v: unknown): v is ContentItem {
   return (
     isRecord(v) &&
     hasOptional(v, 'string', '_id', 'bookName', 'shortDesc', 'desc') &&
-    optional(v['coverPicture'], isStoredFileList) &&
-    optional(v['videoFile'], isStoredFileList)
+    isOptional(v['coverPicture'], isStoredFileList) &&
+    isOptional(v['videoFile'], isStoredFileList)
   );
 }
 
@@ -174,7 +168,7 @@ function isBoardMember(v: unknown): v is BoardMember {
   return (
     hasTexts(v, 'name') &&
     hasOptional(v, 'string', 'desc') &&
-    optional(v['profilePicture'], isStoredFile)
+    isOptional(v['profilePicture'], isStoredFile)
   );
 }
 
@@ -184,25 +178,25 @@ function isOrganisation(v: unknown): v is Partial<ChildRecord> {
     isRecord(v) &&
     hasOptional(v, 'string', 'childName', 'childGender') &&
     hasOptional(v, 'number', 'lat', 'long') &&
-    optional(v['profilePicture'], isStoredFile)
+    isOptional(v['profilePicture'], isStoredFile)
   );
 }
 
 function isOwner(v: unknown): v is ChildOwner {
   return (
-    isRecord(v) && hasOptional(v, 'string', 'name') && optional(v['profilePicture'], isStoredFile)
+    isRecord(v) && hasOptional(v, 'string', 'name') && isOptional(v['profilePicture'], isStoredFile)
   );
 }
 
 function isChildRecord(v: unknown): v is ChildRecord {
-  return hasTexts(v, '_id') && isOrganisation(v) && optional(v['userId'], isOwner);
+  return hasTexts(v, '_id') && isOrganisation(v) && isOptional(v['userId'], isOwner);
 }
 
 function isBrochure(v: unknown): v is Brochure {
   return (
     isRecord(v) &&
     hasOptional(v, 'string', 'bookName', 'createdAt') &&
-    optional(v['pdfFile'], isStoredFileList)
+    isOptional(v['pdfFile'], isStoredFileList)
   );
 }
 
@@ -210,7 +204,7 @@ function isJobPosting(v: unknown): v is JobPosting {
   return (
     hasTexts(v, '_id') &&
     hasOptional(v, 'string', 'sektor', 'isBilgisi', 'createdAt') &&
-    optional(v['isletmeId'], isOrganisation)
+    isOptional(v['isletmeId'], isOrganisation)
   );
 }
 
@@ -218,7 +212,7 @@ function isMediaItem(v: unknown): v is MediaItem {
   return (
     hasTexts(v, '_id') &&
     hasOptional(v, 'string', 'bookName', 'desc', 'createdAt') &&
-    optional(v['coverPicture'], isStoredFileList)
+    isOptional(v['coverPicture'], isStoredFileList)
   );
 }
 

@@ -2,7 +2,7 @@
 
 /** A stored file: its absolute address. */
 export interface StoredFile {
-  publicPath?: string;
+  publicPath?: string | null;
 }
 
 // --- Corporate pages, boards, member organisations, brochures ---

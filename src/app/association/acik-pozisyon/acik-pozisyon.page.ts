@@ -3,7 +3,10 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { screenData } from '../../core/ui/screen-data';
 import { setFields } from '../../shared/forms/set-fields';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { BusinessSectorList } from '../../shared/business-sectors';
@@ -38,7 +41,7 @@ import { ChoiceSelectComponent, SendFormComponent } from '../shared/send-form.co
           placeholder="Kuruluş seçiniz"
           [options]="chlidren()"
         />
-        <app-load-failed [data]="organisations" />
+        <app-load-failed [data]="organisations" [texts]="turkish" />
         <app-choice-select
           class="sector"
           [control]="posting.controls.sektor"
@@ -62,6 +65,7 @@ export class AcikPozisyonPage {
     what: 'own organisations',
     initial: [],
   });
+  protected readonly turkish = TURKISH_LOAD_FAILED;
 
   protected readonly chlidren = computed(() =>
     this.organisations.value().map((o) => ({ label: o.childName ?? '', value: o._id })),

@@ -7,7 +7,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { EMPTY } from 'rxjs';
 import { screenData } from '../../core/ui/screen-data';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { BoardMember } from '../association.models';
@@ -45,7 +48,7 @@ const NO_PHOTO = 'assets/img/AnonimKurul.jpg';
           </ion-item>
         }
       </ion-list>
-      <app-load-failed [data]="members" />
+      <app-load-failed [data]="members" [texts]="turkish" />
     </ion-content>
   `,
   styles: `
@@ -77,5 +80,6 @@ export class DirectorsPage {
     () => (this.board ? this.api.boardMembers(this.board.path) : EMPTY),
     { what: 'the board', initial: [] },
   );
+  protected readonly turkish = TURKISH_LOAD_FAILED;
   protected readonly noPhoto = NO_PHOTO;
 }

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { screenData } from '../../core/ui/screen-data';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { JobPosting } from '../association.models';
@@ -40,13 +43,14 @@ import { organisationPicture, PHOTO_PLACEHOLDER } from '../shared/pictures';
           </app-picture-row>
         }
       </ion-list>
-      <app-load-failed [data]="jobs" />
+      <app-load-failed [data]="jobs" [texts]="turkish" />
     </ion-content>
   `,
 })
 export class EmployeesPage {
   private readonly api = inject(AssociationApi);
   protected readonly jobs = screenData(() => this.api.jobs(), { what: 'the jobs', initial: [] });
+  protected readonly turkish = TURKISH_LOAD_FAILED;
 
   protected picture(job: JobPosting): string {
     return organisationPicture(job.isletmeId, PHOTO_PLACEHOLDER);

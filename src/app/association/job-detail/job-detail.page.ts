@@ -3,7 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY } from 'rxjs';
 import { screenData } from '../../core/ui/screen-data';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { JobPosting } from '../association.models';
@@ -24,7 +27,7 @@ import { DetailCardComponent } from '../shared/detail-card.component';
         [subtitle]="job.value()?.isletmeId?.childName"
         >{{ job.value()?.isBilgisi }}</app-detail-card
       >
-      <app-load-failed [data]="job" />
+      <app-load-failed [data]="job" [texts]="turkish" />
     </ion-content>
   `,
 })
@@ -36,6 +39,7 @@ export class JobDetailPage {
     () => (this.id ? this.api.job(this.id) : EMPTY),
     { what: 'the job', initial: undefined },
   );
+  protected readonly turkish = TURKISH_LOAD_FAILED;
   protected readonly picture = computed(() =>
     organisationPicture(this.job.value()?.isletmeId, NO_PHOTO_PLACEHOLDER),
   );

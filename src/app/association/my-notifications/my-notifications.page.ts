@@ -6,7 +6,10 @@ import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
 import { DateTimePipe } from '../../shared/dates/date-time';
 import { screenData } from '../../core/ui/screen-data';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 
@@ -27,7 +30,7 @@ import { AssociationApi } from '../association.api';
           </div>
         </ion-card>
       }
-      <app-load-failed [data]="nots" />
+      <app-load-failed [data]="nots" [texts]="turkish" />
     </ion-content>
   `,
   styles: `
@@ -63,6 +66,7 @@ export class MyNotificationsPage {
     what: 'the notices',
     initial: [],
   });
+  protected readonly turkish = TURKISH_LOAD_FAILED;
 
   constructor() {
     addIcons({ notifications });

@@ -4,7 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY } from 'rxjs';
 import { DateTimePipe } from '../../shared/dates/date-time';
 import { screenData } from '../../core/ui/screen-data';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { MediaItem } from '../association.models';
@@ -35,7 +38,7 @@ import { DetailCardComponent } from '../shared/detail-card.component';
       >
         <div class="body" [innerHTML]="item.value()?.desc ?? ''"></div>
       </app-detail-card>
-      <app-load-failed [data]="item" />
+      <app-load-failed [data]="item" [texts]="turkish" />
     </ion-content>
   `,
   styles: `
@@ -52,5 +55,6 @@ export class NewsDetailPage {
     () => (this.id ? this.api.newsItem(this.id) : EMPTY),
     { what: 'the news item', initial: undefined },
   );
+  protected readonly turkish = TURKISH_LOAD_FAILED;
   protected readonly cover = computed(() => coverPicture(this.item.value(), NO_PHOTO_PLACEHOLDER));
 }

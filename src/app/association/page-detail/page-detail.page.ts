@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { screenData } from '../../core/ui/screen-data';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { AssociationApi } from '../association.api';
 import { ContentItem } from '../association.models';
@@ -27,7 +30,7 @@ const LOGO = 'assets/icon/logo.png';
       @if (blog.value()?.desc; as desc) {
         <div class="body" [innerHTML]="desc"></div>
       }
-      <app-load-failed [data]="blog" />
+      <app-load-failed [data]="blog" [texts]="turkish" />
     </ion-content>
   `,
   styles: `
@@ -66,6 +69,7 @@ export class PageDetailPage {
     () => this.api.contentItem(this.blogId),
     { what: 'the content item', initial: undefined },
   );
+  protected readonly turkish = TURKISH_LOAD_FAILED;
   protected readonly cover = computed(
     () => this.blog.value()?.coverPicture?.[0]?.publicPath || LOGO,
   );

@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { screenData } from '../../core/ui/screen-data';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { webAddress } from '../../shared/web-address';
 import { AssociationApi } from '../association.api';
@@ -27,7 +30,7 @@ import { Brochure } from '../association.models';
           </button>
         }
       </div>
-      <app-load-failed [data]="promotions" />
+      <app-load-failed [data]="promotions" [texts]="turkish" />
     </ion-content>
   `,
   styleUrl: '../tile.scss',
@@ -39,6 +42,7 @@ export class PromotionPage {
     what: 'the brochures',
     initial: [],
   });
+  protected readonly turkish = TURKISH_LOAD_FAILED;
 
   /** Opens a brochure's file; only http and https addresses are opened. */
   protected pdfLink(address: string | null): void {
