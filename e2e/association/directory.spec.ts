@@ -108,11 +108,13 @@ test.describe('the member organisation directory', () => {
     await expect(names(page)).toHaveCount(4);
     // The first search answers late, after the second.
     api.override({ method: 'POST', path: '/search-baby', delayMs: 1000, times: 1 });
+    const first = page.waitForRequest((r) => r.url().endsWith('/search-baby'));
     await searchFor(page, 'a');
-    await api.waitFor('POST', '/search-baby');
+    const late = await first;
     await searchFor(page, 'ravlo');
     await expect(names(page)).toHaveText(['Ravlo Fırın']);
-    await page.waitForTimeout(1500);
+    // Settles when the late answer came in, or when the screen dropped the request.
+    await late.response();
     await expect(names(page)).toHaveText(['Ravlo Fırın']);
   });
 });
