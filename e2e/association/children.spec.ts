@@ -308,7 +308,7 @@ test.describe("the member's own organisations", () => {
     await expect(names(page)).toHaveCount(2);
     await openSheet(page);
     await placeSearch(page).fill('galata');
-    await expect(sheet(page).getByText('Harita araması şu anda kullanılamıyor.')).toBeVisible();
+    await expect(sheet(page).getByText('There was an error, try again.')).toBeVisible();
     await expect(predictions(page)).toHaveCount(0);
     await input(page, 'Kuruluş adı / ünvanı').fill('Çevrimdışı');
     await save(page);

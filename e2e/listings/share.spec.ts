@@ -185,7 +185,7 @@ test.describe('without the map service', () => {
       await page.route('**/maps/api/js*', (route) => route.abort());
       await page.goto(address);
       await expect(shown(page, selector).locator('.maps-failed')).toHaveText(
-        'Harita servisi yüklenemedi: konum araması ve harita şu anda kullanılamıyor.',
+        'Hata oluştu lütfen tekrar deneyin',
       );
     });
   }

@@ -40,6 +40,7 @@ test.describe('the people map: where it starts and what it shows', () => {
       const column = page.locator('app-map .map-column');
       if (refuse) {
         await expect(column).toBeHidden();
+        await expect(page.locator('app-map .no-position')).toHaveText('Konumunuz alınamadı');
         expect(api.requests('POST', '/user-last-location')).toEqual([]);
       } else {
         await expect(column).toBeVisible();

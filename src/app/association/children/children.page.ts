@@ -17,7 +17,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, camera, close, image } from 'ionicons/icons';
 import { catchError, defer, from, map, of, Subject, switchMap } from 'rxjs';
@@ -76,6 +76,7 @@ function organisationForm() {
     IonSelect,
     IonSelectOption,
     IonTextarea,
+    TranslatePipe,
   ],
   template: `
     <app-page-header [logo]="false">
@@ -131,7 +132,7 @@ function organisationForm() {
               (ionInput)="updateSearch($any($event).detail.value ?? '')"
             ></ion-searchbar>
             @if (placesFailed()) {
-              <p class="note">Harita araması şu anda kullanılamıyor.</p>
+              <p class="note" role="alert">{{ 'ALERT.fail' | translate }}</p>
             }
             <ion-list class="predictions">
               @for (p of predictions(); track p.placeId) {

@@ -83,9 +83,14 @@ const MAP_STYLES: google.maps.MapTypeStyle[] = [
         class="map-grid"
         [style.height]="'calc(100% + ' + tabHeight() + ' - ' + panelHeight + ')'"
       >
-        <div class="map-column" [style.display]="display()">
+        <div class="map-column" [style.display]="mapFailed() ? 'none' : display()">
           <div #myMap id="myMap" class="map-canvas"></div>
         </div>
+        @if (mapFailed()) {
+          <p class="map-note map-failed" role="alert">{{ failureText }}</p>
+        } @else if (display() === 'none') {
+          <p class="map-note no-position" role="status">{{ noPositionText }}</p>
+        }
       </div>
       <section class="map-panel" aria-labelledby="map-panel-heading">
         <h2 id="map-panel-heading">Lokasyon</h2>
@@ -105,6 +110,11 @@ const MAP_STYLES: google.maps.MapTypeStyle[] = [
     app-map .map-grid {
       position: relative;
       width: 100%;
+    }
+    app-map .map-note {
+      margin: 0;
+      padding: 24px 16px;
+      text-align: center;
     }
     app-map .map-column,
     app-map .map-canvas {
@@ -211,6 +221,10 @@ export class MapPage {
   isVito = false;
 
   protected readonly display = signal<'flex' | 'none'>('flex');
+  /** The map service's script did not load for this screen's latest attempt. */
+  protected readonly mapFailed = signal(false);
+  protected readonly failureText = RESULT_TEXTS.failure;
+  protected readonly noPositionText = NO_POSITION;
   protected readonly panelHeight = `${PANEL_HEIGHT_PX}px`;
   protected readonly tabHeight = signal('0px');
   private readonly children = signal<ChildRecord[]>([]);
@@ -247,10 +261,9 @@ export class MapPage {
   private mapRequested = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Events wait for the map service's script, keeping their order, since markers need it. */
-  private readonly maps = mapsReady();
+  private maps = this.loadMaps();
 
   constructor() {
-    this.maps.catch((e) => console.warn('The map could not be loaded', describeError(e)));
     void firstValueFrom(this.association.allChildren())
       .then((rows) => !this.gone && this.children.set(rows))
       .catch((e) => console.warn('Reading the organisations failed', describeError(e)));
@@ -330,7 +343,10 @@ export class MapPage {
 
   ionViewDidEnter(): void {
     this.tabHeight.set('111px');
-    if (!this.isMapReady && !this.mapRequested) void this.showMap();
+    if (this.isMapReady || this.mapRequested) return;
+    // The loader forgot a failed attempt: coming back asks for the script again.
+    if (this.mapFailed()) this.maps = this.loadMaps();
+    void this.showMap();
   }
 
   ionViewDidLeave(): void {
@@ -349,15 +365,24 @@ export class MapPage {
 
   // ---- The map and its first load ------------------------------------------------------------
 
+  private loadMaps(): Promise<typeof google.maps> {
+    const maps = mapsReady();
+    maps.catch((e) => console.warn('The map could not be loaded', describeError(e)));
+    return maps;
+  }
+
   async showMap(): Promise<void> {
     this.mapRequested = true;
     let maps: typeof google.maps;
     try {
       maps = await this.maps;
     } catch {
+      this.mapRequested = false;
+      this.mapFailed.set(true);
       return;
     }
     if (this.gone) return;
+    this.mapFailed.set(false);
     this.map = new maps.Map(this.mapElement().nativeElement, {
       center: { lat: this.centerLat ?? WORLD_VIEW.lat, lng: this.centerlng ?? WORLD_VIEW.lng },
       zoom: this.zoom,
@@ -499,7 +524,9 @@ export class MapPage {
         });
       },
       () => {
-        if (current()) void this.ui.toast(NO_POSITION, { duration: RESULT_TOAST_MS });
+        // While the fix failed the screen says so in the map's place already.
+        if (current() && this.display() === 'flex')
+          void this.ui.toast(NO_POSITION, { duration: RESULT_TOAST_MS });
       },
     );
     // A watch whose id comes after the leave is ended at once.

@@ -75,7 +75,7 @@ const toNumber = (value: unknown): number | undefined => {
           }
         </ion-buttons>
         <ion-title>location-set</ion-title>
-        @if (inModal && point()) {
+        @if (inModal && point() && !mapFailed()) {
           <ion-buttons slot="end">
             <ion-button class="confirm" (click)="confirm()">
               {{ 'LOCATION_SET.confirm' | translate }}
@@ -85,7 +85,9 @@ const toNumber = (value: unknown): number | undefined => {
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      @if (point()) {
+      @if (mapFailed()) {
+        <p class="map-failed" role="alert">{{ 'ALERT.fail' | translate }}</p>
+      } @else if (point()) {
         <div
           #picker
           class="picker-map"
@@ -100,6 +102,10 @@ const toNumber = (value: unknown): number | undefined => {
       width: 100%;
       height: 100%;
     }
+    .map-failed {
+      padding: 24px 16px;
+      text-align: center;
+    }
   `,
 })
 export class LocationSetPage {
@@ -109,6 +115,8 @@ export class LocationSetPage {
   private readonly element = viewChild<ElementRef<HTMLElement>>('picker');
   /** The point shown, moved by a tap while picking. */
   protected readonly point = signal<MapPoint | null>(null);
+  /** The map could not be drawn: nothing is there to pick on, only the way out is left. */
+  protected readonly mapFailed = signal(false);
   private readonly given: { lat?: number; lng?: number } = {};
   private marker?: google.maps.Marker;
   private drawn = false;
@@ -156,6 +164,7 @@ export class LocationSetPage {
       maps = await mapsReady();
     } catch (e) {
       console.warn('The map could not be loaded', describeError(e));
+      this.mapFailed.set(true);
       return;
     }
     if (this.gone) return;
