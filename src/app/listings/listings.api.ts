@@ -2,7 +2,13 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { apiUrl } from '../core/api';
-import { envelope, isRecord, validRows } from '../core/api/records';
+import {
+  envelope,
+  isRecord,
+  MalformedAnswerError,
+  validRecord,
+  validRows,
+} from '../core/api/records';
 import {
   isCategory,
   isInputDefinition,
@@ -111,11 +117,18 @@ export class ListingsApi {
       .pipe(map((a) => validRows(a, isListing)));
   }
 
-  /** GET /list-details/<id> → the listing, or null when the answer's list is empty. */
+  /**
+   * GET /list-details/<id> → the listing, or null when the answer's list is empty; a listing the
+   * screens cannot show fails the call.
+   */
   detail(listingId: string): Observable<Listing | null> {
-    return this.http
-      .get<unknown>(apiUrl('/list-details', listingId))
-      .pipe(map((a) => listings(a)[0] ?? null));
+    return this.http.get<unknown>(apiUrl('/list-details', listingId)).pipe(
+      map((a) => {
+        const rows = envelope(a, 'list');
+        if (!Array.isArray(rows)) throw new MalformedAnswerError('list is not a list');
+        return rows.length === 0 ? null : validRecord(rows[0], isListing, 'listing');
+      }),
+    );
   }
 
   /** GET /list-photos/<id> → the listing's pictures. */
@@ -163,12 +176,15 @@ export class ListingsApi {
 
   // ---- The tour marketplace --------------------------------------------------------------
 
-  /** GET /product-details/<id> → the tour, or null when the answer holds none. */
+  /**
+   * GET /product-details/<id> → the tour, or null when the answer holds none (an id naming no
+   * tour); a tour the screens cannot show fails the call.
+   */
   tour(tourId: string): Observable<Tour | null> {
     return this.http.get<unknown>(apiUrl('/product-details', tourId)).pipe(
       map((a) => {
         const tour = envelope(a, 'products');
-        return isTour(tour) ? tour : null;
+        return tour === null ? null : validRecord(tour, isTour, 'tour');
       }),
     );
   }

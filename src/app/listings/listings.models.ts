@@ -1,4 +1,4 @@
-import { isRecord } from '../core/api/records';
+import { hasOptional, isRecord } from '../core/api/records';
 
 /**
  * The marketplace's records as they cross the wire. Listings name the tours they run by the
@@ -48,28 +48,38 @@ export interface ListingTour {
   tourprice: string | number;
 }
 
-/** A listing as the server returns it; the screens read only the fields they show. */
+/** A member as the records nest them: an owner, an author. */
+export interface PersonRef {
+  _id?: string | null;
+  name?: string | null;
+  profilePicture?: { publicPath?: string | null } | null;
+}
+
+/**
+ * A listing as the server returns it; the screens read only the fields they show. An optional
+ * field may also come as null, which the screens show as nothing.
+ */
 export interface Listing {
   _id: string;
-  title?: string;
-  listNo?: string | number;
-  desc?: string;
+  title?: string | null;
+  listNo?: string | number | null;
+  desc?: string | null;
   photos?: ListingPhoto[];
-  userId?: { _id?: string; name?: string };
-  createdAt?: string;
+  userId?: PersonRef | null;
+  createdAt?: string | null;
   tours?: ListingTour[];
   dates?: { val: string }[];
   input?: { label: string; val: string }[];
-  il?: string;
-  ilce?: string;
-  price?: string | number;
-  bidCount?: number;
-  status?: string;
-  saleRent?: string;
+  il?: string | null;
+  ilce?: string | null;
+  price?: string | number | null;
+  bidCount?: number | null;
+  status?: string | null;
+  saleRent?: string | null;
   /** Shared routes: the Google place ids of both ends and the distance text saved with them. */
-  fromPlaceId?: string;
-  toPlaceId?: string;
-  distance?: string;
+  fromPlaceId?: string | null;
+  toPlaceId?: string | null;
+  distance?: string | null;
 }
 
 export interface ListingCategory {
@@ -88,8 +98,8 @@ export interface ListingInputDefinition {
 export interface Tour {
   _id: string;
   bookName: string;
-  shortDesc?: string;
-  desc?: string;
+  shortDesc?: string | null;
+  desc?: string | null;
   coverPicture?: { publicPath: string }[];
 }
 
@@ -103,9 +113,9 @@ export interface ReviewRequest {
 }
 
 export interface Review {
-  reviewText?: string;
-  createdAt?: string;
-  reviewedBy?: { name?: string; profilePicture?: { publicPath?: string } }[];
+  reviewText?: string | null;
+  createdAt?: string | null;
+  reviewedBy?: PersonRef[];
 }
 
 /** The body of POST `/create-order`: the tour is named by its `tourname` (`poductId`). */
@@ -134,16 +144,25 @@ export interface ListingFilter {
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isId = (v: unknown): v is string => isText(v) && v !== '';
-const isPrice = (v: unknown) => v === undefined || isText(v) || typeof v === 'number';
+/** A price or a listing number is shown as received: a text or a number. */
+const isPrice = (v: unknown) => v === undefined || v === null || isText(v) || typeof v === 'number';
+/** A nested list the screens loop over: absent, or a list of well-formed rows. */
 const listOf = (v: unknown, row: (r: unknown) => boolean) =>
   v === undefined || (Array.isArray(v) && v.every(row));
+/** A nested record the screens read with `?.`: absent or null, or a record passing `check`. */
+const optionalRecord = (v: unknown, check: (r: Record<string, unknown>) => boolean) =>
+  v === undefined || v === null || (isRecord(v) && check(v));
+/** A member as the records nest them: the texts shown of them, and their picture. */
+const isPerson = (v: Record<string, unknown>) =>
+  hasOptional(v, 'string', '_id', 'name') &&
+  optionalRecord(v['profilePicture'], (p) => hasOptional(p, 'string', 'publicPath'));
 
 export function isListingPhoto(v: unknown): v is ListingPhoto {
   return isRecord(v) && isText(v['publicPath']);
 }
 
 function isListingTour(v: unknown): boolean {
-  return isRecord(v) && isText(v['tourname']) && isPrice(v['tourprice']);
+  return isRecord(v) && isId(v['_id']) && isText(v['tourname']) && isPrice(v['tourprice']);
 }
 
 /**
@@ -151,14 +170,15 @@ function isListingTour(v: unknown): boolean {
  * inside it (photos, tours, days, answers) must hold well-formed rows.
  */
 export function isListing(v: unknown): v is Listing {
-  if (!isRecord(v) || !isId(v['_id'])) return false;
-  const textOrAbsent = (k: string) => v[k] === undefined || isText(v[k]);
   return (
-    ['title', 'desc', 'createdAt', 'il', 'ilce', 'saleRent'].every(textOrAbsent) &&
-    ['fromPlaceId', 'toPlaceId', 'distance'].every(textOrAbsent) &&
+    isRecord(v) &&
+    isId(v['_id']) &&
+    hasOptional(v, 'string', 'title', 'desc', 'createdAt', 'il', 'ilce', 'saleRent', 'status') &&
+    hasOptional(v, 'string', 'fromPlaceId', 'toPlaceId', 'distance') &&
+    hasOptional(v, 'number', 'bidCount') &&
     isPrice(v['price']) &&
     isPrice(v['listNo']) &&
-    (v['userId'] === undefined || isRecord(v['userId'])) &&
+    optionalRecord(v['userId'], isPerson) &&
     listOf(v['photos'], isListingPhoto) &&
     listOf(v['tours'], isListingTour) &&
     listOf(v['dates'], (d) => isRecord(d) && isText(d['val'])) &&
@@ -167,7 +187,13 @@ export function isListing(v: unknown): v is Listing {
 }
 
 export function isTour(v: unknown): v is Tour {
-  return isRecord(v) && isId(v['_id']) && isText(v['bookName']);
+  return (
+    isRecord(v) &&
+    isId(v['_id']) &&
+    isText(v['bookName']) &&
+    hasOptional(v, 'string', 'shortDesc', 'desc') &&
+    listOf(v['coverPicture'], isListingPhoto)
+  );
 }
 
 export function isCategory(v: unknown): v is ListingCategory {
@@ -181,8 +207,8 @@ export function isInputDefinition(v: unknown): v is ListingInputDefinition {
 export function isReview(v: unknown): v is Review {
   return (
     isRecord(v) &&
-    (v['reviewText'] === undefined || isText(v['reviewText'])) &&
-    (v['reviewedBy'] === undefined || Array.isArray(v['reviewedBy']))
+    hasOptional(v, 'string', 'reviewText', 'createdAt') &&
+    listOf(v['reviewedBy'], (p) => isRecord(p) && isPerson(p))
   );
 }
 
@@ -247,24 +273,23 @@ export type ListingStatus = 'active' | 'inactive' | 'pending';
 
 /** A tour booked with a listing owner, as `/my-orders` answers it. */
 export interface Reservation {
-  _id?: string;
+  _id?: string | null;
   /** The listing owner who provides the tour. */
-  showroomId?: { _id?: string; name?: string; profilePicture?: { publicPath?: string } } | null;
-  price?: string | number;
+  showroomId?: PersonRef | null;
+  price?: string | number | null;
   /** The tour's name. */
-  poductId?: string;
+  poductId?: string | null;
   /** The number of persons, "1" to "10" or "10+". */
-  quantity?: string;
-  deliveryDate?: string;
-  status?: string;
+  quantity?: string | null;
+  deliveryDate?: string | null;
+  status?: string | null;
 }
 
 export function isReservation(v: unknown): v is Reservation {
-  if (!isRecord(v)) return false;
-  const textOrAbsent = (k: string) => v[k] === undefined || isText(v[k]);
   return (
-    ['poductId', 'quantity', 'deliveryDate', 'status'].every(textOrAbsent) &&
+    isRecord(v) &&
+    hasOptional(v, 'string', '_id', 'poductId', 'quantity', 'deliveryDate', 'status') &&
     isPrice(v['price']) &&
-    (v['showroomId'] === undefined || v['showroomId'] === null || isRecord(v['showroomId']))
+    optionalRecord(v['showroomId'], isPerson)
   );
 }

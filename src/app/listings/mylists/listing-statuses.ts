@@ -34,7 +34,7 @@ export const listingStatuses: Record<ListingStatus, StatusEntry> = {
 };
 
 /** A status's entry; any other value (or none) shows no label and offers nothing. */
-export function statusEntry(status: string | undefined): StatusEntry | null {
+export function statusEntry(status: string | null | undefined): StatusEntry | null {
   return status && Object.hasOwn(listingStatuses, status)
     ? listingStatuses[status as ListingStatus]
     : null;

@@ -20,7 +20,7 @@ export const reservationStatuses: Record<string, string> = {
   cancel: 'İptal',
 };
 
-export function reservationLabel(status: string | undefined): string | null {
+export function reservationLabel(status: string | null | undefined): string | null {
   return status && Object.hasOwn(reservationStatuses, status) ? reservationStatuses[status] : null;
 }
 

@@ -295,8 +295,8 @@ export class RoutePage {
           rotateControl: true,
           fullscreenControl: false,
         },
-        listing.fromPlaceId,
-        listing.toPlaceId,
+        listing.fromPlaceId ?? undefined,
+        listing.toPlaceId ?? undefined,
       );
       if (!leg) return;
       this.duration.set(leg.duration);
