@@ -61,13 +61,15 @@ export class ListingsApi {
       .pipe(map((a) => validRows(envelope(a, 'category'), isCategory, 'category')));
   }
 
-  /** GET /list-inputs/<category> → the questions of its first `inputs` element. */
+  /**
+   * GET /list-inputs/<category> → the questions of its first `inputs` element; none when the
+   * list is empty.
+   */
   inputDefinitions(categoryId: string): Observable<ListingInputDefinition[]> {
     return this.http.get<unknown>(apiUrl('/list-inputs', categoryId)).pipe(
       map((a) => {
         const first = validRows(envelope(a, 'inputs'), isRecord, 'inputs')[0];
-        if (!first) throw new Error('No input definitions');
-        return validRows(first['input'], isInputDefinition, 'input');
+        return first ? validRows(first['input'], isInputDefinition, 'input') : [];
       }),
     );
   }

@@ -23,13 +23,16 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { switchMap } from 'rxjs';
+import { filter, switchMap, tap } from 'rxjs';
 import { LanguageService } from '../../core/i18n/language.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
+import { translatedResults } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
 import { formChanges, showsError } from '../../shared/forms/form-changes';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { ListingsApi } from '../listings.api';
 import { MemberRoom } from '../../core/member-room.service';
 import {
@@ -94,6 +97,7 @@ export function listingCreateRequest(v: {
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
+    LoadFailedComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -120,6 +124,8 @@ export class AdvertCreatePage {
   private readonly ui = inject(RequestUi);
   private readonly room = inject(MemberRoom);
   private readonly language = inject(LanguageService);
+  private readonly translate = inject(TranslateService);
+  private readonly failure = () => translatedResults(this.translate).failure;
 
   protected readonly form = new FormGroup({
     routeName: new FormControl<string | null>(null, [notBlank]),
@@ -130,8 +136,41 @@ export class AdvertCreatePage {
   protected readonly vehicleTypes = VEHICLE_TYPES;
 
   protected readonly selectedLang = signal('');
-  protected readonly allTours = signal<Tour[]>([]);
-  protected readonly inputs = signal<ListingInputDefinition[]>([]);
+  /** Asked for as the server's protocol expects; nothing here shows them. */
+  private readonly routes = screenData(() => this.api.byCategory(ROUTES_CATEGORY_ID), {
+    what: 'the route listings',
+    initial: [],
+    quiet: true,
+  });
+  /** The catalogue's tours, one price row each. */
+  protected readonly allTours = screenData(() => this.api.tours(), {
+    what: 'the tour catalogue',
+    initial: [],
+    failure: this.failure,
+  });
+  /**
+   * The category's questions, read on every entry. A read that brings none leaves the rows as
+   * they were; one that brings some draws them anew, every toggle off and every text empty.
+   */
+  protected readonly inputs = screenData(
+    () =>
+      this.api.subcategories(CATEGORY.id).pipe(
+        switchMap(() => this.api.inputDefinitions(CATEGORY.id)),
+        filter((inputs) => inputs.length > 0),
+        tap(() => {
+          this.vals.set([]);
+          this.epoch.update((n) => n + 1);
+        }),
+      ),
+    { what: 'the listing questions', initial: [], start: false, failure: this.failure },
+  );
+  /** Every listing is asked for on each entry as the server's protocol expects; none is shown. */
+  private readonly allList = screenData(() => this.api.all(), {
+    what: 'every listing',
+    initial: [],
+    quiet: true,
+    start: false,
+  });
   protected readonly tours = signal<LabelValue[]>([]);
   protected readonly vals = signal<LabelValue[]>([]);
   protected readonly dates = signal<string[]>([]);
@@ -143,31 +182,13 @@ export class AdvertCreatePage {
 
   constructor() {
     addIcons({ close });
-    // Asked for as the server's protocol expects; nothing here shows them.
-    this.api.byCategory(ROUTES_CATEGORY_ID).subscribe({ error: () => undefined });
-    this.api.tours().subscribe({
-      next: (tours) => this.allTours.set(tours),
-      error: (e) => console.warn('Loading the tour catalogue failed', e?.status),
-    });
   }
 
   /** Every entry, the first included: language, the category's questions, the member's room. */
   ionViewWillEnter(): void {
     this.selectedLang.set(this.language.getLanguage());
-    this.api
-      .subcategories(CATEGORY.id)
-      .pipe(switchMap(() => this.api.inputDefinitions(CATEGORY.id)))
-      .subscribe({
-        next: (inputs) => {
-          if (inputs.length === 0) return;
-          this.inputs.set(inputs);
-          // The rows are drawn anew, every toggle off and every text empty.
-          this.vals.set([]);
-          this.epoch.update((n) => n + 1);
-        },
-        error: (e) => console.warn('Loading the listing questions failed', e?.status),
-      });
-    this.api.all().subscribe({ error: () => undefined });
+    void this.inputs.reload();
+    void this.allList.reload();
     void this.room.announceOnce();
   }
 

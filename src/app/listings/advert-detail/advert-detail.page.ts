@@ -5,6 +5,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   inject,
+  linkedSignal,
   signal,
   viewChild,
 } from '@angular/core';
@@ -22,10 +23,12 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bookmark, bookmarkOutline, camera, chevronDown, chevronUp } from 'ionicons/icons';
 import { IconsService } from '../../core/session/icons.service';
+import { screenData } from '../../core/ui/screen-data';
 import { slidesReady } from '../../core/ui/slides';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ListingsApi } from '../listings.api';
-import { Listing, ListingPhoto } from '../listings.models';
+import { ListingPhoto } from '../listings.models';
 import { BookmarkService } from '../shared/bookmark.service';
 import { ListingPhotoUpload } from '../shared/listing-photo-upload.service';
 import { NO_PHOTO } from '../shared/listing-card.component';
@@ -44,6 +47,7 @@ import { ReservationWizardComponent } from './reservation-wizard.component';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
     TranslatePipe,
+    LoadFailedComponent,
     PageHeaderComponent,
     ReviewsComponent,
     ReservationWizardComponent,
@@ -66,14 +70,25 @@ export class AdvertDetailPage {
   protected readonly listId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly selectedLang = inject(TranslateService).getCurrentLang() ?? '';
   protected readonly noPhoto = NO_PHOTO;
-
-  protected readonly details = signal<Listing | null>(null);
-  /** Null while the listing loads, then its pictures. */
-  protected readonly images = signal<ListingPhoto[] | null>(null);
   protected readonly myId = signal<string | null>(null);
   /** The tours section, closed when the screen opens. */
   protected readonly toursOpen = signal(false);
   protected readonly bookmark = inject(BookmarkService).watch(this.listId);
+  protected readonly listing = screenData(() => this.api.detail(this.listId), {
+    what: 'the listing',
+    initial: null,
+  });
+  protected readonly details = this.listing.value;
+  /** Null until the listing has been read, then its pictures; an upload replaces them. */
+  protected readonly images = linkedSignal<ListingPhoto[] | null>(() =>
+    this.listing.loading() || this.listing.failed() ? null : (this.details()?.photos ?? []),
+  );
+  /** The catalogue is asked for as the server's protocol expects; nothing here shows it. */
+  private readonly tours = screenData(() => this.api.tours(), {
+    what: 'the tour catalogue',
+    initial: [],
+    quiet: true,
+  });
   protected readonly uploading = this.upload.busy;
   protected readonly draft = new ReservationDraft();
   protected readonly blocked = computed(() => blockedDays(this.details()?.dates));
@@ -87,15 +102,6 @@ export class AdvertDetailPage {
     addIcons({ bookmark, bookmarkOutline, camera, chevronDown, chevronUp });
     // The photos and the reservation sheet are slides.
     void slidesReady();
-    this.api.detail(this.listId).subscribe({
-      next: (listing) => {
-        this.details.set(listing);
-        this.images.set(listing?.photos ?? []);
-      },
-      error: (e) => console.warn('Loading the listing failed', e?.status),
-    });
-    // The catalogue is asked for as the server's protocol expects; nothing here shows it.
-    this.api.tours().subscribe({ error: () => undefined });
     inject(IconsService)
       .getUser()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))

@@ -9,9 +9,11 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
+import { translatedResults } from '../../core/ui/result-texts';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { ListingsApi } from '../listings.api';
 import { MemberRoom } from '../../core/member-room.service';
 import { SaleRent, VEHICLES_CATEGORY_ID } from '../listings.models';
@@ -38,6 +40,7 @@ export const VEHICLE_KINDS: readonly { label: string; kind: SaleRent | null }[] 
     RouterLink,
     IonRouterLink,
     ListingListComponent,
+    LoadFailedComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -63,12 +66,16 @@ export const VEHICLE_KINDS: readonly { label: string; kind: SaleRent | null }[] 
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <app-listing-list
-        [rows]="blocks.rows()"
-        line="tour"
-        boostedLine="tour-price"
-        [fadeBoosted]="true"
-      ></app-listing-list>
+      @if (blocks.failed()) {
+        <app-load-failed [data]="blocks" />
+      } @else {
+        <app-listing-list
+          [rows]="blocks.rows()"
+          line="tour"
+          boostedLine="tour-price"
+          [fadeBoosted]="true"
+        ></app-listing-list>
+      }
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
         <ion-fab-button
           class="add"
@@ -87,7 +94,8 @@ export class AdvertRealPage {
   private readonly api = inject(ListingsApi);
   private readonly room = inject(MemberRoom);
 
-  protected readonly blocks = new ListingBlocks();
+  private readonly translate = inject(TranslateService);
+  protected readonly blocks = new ListingBlocks(() => translatedResults(this.translate).failure);
   protected readonly kinds = VEHICLE_KINDS;
 
   constructor() {

@@ -6,10 +6,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { LanguageService } from '../../core/i18n/language.service';
+import { translatedResults } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { ListingsApi } from '../listings.api';
 import { ADVERT_ALL_CATEGORY_ID, CLASSIFIEDS_CATEGORY_ID, SaleRent } from '../listings.models';
 import { ListingBlocks } from '../shared/listing-blocks';
@@ -27,6 +30,7 @@ import { ListingFilterSheetComponent } from './listing-filter-sheet.component';
   imports: [
     TranslatePipe,
     ListingListComponent,
+    LoadFailedComponent,
     ListingFilterSheetComponent,
     IonHeader,
     IonToolbar,
@@ -67,7 +71,15 @@ import { ListingFilterSheetComponent } from './listing-filter-sheet.component';
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      <app-listing-list [rows]="blocks.rows()" line="place" boostedLine="place"></app-listing-list>
+      @if (blocks.failed()) {
+        <app-load-failed [data]="blocks" />
+      } @else {
+        <app-listing-list
+          [rows]="blocks.rows()"
+          line="place"
+          boostedLine="place"
+        ></app-listing-list>
+      }
       <app-listing-filter-sheet
         [blocks]="blocks"
         [lang]="selectedLang()"
@@ -81,7 +93,15 @@ export class AdvertPage {
   private readonly room = inject(MemberRoom);
   private readonly language = inject(LanguageService);
 
-  protected readonly blocks = new ListingBlocks();
+  private readonly translate = inject(TranslateService);
+  protected readonly blocks = new ListingBlocks(() => translatedResults(this.translate).failure);
+  /** Asked for on each entry as the server's protocol expects; nothing shows them. */
+  private readonly categories = screenData(() => this.api.mainCategories(), {
+    what: 'the main categories',
+    initial: [],
+    quiet: true,
+    start: false,
+  });
   protected readonly selectedLang = signal('');
   protected readonly filter = viewChild.required(ListingFilterSheetComponent);
 
@@ -91,8 +111,7 @@ export class AdvertPage {
 
   ionViewWillEnter(): void {
     this.selectedLang.set(this.language.getLanguage());
-    // The main categories are asked for as the server's protocol expects; nothing shows them.
-    this.api.mainCategories().subscribe({ error: () => undefined });
+    void this.categories.reload();
     this.listByCat(CLASSIFIEDS_CATEGORY_ID);
     void this.room.announceOnce();
   }

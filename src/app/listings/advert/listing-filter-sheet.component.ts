@@ -151,12 +151,10 @@ export class ListingFilterSheetComponent {
 
   protected async filterNow(): Promise<void> {
     if (this.busy() || this.reversed()) return;
-    this.busy.set(true);
+    // The list tells its own failure; the sheet then stays open for another try.
     const request = this.api.filter(listingFilter(this.fields()));
-    const shown = await this.ui.run(this.blocks().load(request));
-    this.busy.set(false);
+    const shown = await this.ui.run(this.blocks().load(request), { busy: this.busy });
     if (shown.ok && shown.value) this.open.set(false);
-    else void this.ui.toast('Tekrar deneyiniz');
   }
 
   private set(field: keyof FilterFields, value: string): void {

@@ -19,11 +19,13 @@ import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
 import { MemberRoom } from '../../core/member-room.service';
-import { describeError } from '../../core/ui/request-ui.service';
+import { screenData } from '../../core/ui/screen-data';
 import { slidesReady } from '../../core/ui/slides';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ListingsApi } from '../listings.api';
 import { contentTypeOf, Listing } from '../listings.models';
+
+const LIST_FAILED = 'Liste yüklenemedi. Lütfen daha sonra tekrar deneyiniz.';
 
 /** Cards added to the list at a time as the member scrolls down. */
 export const CARD_PAGE = 10;
@@ -61,10 +63,8 @@ export function placePicture(listing: Listing): string | null {
       @if (!type) {
         <p class="note unknown" role="alert">Bu sayfa bulunamadı.</p>
       } @else {
-        @if (loadFailed()) {
-          <p class="note load-failed" role="alert">
-            Liste yüklenemedi. Lütfen daha sonra tekrar deneyiniz.
-          </p>
+        @if (entries.failed()) {
+          <p class="note load-failed" role="alert">{{ listFailed }}</p>
         }
         <h2 class="section popular">Popüler {{ heading() }}</h2>
         <swiper-container #slider class="slider" init="false"></swiper-container>
@@ -160,8 +160,22 @@ export class BlogPage {
 
   protected readonly type = contentTypeOf(inject(ActivatedRoute).snapshot.paramMap.get('type'));
   protected readonly heading = signal(this.type?.blogTitle ?? '');
-  protected readonly allList = signal<Listing[]>([]);
-  protected readonly loadFailed = signal(false);
+  /** The type's entries, read on every entry of the screen. */
+  protected readonly entries = screenData(() => this.api.byCategory(this.type?.catId ?? ''), {
+    what: 'the place entries',
+    initial: [],
+    start: false,
+    failure: LIST_FAILED,
+  });
+  protected readonly allList = this.entries.value;
+  /** Asked for after each list as the server's protocol expects; nothing shows them. */
+  private readonly boosted = screenData(() => this.api.boosts(this.type?.catId ?? ''), {
+    what: 'the boosted place entries',
+    initial: [],
+    quiet: true,
+    start: false,
+  });
+  protected readonly listFailed = LIST_FAILED;
   /** How many cards the list has grown to; `drawn` follows it a few cards a frame. */
   protected readonly shown = signal(CARD_PAGE);
   private readonly drawn = signal(CARD_PAGE);
@@ -181,21 +195,7 @@ export class BlogPage {
   /** Every entry of the screen, also on coming back to it, asks for the list again. */
   ionViewWillEnter(): void {
     if (!this.type) return;
-    const catId = this.type.catId;
-    this.api.byCategory(catId).subscribe({
-      next: (list) => {
-        this.loadFailed.set(false);
-        this.allList.set(list);
-        // The boosted entries are asked for as the server's protocol expects; nothing shows them.
-        this.api.boosts(catId).subscribe({
-          error: (e) => console.warn('Reading the boosted entries failed', describeError(e)),
-        });
-      },
-      error: (e) => {
-        console.warn('Reading the entries failed', describeError(e));
-        this.loadFailed.set(true);
-      },
-    });
+    void this.entries.reload().then((read) => read && this.boosted.reload());
     void this.room.announceOnce();
   }
 

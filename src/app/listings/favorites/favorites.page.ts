@@ -7,6 +7,8 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LanguageService } from '../../core/i18n/language.service';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ListingsApi } from '../listings.api';
 import { Listing } from '../listings.models';
@@ -23,6 +25,7 @@ const TITLES: Record<string, string> = { tr: 'Favorilerim', en: 'My favorite ads
   imports: [
     PageHeaderComponent,
     ListingRowComponent,
+    LoadFailedComponent,
     IonContent,
     IonList,
     IonItemSliding,
@@ -34,7 +37,7 @@ const TITLES: Record<string, string> = { tr: 'Favorilerim', en: 'My favorite ads
     <app-page-header [logo]="false" [title]="title()"></app-page-header>
     <ion-content>
       <ion-list>
-        @for (fav of favourites(); track fav._id) {
+        @for (fav of favourites.value(); track fav._id) {
           <ion-item-sliding>
             <ion-item button [detail]="false" (click)="open(fav)">
               <app-listing-row [listing]="fav"></app-listing-row>
@@ -47,6 +50,7 @@ const TITLES: Record<string, string> = { tr: 'Favorilerim', en: 'My favorite ads
           </ion-item-sliding>
         }
       </ion-list>
+      <app-load-failed [data]="favourites" />
     </ion-content>
   `,
 })
@@ -58,7 +62,12 @@ export class FavoritesPage {
   private readonly presence = inject(MarketplacePresence);
 
   protected readonly title = signal('');
-  protected readonly favourites = signal<Listing[]>([]);
+  /** Read on every entry of the screen. */
+  protected readonly favourites = screenData(() => this.api.favourites(), {
+    what: 'the favourites',
+    initial: [],
+    start: false,
+  });
   /** True while a removal runs; the options wait for it. */
   protected readonly busy = signal(false);
 
@@ -70,7 +79,7 @@ export class FavoritesPage {
   ionViewWillEnter(): void {
     this.title.set(TITLES[this.language.getLanguage()] ?? '');
     void this.presence.requireToken();
-    this.listCategories();
+    void this.favourites.reload();
   }
 
   protected open(fav: Listing): void {
@@ -79,14 +88,7 @@ export class FavoritesPage {
 
   protected async createFavorite(fav: Listing): Promise<void> {
     if (this.busy()) return;
-    if (await this.bookmarks.remove(fav._id, this.busy)) this.listCategories();
-  }
-
-  private listCategories(): void {
-    this.api.favourites().subscribe({
-      next: (list) => this.favourites.set(list),
-      error: (e) => console.warn('Loading the favourites failed', e?.status),
-    });
+    if (await this.bookmarks.remove(fav._id, this.busy)) void this.favourites.reload();
   }
 }
 

@@ -1,8 +1,10 @@
 import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { ListingsApi } from '../listings.api';
 import { ROUTES_CATEGORY_ID, Tour, VEHICLES_CATEGORY_ID } from '../listings.models';
 import { ListingBlocks } from '../shared/listing-blocks';
@@ -24,6 +26,7 @@ import { VehicleGridComponent } from '../shared/marketplace/vehicle-grid.compone
     IonContent,
     IonSearchbar,
     GreetingHeaderComponent,
+    LoadFailedComponent,
     TourSliderComponent,
     VehicleGridComponent,
   ],
@@ -39,11 +42,13 @@ import { VehicleGridComponent } from '../shared/marketplace/vehicle-grid.compone
           (ionFocus)="goSearh($event)"
         ></ion-searchbar>
         <app-tour-slider
-          [tours]="kamp()"
+          [tours]="kamp.value()"
           [slidesPerView]="2"
           (chosen)="changelist($event)"
         ></app-tour-slider>
+        <app-load-failed [data]="kamp" />
         <h2 class="heading">Araçlar</h2>
+        <app-load-failed [data]="makale" />
         <app-vehicle-grid [listings]="makale.allList()" [fadeIn]="true"></app-vehicle-grid>
       </div>
     </ion-content>
@@ -73,20 +78,26 @@ export class HomePage {
   private readonly nav = inject(NavController);
   private readonly presence = inject(MarketplacePresence);
 
-  protected readonly kamp = signal<Tour[]>([]);
+  // The route listings and (signed in) every listing are asked for as the server's protocol
+  // expects; nothing here shows them.
+  private readonly routes = screenData(() => this.api.byCategory(ROUTES_CATEGORY_ID), {
+    what: 'the route listings',
+    initial: [],
+    quiet: true,
+  });
+  protected readonly kamp = screenData(() => this.api.tours(), { what: 'the tours', initial: [] });
   /** The grid: the vehicle category at first, then the latest tapped tour's vehicles. */
   protected readonly makale = new ListingBlocks();
+  private readonly allList = screenData(() => this.api.all(), {
+    what: 'every listing',
+    initial: [],
+    quiet: true,
+    start: false,
+  });
 
   constructor() {
-    // The route listings and (signed in) every listing are asked for as the server's protocol
-    // expects; nothing here shows them.
-    this.api.byCategory(ROUTES_CATEGORY_ID).subscribe({ error: () => undefined });
-    this.api.tours().subscribe({
-      next: (tours) => this.kamp.set(tours),
-      error: (e) => console.warn('Loading the tours failed', e?.status),
-    });
     void this.makale.load(this.api.byCategory(VEHICLES_CATEGORY_ID));
-    void this.presence.created(() => this.api.all().subscribe({ error: () => undefined }));
+    void this.presence.created(() => void this.allList.reload());
   }
 
   ionViewWillEnter(): void {

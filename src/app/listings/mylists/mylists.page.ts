@@ -8,6 +8,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LanguageService } from '../../core/i18n/language.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ListingsApi } from '../listings.api';
 import { Listing } from '../listings.models';
@@ -28,6 +30,7 @@ const RETRY = 'Tekrar deneyiniz';
   imports: [
     PageHeaderComponent,
     ListingRowComponent,
+    LoadFailedComponent,
     IonContent,
     IonList,
     IonItemSliding,
@@ -40,7 +43,7 @@ const RETRY = 'Tekrar deneyiniz';
     <ion-content>
       <p class="added">{{ language() === 'tr' ? 'Eklediğiniz ilanlar' : '' }}</p>
       <ion-list>
-        @for (item of lists(); track item._id) {
+        @for (item of lists.value(); track item._id) {
           @let entry = entryOf(item);
           <ion-item-sliding>
             <ion-item button [detail]="false" (click)="open(item)">
@@ -64,6 +67,7 @@ const RETRY = 'Tekrar deneyiniz';
           </ion-item-sliding>
         }
       </ion-list>
+      <app-load-failed [data]="lists" />
     </ion-content>
   `,
   styles: `
@@ -90,13 +94,20 @@ export class MylistsPage {
 
   protected readonly language = signal('');
   protected readonly title = signal('');
-  protected readonly lists = signal<Listing[]>([]);
+  /** Read once a stored token is known, and again after each status change. */
+  protected readonly lists = screenData(() => this.api.ownListings(), {
+    what: 'the own listings',
+    initial: [],
+    start: false,
+    failure: RETRY,
+    failureColor: 'danger',
+  });
   /** True while a status change runs; the options wait for it. */
   protected readonly busy = signal(false);
   protected readonly entryOf = (item: Listing) => statusEntry(item.status);
 
   constructor() {
-    void this.presence.created(() => this.userLists());
+    void this.presence.created(() => void this.lists.reload());
   }
 
   /** Every entry: the texts in the current language and the sign-in check. */
@@ -126,21 +137,11 @@ export class MylistsPage {
       void this.ui.toast(RETRY, { color: 'danger' });
       return;
     }
-    this.userLists();
+    void this.lists.reload();
     void this.ui.toast(
       status === 'active' ? 'İlanınız aktifleştirildi' : 'İlanınız pasifleştirildi',
       { color: status === 'active' ? 'success' : 'danger' },
     );
-  }
-
-  private userLists(): void {
-    this.api.ownListings().subscribe({
-      next: (list) => this.lists.set(list),
-      error: (e) => {
-        console.warn('Loading the own listings failed', e?.status);
-        void this.ui.toast(RETRY, { color: 'danger' });
-      },
-    });
   }
 }
 

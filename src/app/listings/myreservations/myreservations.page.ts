@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -6,7 +6,8 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { RequestUi } from '../../core/ui/request-ui.service';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ListingsApi } from '../listings.api';
 import { Reservation } from '../listings.models';
@@ -33,6 +34,7 @@ export function reservationLabel(status: string | null | undefined): string | nu
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PageHeaderComponent,
+    LoadFailedComponent,
     IonContent,
     IonCard,
     IonCardHeader,
@@ -43,7 +45,7 @@ export function reservationLabel(status: string | null | undefined): string | nu
   template: `
     <app-page-header [logo]="false" title="Rezervasyonlarım"></app-page-header>
     <ion-content>
-      @for (order of userlist(); track $index) {
+      @for (order of userlist.value(); track $index) {
         <ion-card
           [button]="!!order.showroomId?._id"
           class="reservation"
@@ -66,6 +68,7 @@ export function reservationLabel(status: string | null | undefined): string | nu
           </ion-card-header>
         </ion-card>
       }
+      <app-load-failed [data]="userlist" />
     </ion-content>
   `,
   styles: `
@@ -96,23 +99,21 @@ export function reservationLabel(status: string | null | undefined): string | nu
 export class MyreservationsPage {
   private readonly api = inject(ListingsApi);
   private readonly nav = inject(NavController);
-  private readonly ui = inject(RequestUi);
   private readonly presence = inject(MarketplacePresence);
 
-  protected readonly userlist = signal<Reservation[]>([]);
+  /** Read once a stored token is known. */
+  protected readonly userlist = screenData(() => this.api.myOrders(), {
+    what: 'the reservations',
+    initial: [],
+    start: false,
+    failure: 'Tekrar deneyiniz',
+    failureColor: 'danger',
+  });
   protected readonly fallback = OTHER_PICTURE;
   protected readonly label = (order: Reservation) => reservationLabel(order.status);
 
   constructor() {
-    void this.presence.created(() =>
-      this.api.myOrders().subscribe({
-        next: (orders) => this.userlist.set(orders),
-        error: (e) => {
-          console.warn('Loading the reservations failed', e?.status);
-          void this.ui.toast('Tekrar deneyiniz', { color: 'danger' });
-        },
-      }),
-    );
+    void this.presence.created(() => void this.userlist.reload());
   }
 
   ionViewWillEnter(): void {

@@ -1,11 +1,12 @@
 import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EMPTY, switchMap } from 'rxjs';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ListingsApi } from '../listings.api';
-import { Tour } from '../listings.models';
 import { ListingBlocks } from '../shared/listing-blocks';
 import { MarketplacePresence } from '../shared/marketplace/presence';
 import { TourSliderComponent } from '../shared/marketplace/tour-slider.component';
@@ -21,6 +22,7 @@ import { VehicleGridComponent } from '../shared/marketplace/vehicle-grid.compone
   imports: [
     CdkVirtualScrollableElement,
     IonContent,
+    LoadFailedComponent,
     PageHeaderComponent,
     TourSliderComponent,
     VehicleGridComponent,
@@ -31,11 +33,13 @@ import { VehicleGridComponent } from '../shared/marketplace/vehicle-grid.compone
       <div class="scroller" cdkVirtualScrollingElement>
         <h1 class="heading">Araçlar</h1>
         <app-tour-slider
-          [tours]="kamp()"
+          [tours]="kamp.value()"
           [slidesPerView]="1.8"
           (chosen)="makaleHome($event.bookName)"
         ></app-tour-slider>
+        <app-load-failed [data]="kamp" />
         <h2 class="heading">Araçlar</h2>
+        <app-load-failed [data]="makale" />
         <app-vehicle-grid [listings]="makale.allList()"></app-vehicle-grid>
       </div>
     </ion-content>
@@ -47,15 +51,11 @@ export class ProductsPage {
   private readonly presence = inject(MarketplacePresence);
 
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly kamp = signal<Tour[]>([]);
+  protected readonly kamp = screenData(() => this.api.tours(), { what: 'the tours', initial: [] });
   /** The grid: the route's tour's vehicles, then the latest tapped tour's. */
   protected readonly makale = new ListingBlocks();
 
   constructor() {
-    this.api.tours().subscribe({
-      next: (tours) => this.kamp.set(tours),
-      error: (e) => console.warn('Loading the tours failed', e?.status),
-    });
     // The route's tour is fetched signed in or not, so visitors see its vehicles too. As one
     // load of the grid, a slide tapped meanwhile wins over it. An id naming no tour asks nothing.
     void this.makale.load(

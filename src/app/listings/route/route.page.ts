@@ -36,11 +36,15 @@ import {
 } from '../../core/maps/driving-directions.service';
 import { IconsService } from '../../core/session/icons.service';
 import { describeError } from '../../core/ui/request-ui.service';
+import { screenData } from '../../core/ui/screen-data';
 import { ListingsApi } from '../listings.api';
 import { Listing } from '../listings.models';
 import { BookmarkService } from '../shared/bookmark.service';
 import { ListingPhotoUpload } from '../shared/listing-photo-upload.service';
 import { MAPS_UNAVAILABLE } from '../shared/places/place-texts';
+
+const ROUTE_FAILED = 'Rota yüklenemedi. Lütfen daha sonra tekrar deneyiniz.';
+const ROUTE_MISSING = 'Rota bulunamadı.';
 
 /**
  * One shared route: its driving directions on a map, name, stored distance, the current
@@ -96,8 +100,8 @@ import { MAPS_UNAVAILABLE } from '../shared/places/place-texts';
         <p class="note maps-failed" role="alert">{{ mapsUnavailable }}</p>
       }
       <div class="ion-padding">
-        @if (loadFailed()) {
-          <p class="note load-failed" role="alert">{{ loadFailed() }}</p>
+        @if (unavailable(); as note) {
+          <p class="note load-failed" role="alert">{{ note }}</p>
         }
         <h1 class="title">{{ details()?.title }}</h1>
         <div class="facts">
@@ -241,8 +245,18 @@ export class RoutePage {
   protected readonly listId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly mapsUnavailable = MAPS_UNAVAILABLE;
   protected readonly positions = [0, 1, 2, 3, 4];
-  protected readonly details = signal<Listing | null>(null);
-  protected readonly loadFailed = signal('');
+  private readonly listing = screenData(() => this.api.detail(this.listId), {
+    what: 'the route',
+    initial: null,
+    start: false,
+    failure: ROUTE_FAILED,
+  });
+  protected readonly details = this.listing.value;
+  /** What stands in for the route once reading it failed or found none; empty otherwise. */
+  protected readonly unavailable = computed(() => {
+    if (this.listing.failed()) return ROUTE_FAILED;
+    return this.listing.loading() || this.details() ? '' : ROUTE_MISSING;
+  });
   protected readonly mapsFailed = signal(false);
   /** The stars drawn filled; no record holds a rating for routes, so none is sent. */
   protected readonly condition = signal(0);
@@ -259,19 +273,10 @@ export class RoutePage {
 
   constructor() {
     addIcons({ bookmark, bookmarkOutline, camera, car, chevronBackCircle, star, starOutline });
-    this.api.detail(this.listId).subscribe({
-      next: (listing) => {
-        if (!listing) {
-          this.loadFailed.set('Rota bulunamadı.');
-          return;
-        }
-        this.details.set(listing);
-        void this.calcRoute(listing);
-      },
-      error: (e) => {
-        console.warn('Loading the route failed', describeError(e));
-        this.loadFailed.set('Rota yüklenemedi. Lütfen daha sonra tekrar deneyiniz.');
-      },
+    // The directions follow the route once it is in.
+    void this.listing.reload().then(() => {
+      const listing = this.details();
+      if (listing) void this.calcRoute(listing);
     });
     inject(IconsService)
       .getUser()

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   CUSTOM_ELEMENTS_SCHEMA,
   inject,
   signal,
@@ -14,9 +15,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBackCircle, chatbubbleOutline } from 'ionicons/icons';
+import { screenData } from '../../core/ui/screen-data';
 import { slidesReady } from '../../core/ui/slides';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { ListingsApi } from '../listings.api';
-import { Tour } from '../listings.models';
 import { NO_PHOTO } from '../shared/listing-card.component';
 import { ReviewsComponent } from '../shared/reviews/reviews.component';
 
@@ -29,7 +31,7 @@ import { ReviewsComponent } from '../shared/reviews/reviews.component';
   selector: 'app-routes-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonContent, IonBackButton, IonButton, IonIcon, ReviewsComponent],
+  imports: [IonContent, IonBackButton, IonButton, IonIcon, LoadFailedComponent, ReviewsComponent],
   template: `
     <ion-content class="ion-padding">
       <!-- Opened first (from a shared address), it leads to the catalogue. -->
@@ -52,7 +54,8 @@ import { ReviewsComponent } from '../shared/reviews/reviews.component';
       <ion-button class="find" expand="block" shape="round" (click)="findVehicles()">
         Araç bul
       </ion-button>
-      @if (tour(); as t) {
+      <app-load-failed [data]="tour" />
+      @if (tour.value(); as t) {
         <h1 class="title">{{ t.bookName }}</h1>
         @if (reviewCount() !== null) {
           <p class="rating">
@@ -120,9 +123,12 @@ export class RoutesDetailsPage {
   protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly language = inject(TranslateService).getCurrentLang() ?? '';
   protected readonly noPhoto = NO_PHOTO;
-  protected readonly tour = signal<Tour | null>(null);
+  protected readonly tour = screenData(() => this.api.tour(this.id), {
+    what: 'the tour',
+    initial: null,
+  });
   /** Null until the tour has loaded (or when it has no pictures field), then its pictures. */
-  protected readonly images = signal<{ publicPath: string }[] | null>(null);
+  protected readonly images = computed(() => this.tour.value()?.coverPicture ?? null);
   protected readonly slides = signal(false);
   /** The number of loaded reviews, shown in the rating row; null until they have loaded. */
   protected readonly reviewCount = signal<number | null>(null);
@@ -130,13 +136,6 @@ export class RoutesDetailsPage {
   constructor() {
     addIcons({ arrowBackCircle, chatbubbleOutline });
     void slidesReady().then(() => this.slides.set(true));
-    this.api.tour(this.id).subscribe({
-      next: (tour) => {
-        this.tour.set(tour);
-        this.images.set(tour?.coverPicture ?? null);
-      },
-      error: (e) => console.warn('Loading the tour failed', e?.status),
-    });
   }
 
   /** Works at once, before the tour has loaded: the route's id names it. */

@@ -4,9 +4,11 @@ import {
   CdkVirtualScrollableElement,
   CdkVirtualScrollViewport,
 } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { ListingsApi } from '../listings.api';
 import { Tour } from '../listings.models';
 import { GreetingHeaderComponent } from '../shared/marketplace/greeting-header.component';
@@ -27,6 +29,7 @@ const TILE_HEIGHT = 268;
     CdkVirtualForOf,
     IonContent,
     GreetingHeaderComponent,
+    LoadFailedComponent,
   ],
   template: `
     <app-greeting-header></app-greeting-header>
@@ -40,7 +43,7 @@ const TILE_HEIGHT = 268;
         >
           <a
             class="tile"
-            *cdkVirtualFor="let tour of kamp(); templateCacheSize: 12"
+            *cdkVirtualFor="let tour of kamp.value(); templateCacheSize: 12"
             [style.height.px]="tileHeight"
             [href]="href(tour)"
             (click)="open($event, tour)"
@@ -52,6 +55,7 @@ const TILE_HEIGHT = 268;
             }
           </a>
         </cdk-virtual-scroll-viewport>
+        <app-load-failed [data]="kamp" />
       </div>
     </ion-content>
   `,
@@ -100,17 +104,19 @@ export class RoutesPage {
   private readonly nav = inject(NavController);
   private readonly presence = inject(MarketplacePresence);
 
-  protected readonly kamp = signal<Tour[]>([]);
+  protected readonly kamp = screenData(() => this.api.tours(), { what: 'the tours', initial: [] });
+  /** Every listing is asked for as the server's protocol expects; nothing here shows them. */
+  private readonly allList = screenData(() => this.api.all(), {
+    what: 'every listing',
+    initial: [],
+    quiet: true,
+    start: false,
+  });
   protected readonly tileHeight = TILE_HEIGHT;
   protected readonly picture = tourPicture;
 
   constructor() {
-    this.api.tours().subscribe({
-      next: (tours) => this.kamp.set(tours),
-      error: (e) => console.warn('Loading the tours failed', e?.status),
-    });
-    // Every listing is asked for as the server's protocol expects; nothing here shows them.
-    void this.presence.created(() => this.api.all().subscribe({ error: () => undefined }));
+    void this.presence.created(() => void this.allList.reload());
   }
 
   ionViewWillEnter(): void {

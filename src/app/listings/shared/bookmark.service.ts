@@ -1,5 +1,6 @@
-import { inject, Injectable, Signal, signal, WritableSignal } from '@angular/core';
+import { inject, Injectable, linkedSignal, Signal, signal, WritableSignal } from '@angular/core';
 import { RequestUi } from '../../core/ui/request-ui.service';
+import { screenData } from '../../core/ui/screen-data';
 import { ListingsApi } from '../listings.api';
 
 /** One listing's favourite state as a screen shows it. */
@@ -18,14 +19,18 @@ export class BookmarkService {
   private readonly api = inject(ListingsApi);
   private readonly ui = inject(RequestUi);
 
-  /** Asks the server at once; a failed check reads as "not a favourite". */
+  /**
+   * Asks the server at once; call it while the screen is built. A failed check is logged and
+   * reads as "not a favourite", which a tap then adds.
+   */
   watch(listId: string): Bookmark {
-    const isFav = signal<boolean | null>(null);
-    const busy = signal(false);
-    this.api.isFavourite(listId).subscribe({
-      next: (fav) => isFav.set(fav),
-      error: () => isFav.set(false),
+    const check = screenData<boolean | null>(() => this.api.isFavourite(listId), {
+      what: 'the bookmark state',
+      initial: null,
+      quiet: true,
     });
+    const isFav = linkedSignal(() => (check.failed() ? false : check.value()));
+    const busy = signal(false);
     const toggle = async () => {
       const current = isFav();
       if (busy() || current === null) return;

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SessionStore } from '../../../core/session/session.store';
 import { SocketService } from '../../../core/socket.service';
+import { describeError } from '../../../core/ui/request-ui.service';
 import { PeopleApi } from '../../../people/people.api';
 
 /**
@@ -31,7 +32,7 @@ export class MarketplacePresence {
     const id = await this.session.myId();
     if (!id) return;
     this.people.listRandom().subscribe({
-      error: (e) => console.warn('Asking for users failed', e?.status),
+      error: (e) => console.warn('Asking for users failed', describeError(e)),
     });
     this.announce(id);
   }

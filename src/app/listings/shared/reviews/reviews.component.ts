@@ -6,6 +6,7 @@ import {
   input,
   output,
   signal,
+  untracked,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,6 +16,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { RequestUi } from '../../../core/ui/request-ui.service';
+import { screenData } from '../../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 import { ListingsApi } from '../../listings.api';
 import { Review } from '../../listings.models';
 import { listingDate } from '../listing-date.pipe';
@@ -29,7 +32,7 @@ const PLACEHOLDER_AVATAR = 'assets/images/person.svg';
 @Component({
   selector: 'app-reviews',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTextarea, IonButton, IonIcon, IonItem, IonLabel],
+  imports: [IonTextarea, IonButton, IonIcon, IonItem, IonLabel, LoadFailedComponent],
   template: `
     <h2 class="heading">Yorumlar</h2>
     <div class="form">
@@ -52,7 +55,8 @@ const PLACEHOLDER_AVATAR = 'assets/images/person.svg';
         <ion-icon slot="icon-only" name="send" aria-hidden="true"></ion-icon>
       </ion-button>
     </div>
-    @for (review of rews(); track $index) {
+    <app-load-failed [data]="rews" />
+    @for (review of rews.value(); track $index) {
       <ion-item class="review" lines="full">
         <img slot="start" class="avatar" [src]="avatarOf(review)" alt="" />
         <ion-label class="ion-text-wrap">
@@ -96,13 +100,22 @@ export class ReviewsComponent {
   /** How many reviews the latest load brought. */
   readonly loaded = output<number>();
 
-  protected readonly rews = signal<Review[]>([]);
+  /** Read for the item the inputs name, again when they change and after each review sent. */
+  protected readonly rews = screenData(() => this.api.reviews(this.loadPath(), this.itemId()), {
+    what: 'the reviews',
+    initial: [],
+    start: false,
+  });
   protected readonly reviewText = signal('');
   protected readonly sending = signal(false);
 
   constructor() {
     addIcons({ send });
-    effect(() => this.listRevs(this.loadPath(), this.itemId()));
+    effect(() => {
+      this.loadPath();
+      this.itemId();
+      untracked(() => void this.listRevs());
+    });
   }
 
   protected writtenAt(review: Review): string {
@@ -131,16 +144,10 @@ export class ReviewsComponent {
     this.sending.set(false);
     if (!outcome.ok) return;
     this.reviewText.set('');
-    this.listRevs(this.loadPath(), id);
+    void this.listRevs();
   }
 
-  private listRevs(path: string, id: string): void {
-    this.api.reviews(path, id).subscribe({
-      next: (reviews) => {
-        this.rews.set(reviews);
-        this.loaded.emit(reviews.length);
-      },
-      error: (e) => console.warn('Loading the reviews failed', e?.status),
-    });
+  private async listRevs(): Promise<void> {
+    if (await this.rews.reload()) this.loaded.emit(this.rews.value().length);
   }
 }
