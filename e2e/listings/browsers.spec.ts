@@ -82,6 +82,23 @@ test.describe('vehicle listing browser', () => {
     });
   }
 
+  test('a failed boosted block is told and read again with the list, not shown as none', async ({
+    page,
+    api,
+  }) => {
+    api.override({ method: 'GET', path: '/list-boosts/:id', status: 500, body: {}, times: 1 });
+    await page.goto('/advert-real');
+    const screen = shown(page, 'app-advert-real');
+    const failed = screen.locator('app-load-failed');
+    await expect(failed).toContainText('There was an error, try again.');
+    await expect(page.locator('ion-toast').last()).toHaveText('There was an error, try again.');
+    await expect(cards(page, 'app-advert-real')).toHaveCount(0);
+    await expectAccessible(page, 'the vehicle listings after a failed read');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards(page, 'app-advert-real')).toHaveCount(5);
+    expect(api.requests('GET', `/list-lists/${VEHICLES}/createdAt/-`)).toHaveLength(2);
+  });
+
   test('an older tap answering late does not replace the latest one', async ({ page, api }) => {
     await page.goto('/advert-real');
     const screen = shown(page, 'app-advert-real');

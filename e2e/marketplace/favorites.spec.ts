@@ -1,5 +1,6 @@
 import { expectAccessible } from '../axe';
 import { expect, seedPreference, test, USERS } from '../fixtures';
+import { cutApi } from '../helpers';
 import { expectToast, joins, shown, slideOpen } from './helpers';
 
 const rows = (page: import('@playwright/test').Page) =>
@@ -87,6 +88,47 @@ test.describe('favourite listings', () => {
       await expect(rows(page).nth(1).locator('.time')).toHaveText('');
       await expectAccessible(page);
     });
+  });
+
+  test('an unreachable API is told and offered again, not shown as no favourites', async ({
+    page,
+    signIn,
+    consoleGuard,
+  }) => {
+    await seedPreference(page, 'SELECTED_LANGUAGE', 'tr');
+    await signIn(USERS.ayse);
+    const restore = await cutApi(page, consoleGuard, /^\/list-my-favs$/);
+    await page.goto('/favorites');
+    await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
+    const failed = shown(page, 'app-favorites').locator('app-load-failed');
+    await expect(failed).toContainText('Bir hata oluştu, tekrar deneyin.');
+    await expect(rows(page)).toHaveCount(0);
+    await expectAccessible(page, 'the favourites after a failed read');
+    await restore();
+    await failed.getByRole('button', { name: 'Tekrar dene' }).click();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(failed).toBeEmpty();
+  });
+
+  test('a favourite with a wrong-typed shown field is left out, not drawn as an object', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    api.override({
+      method: 'GET',
+      path: '/list-my-favs',
+      body: [
+        { _id: MINIBUS, title: 'Ford Transit Minibüs', userId: { name: 'Kapadokya Turizm' } },
+        { _id: SHOP, title: 'Kiralık Dükkan', userId: { name: { tr: 'Ravlo Fırın' } } },
+        { _id: '64c2a0000000000000000005', title: { tr: 'Daire' } },
+      ],
+    });
+    await page.goto('/favorites');
+    await expect(rows(page).locator('.title')).toHaveText(['Ford Transit Minibüs']);
+    await expect(rows(page).locator('.owner')).toHaveText(['Kapadokya Turizm']);
+    await expect(shown(page, 'app-favorites')).not.toContainText('[object Object]');
   });
 
   test('an empty store ends on the sign-in screen', async ({ page, api, consoleGuard }) => {
