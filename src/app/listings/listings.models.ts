@@ -1,4 +1,11 @@
-import { hasOptional, isRecord } from '../core/api/records';
+import {
+  hasOptional,
+  isListOf,
+  isOptional,
+  isRecord,
+  isStoredFile,
+  StoredFileRecord,
+} from '../core/api/records';
 
 /**
  * The marketplace's records as they cross the wire. Listings name the tours they run by the
@@ -37,6 +44,12 @@ export interface ListingCreateRequest {
   price?: string;
 }
 
+/** A category answer as a listing carries it. */
+export interface LabelVal {
+  label: string;
+  val: string;
+}
+
 export interface ListingPhoto {
   _id: string;
   publicPath: string;
@@ -52,7 +65,7 @@ export interface ListingTour {
 export interface PersonRef {
   _id?: string | null;
   name?: string | null;
-  profilePicture?: { publicPath?: string | null } | null;
+  profilePicture?: StoredFileRecord | null;
 }
 
 /**
@@ -69,7 +82,7 @@ export interface Listing {
   createdAt?: string | null;
   tours?: ListingTour[];
   dates?: { val: string }[];
-  input?: { label: string; val: string }[];
+  input?: LabelVal[];
   il?: string | null;
   ilce?: string | null;
   price?: string | number | null;
@@ -147,21 +160,22 @@ const isId = (v: unknown): v is string => isText(v) && v !== '';
 /** A price or a listing number is shown as received: a text or a number. */
 const isPrice = (v: unknown) => v === undefined || v === null || isText(v) || typeof v === 'number';
 /** A nested list the screens loop over: absent, or a list of well-formed rows. */
-const listOf = (v: unknown, row: (r: unknown) => boolean) =>
-  v === undefined || (Array.isArray(v) && v.every(row));
-/** A nested record the screens read with `?.`: absent or null, or a record passing `check`. */
-const optionalRecord = (v: unknown, check: (r: Record<string, unknown>) => boolean) =>
-  v === undefined || v === null || (isRecord(v) && check(v));
-/** A member as the records nest them: the texts shown of them, and their picture. */
-const isPerson = (v: Record<string, unknown>) =>
-  hasOptional(v, 'string', '_id', 'name') &&
-  optionalRecord(v['profilePicture'], (p) => hasOptional(p, 'string', 'publicPath'));
+const listOf = <T>(v: unknown, isRow: (r: unknown) => r is T) =>
+  v === undefined || isListOf(v, isRow);
+/** A member as the records nest them (an owner, an author): the texts shown, and the picture. */
+function isPerson(v: unknown): v is PersonRef {
+  return (
+    isRecord(v) &&
+    hasOptional(v, 'string', '_id', 'name') &&
+    isOptional(v['profilePicture'], isStoredFile)
+  );
+}
 
 export function isListingPhoto(v: unknown): v is ListingPhoto {
   return isRecord(v) && isText(v['publicPath']);
 }
 
-function isListingTour(v: unknown): boolean {
+function isListingTour(v: unknown): v is ListingTour {
   return isRecord(v) && isId(v['_id']) && isText(v['tourname']) && isPrice(v['tourprice']);
 }
 
@@ -178,11 +192,11 @@ export function isListing(v: unknown): v is Listing {
     hasOptional(v, 'number', 'bidCount') &&
     isPrice(v['price']) &&
     isPrice(v['listNo']) &&
-    optionalRecord(v['userId'], isPerson) &&
+    isOptional(v['userId'], isPerson) &&
     listOf(v['photos'], isListingPhoto) &&
     listOf(v['tours'], isListingTour) &&
-    listOf(v['dates'], (d) => isRecord(d) && isText(d['val'])) &&
-    listOf(v['input'], (i) => isRecord(i) && isText(i['label']) && isText(i['val']))
+    listOf(v['dates'], (d): d is { val: string } => isRecord(d) && isText(d['val'])) &&
+    listOf(v['input'], (i): i is LabelVal => isRecord(i) && isText(i['label']) && isText(i['val']))
   );
 }
 
@@ -208,7 +222,7 @@ export function isReview(v: unknown): v is Review {
   return (
     isRecord(v) &&
     hasOptional(v, 'string', 'reviewText', 'createdAt') &&
-    listOf(v['reviewedBy'], (p) => isRecord(p) && isPerson(p))
+    listOf(v['reviewedBy'], isPerson)
   );
 }
 
@@ -290,6 +304,6 @@ export function isReservation(v: unknown): v is Reservation {
     isRecord(v) &&
     hasOptional(v, 'string', '_id', 'poductId', 'quantity', 'deliveryDate', 'status') &&
     isPrice(v['price']) &&
-    optionalRecord(v['showroomId'], isPerson)
+    isOptional(v['showroomId'], isPerson)
   );
 }
