@@ -1,4 +1,4 @@
-import { isRecord } from '../core/api/records';
+import { hasOptional, isRecord } from '../core/api/records';
 import { Position } from '../core/platform/geolocation';
 
 /** A location sharing setting, as the `location` claim carries it. */
@@ -13,11 +13,11 @@ export const LOCATION_SETTINGS: readonly LocationSetting[] = [
 /** A user shown on the people map; its id field is `id`, not `_id`. */
 export interface MapUser {
   id: string;
-  accountType?: string;
-  gender?: string;
+  accountType?: string | null;
+  gender?: string | null;
   businessCategory?: string | null;
-  rating?: number;
-  ratecount?: number;
+  rating?: number | null;
+  ratecount?: number | null;
   profilePicture?: string | null;
   location: Position;
 }
@@ -32,13 +32,15 @@ export function isPosition(value: unknown): value is Position {
   );
 }
 
-/** A map user with an id and a point; the other fields are read with care where shown. */
+/** A map user with an id, a point and the marker's other fields of their types or absent. */
 export function isMapUser(value: unknown): value is MapUser {
   return (
     isRecord(value) &&
     typeof value['id'] === 'string' &&
     value['id'] !== '' &&
-    isPosition(value['location'])
+    isPosition(value['location']) &&
+    hasOptional(value, 'string', 'accountType', 'gender', 'businessCategory', 'profilePicture') &&
+    hasOptional(value, 'number', 'rating', 'ratecount')
   );
 }
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../core/api/records';
+import { hasOptional, isRecord } from '../core/api/records';
 
 /** One picture of a member's own gallery. */
 export interface UserPhoto {
@@ -20,7 +20,7 @@ export interface UserProfile {
   bio: string | null;
   mobile?: string;
   accountType?: string;
-  profilePicture?: { publicPath?: string; fileName?: string | null } | null;
+  profilePicture?: { publicPath?: string | null; fileName?: string | null } | null;
   photos: UserPhoto[];
   socialAccounts: ProfileLink[];
 }
@@ -41,10 +41,10 @@ export interface BlockCheckResult {
 export interface WeeklyEntry {
   userId: {
     _id: string;
-    name?: string;
-    bio?: string;
-    isOnline?: string;
-    profilePicture?: { publicPath?: string } | null;
+    name?: string | null;
+    bio?: string | null;
+    isOnline?: string | null;
+    profilePicture?: { publicPath?: string | null } | null;
   };
   token?: number;
 }
@@ -52,13 +52,13 @@ export interface WeeklyEntry {
 /** A member row of the user search. */
 export interface UserSummary {
   _id: string;
-  name?: string;
-  bio?: string;
-  birthday?: string;
-  horoscop?: string;
-  city?: string;
+  name?: string | null;
+  bio?: string | null;
+  birthday?: string | null;
+  horoscop?: string | null;
+  city?: string | null;
   messagecount?: number;
-  profilePicture?: { publicPath?: string } | null;
+  profilePicture?: { publicPath?: string | null } | null;
 }
 
 /** The user search's body: a value the query lacks stays out. */
@@ -68,8 +68,19 @@ export interface UserFilter {
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
-const textOrAbsent = (v: unknown) => v === undefined || v === null || isText(v);
 const isId = (v: unknown): v is string => isText(v) && v !== '';
+
+/**
+ * A picture record whose address (and any other field named), where it has one, is a text;
+ * absent or null means no picture.
+ */
+function isPictureOrNone(v: unknown, ...texts: string[]): boolean {
+  return (
+    v === undefined ||
+    v === null ||
+    (isRecord(v) && hasOptional(v, 'string', 'publicPath', ...texts))
+  );
+}
 
 export function isUserPhoto(v: unknown): v is UserPhoto {
   return isRecord(v) && isId(v['_id']) && isText(v['publicPath']);
@@ -88,7 +99,8 @@ export function isWeeklyEntry(v: unknown): v is WeeklyEntry {
   const u = v['userId'];
   return (
     isId(u['_id']) &&
-    ['name', 'bio', 'isOnline'].every((k) => textOrAbsent(u[k])) &&
+    hasOptional(u, 'string', 'name', 'bio', 'isOnline') &&
+    isPictureOrNone(u['profilePicture']) &&
     (v['token'] === undefined || typeof v['token'] === 'number')
   );
 }
@@ -97,16 +109,21 @@ export function isUserSummary(v: unknown): v is UserSummary {
   return (
     isRecord(v) &&
     isId(v['_id']) &&
-    ['name', 'bio', 'birthday', 'horoscop', 'city'].every((k) => textOrAbsent(v[k])) &&
-    (v['messagecount'] === undefined || typeof v['messagecount'] === 'number')
+    hasOptional(v, 'string', 'name', 'bio', 'birthday', 'horoscop', 'city') &&
+    (v['messagecount'] === undefined || typeof v['messagecount'] === 'number') &&
+    isPictureOrNone(v['profilePicture'])
   );
 }
 
-/** A profile record: a name, texts where texts belong; bad gallery or link rows are dropped. */
+/**
+ * A profile record: a name, texts where texts belong and a picture record or none, else null;
+ * bad gallery or link rows are dropped.
+ */
 export function profileOf(v: unknown): UserProfile | null {
   if (!isRecord(v) || !isText(v['name'])) return null;
-  if (!['city', 'bio', 'mobile', 'accountType'].every((k) => textOrAbsent(v[k]))) return null;
+  if (!hasOptional(v, 'string', 'city', 'bio', 'mobile', 'accountType')) return null;
   const picture = v['profilePicture'];
+  if (!isPictureOrNone(picture, 'fileName')) return null;
   return {
     name: v['name'],
     // An absent city or bio reads as none.
