@@ -1,6 +1,6 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { expectToast, screen } from '../helpers';
+import { cutApi, expectToast, screen } from '../helpers';
 import { PEOPLE } from './helpers';
 
 const board = (page: import('@playwright/test').Page) => screen(page, 'app-best-list');
@@ -53,7 +53,7 @@ test.describe('weekly leaderboard', () => {
     );
   });
 
-  test('an avatar opens the profile; entries without their member are left out', async ({
+  test('an avatar opens the profile; entries without their member or of wrong types are left out', async ({
     page,
     api,
     signIn,
@@ -67,6 +67,12 @@ test.describe('weekly leaderboard', () => {
         weekly: [
           { token: 10 },
           { userId: { _id: USERS.firin, name: 'Ravlo Fırın', isOnline: 'çevrimiçi' }, token: 5 },
+          // A picture address of the wrong type leaves its entry out: drawn, it would ask for
+          // the picture "[object Object]".
+          {
+            userId: { _id: USERS.mehmet, name: 'Mehmet', profilePicture: { publicPath: {} } },
+            token: 7,
+          },
         ],
       },
     });
@@ -81,5 +87,24 @@ test.describe('weekly leaderboard', () => {
     await expectToast(page, 'Hata oluştu');
     await rows.getByRole('button', { name: 'Ravlo Fırın profili' }).click();
     await expect(page).toHaveURL(`/profile/${USERS.firin}`);
+  });
+
+  test('an unreachable API is told and offered again, not shown as an empty list', async ({
+    page,
+    signIn,
+    consoleGuard,
+  }) => {
+    await signIn(USERS.ayse);
+    const restore = await cutApi(page, consoleGuard, /^\/list-weekly$/);
+    await page.goto('/best-list');
+    await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
+    const failed = board(page).locator('app-load-failed');
+    await expect(failed).toContainText('There was an error, try again.');
+    await expect(board(page).locator('ion-item.entry')).toHaveCount(0);
+    await expectAccessible(page, 'the weekly list after a failed read');
+    await restore();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(board(page).locator('ion-item.entry')).toHaveCount(4);
+    await expect(failed).toBeEmpty();
   });
 });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, readPreference, test, USERS } from '../fixtures';
-import { screen } from '../helpers';
+import { expectToast, screen, toast } from '../helpers';
 
 const NOW = 1_700_000_000_123;
 const HOUR = 3_600_000;
@@ -35,7 +35,7 @@ async function openCoins(page: Page, keys: Record<string, string> = {}): Promise
     [KEYS, keys] as const,
   );
   await page.goto('/watch-ads');
-  await expect(coins(page).locator('.balance b')).not.toHaveText('0 Jeton');
+  await expect(coins(page).locator('.balance b')).toBeVisible();
 }
 
 test.describe('daily coins', () => {
@@ -143,7 +143,7 @@ test.describe('daily coins', () => {
     }
   });
 
-  test('a failed credit writes nothing and keeps the badge; a failed balance ends the spinner', async ({
+  test('a failed balance is told and offered again; a failed credit is told and writes nothing', async ({
     page,
     api,
     signIn,
@@ -155,12 +155,20 @@ test.describe('daily coins', () => {
     await signIn(USERS.ayse);
     await page.clock.setFixedTime(NOW);
     await page.goto('/watch-ads');
-    await expect(coins(page).locator('.balance b')).toHaveText('0 Jeton');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
+    // No balance reads as 0 coins: the failure stands in its place.
+    const failed = coins(page).locator('app-load-failed');
+    await expect(failed).toContainText('There was an error, try again.');
+    await expect(coins(page).locator('.balance')).toHaveCount(0);
+    await expectAccessible(page, 'the daily coins after a failed balance');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(coins(page).locator('.balance b')).toHaveText('120 Jeton');
+    await expect(toast(page)).toHaveCount(0);
+
     await daily(page).getByRole('button', { name: 'Topla' }).click();
-    await api.waitFor('POST', '/buy-coins');
+    await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     await expect(daily(page).getByRole('button', { name: 'Topla' })).toBeEnabled();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await readPreference(page, 'getDaily')).toBeNull();
   });
 
@@ -203,7 +211,7 @@ test.describe('profile boost', () => {
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
   });
 
-  test('a failed boost stays open; the balance tap puts 50 on the weekly list', async ({
+  test('a failed boost is told and stays open; the balance tap puts 50 on the weekly list', async ({
     page,
     api,
     signIn,
@@ -220,12 +228,15 @@ test.describe('profile boost', () => {
       coinQauntity: 8,
       duration: 1700003600.123,
     });
+    await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     await expect(boost(page).getByRole('button', { name: '60 Dakika 6000 Jeton' })).toBeEnabled();
     await expect(page).toHaveURL(/\/boost$/);
+    await expect(toast(page)).toHaveCount(0);
 
     const tap = boost(page).locator('.balance');
     await tap.click();
     expect((await api.waitFor('POST', '/add-weekly')).body).toEqual({ token: 50 });
+    await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     await expect(tap).toBeEnabled();
     expect(api.requests('GET', '/list-weekly')).toHaveLength(0);
 

@@ -88,7 +88,10 @@ test.describe('own photo gallery', () => {
     await page.goto('/user-photos');
     await expectToast(page, 'There was an error, try again.');
     await expect(gallery(page).locator('ion-spinner')).toHaveCount(0);
-    await expect(gallery(page).locator('.message')).toHaveText('The photos could not be loaded.');
+    await expect(gallery(page).locator('app-load-failed')).toContainText(
+      'There was an error, try again.',
+    );
+    await expect(gallery(page).locator('.message')).toHaveCount(0);
 
     await nextPhoto(page, null);
     await addButton(page).click();

@@ -202,7 +202,7 @@ test.describe('the first load of markers', () => {
     await expect(other.locator('.map-marker__icon')).toHaveAttribute('style', /person\.svg/);
   });
 
-  test('hostile values stay inert text and attributes', async ({
+  test('hostile values stay inert text and attributes; a row of wrong types is left out', async ({
     page,
     api,
     signIn,
@@ -221,6 +221,10 @@ test.describe('the first load of markers', () => {
       body: [
         mapUser('"><img src=x id=injected onerror=alert(1)>', {
           profilePicture: 'x" onerror="alert(2)',
+        }),
+        // Drawn, its picture and rating would read "[object Object]" and "0.00".
+        mapUser(USERS.firin, {
+          profilePicture: { publicPath: '/media/map/logo.svg' } as unknown as string,
           rating: '<i>9</i>' as unknown as number,
         }),
       ],
@@ -229,14 +233,13 @@ test.describe('the first load of markers', () => {
     await page.goto('/map');
     await expect(markers(page)).toHaveCount(1);
     await expect(page.locator('#injected')).toHaveCount(0);
-    await expect(markers(page).locator('i')).toHaveCount(0);
     await expect(markers(page).locator('img')).toHaveAttribute('src', 'x" onerror="alert(2)');
-    await expect(markers(page).locator('b')).toHaveText('0.00');
+    await expect(markers(page).locator('b')).toHaveText('4.50');
     await page.waitForTimeout(300);
     expect(dialogs).toEqual([]);
   });
 
-  test('an empty answer adds nothing and says nothing; a failure shows the failure toast', async ({
+  test('an empty answer adds nothing and says nothing; failures are told', async ({
     page,
     api,
     signIn,
@@ -251,9 +254,16 @@ test.describe('the first load of markers', () => {
 
     await page.goto('/tabs/tab1');
     api.override({ method: 'GET', path: '/locations-person', status: 500, times: 1 });
+    api.override({ method: 'GET', path: '/all-children', status: 500, times: 1 });
     await page.goto('/map');
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     await expect(markers(page)).toHaveCount(0);
+    // A failed organisation list does not read as an empty panel.
+    const failed = page.locator('app-map .map-panel app-load-failed');
+    await expect(failed).toContainText('There was an error, try again.');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('app-map .map-panel__row').first()).toBeVisible();
+    await expect(failed).toBeEmpty();
   });
 
   test('a marker opens the profile of its member', async ({ page, api, signIn }) => {

@@ -201,7 +201,7 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(`/advert-detail/${CLASSIFIED}`);
   });
 
-  test('a failed load keeps the content hidden and the back button working', async ({
+  test('a failed load is told in place of the content; the back button works', async ({
     page,
     api,
     signIn,
@@ -213,6 +213,9 @@ test.describe('profile', () => {
     await page.goto(`/profile/${USERS.firin}`);
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     await expect(profile(page).locator('h1')).toHaveCount(0);
+    const failed = profile(page).locator('app-load-failed.profile-failed');
+    await expect(failed).toContainText('There was an error, try again.');
+    await expectAccessible(page, 'a profile after a failed read');
     await profile(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });

@@ -1,6 +1,6 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { screen } from '../helpers';
+import { expectToast, screen } from '../helpers';
 import { PEOPLE } from './helpers';
 
 const results = (page: import('@playwright/test').Page) => screen(page, 'app-filter-result');
@@ -100,5 +100,21 @@ test.describe('user search results', () => {
     await sheet.getByRole('button', { name: 'Kapat' }).click();
     await expect.poll(() => api.requests('POST', '/filter').length).toBe(sent + 1);
     expect(api.requests('POST', '/filter').at(-1)!.body).toEqual({ gender: 'female' });
+  });
+
+  test('a failed search is told and offered again, not shown as nobody found', async ({
+    page,
+    api,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/500/);
+    api.override({ method: 'POST', path: '/filter', status: 500, body: {}, times: 1 });
+    await page.goto('/filter-result?gender=female');
+    await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
+    const failed = results(page).locator('app-load-failed');
+    await expect(failed).toContainText('There was an error, try again.');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(results(page).locator('ion-item.user')).toHaveCount(3);
+    await expect(failed).toBeEmpty();
   });
 });

@@ -6,22 +6,23 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { SessionStore } from '../../core/session/session.store';
 import { SocketService } from '../../core/socket.service';
-import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PeopleApi } from '../people.api';
-import { WeeklyEntry } from '../people.models';
 import { DEFAULT_PICTURE } from '../shared/pictures';
 
 /** The weekly leaderboard: members with the coins they put on the list, as the server orders them. */
 @Component({
   selector: 'app-best-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel],
+  imports: [PageHeaderComponent, LoadFailedComponent, IonContent, IonList, IonItem, IonLabel],
   template: `
     <app-page-header title="Haftanın Enleri" defaultHref="/tabs/tab5" />
     <ion-content>
       <ion-list lines="full">
-        @for (entry of rows(); track $index) {
+        @for (entry of weekly.value(); track $index) {
           <ion-item class="entry">
             <button
               type="button"
@@ -52,6 +53,7 @@ import { DEFAULT_PICTURE } from '../shared/pictures';
           </ion-item>
         }
       </ion-list>
+      <app-load-failed [data]="weekly" />
     </ion-content>
   `,
   styles: `
@@ -104,7 +106,12 @@ export default class BestListPage {
   private readonly router = inject(Router);
   private readonly socket = inject(SocketService);
 
-  protected readonly rows = signal<WeeklyEntry[]>([]);
+  /** Read once the own id is known: without a token nothing is asked. */
+  protected readonly weekly = screenData(() => this.api.weekly(), {
+    what: 'the weekly list',
+    initial: [],
+    start: false,
+  });
   protected readonly busy = signal(false);
   protected readonly placeholder = DEFAULT_PICTURE;
   private myId: string | null = null;
@@ -115,20 +122,13 @@ export default class BestListPage {
       .then((id) => {
         if (!id) return;
         this.myId = id;
-        this.listWeekly();
+        void this.weekly.reload();
         this.socket.emit('joinChat', { roomId: id });
       });
   }
 
-  listWeekly(): void {
-    this.api.weekly().subscribe({
-      next: (rows) => this.rows.set(rows),
-      error: (e) => console.warn('Loading the weekly list failed', describeError(e)),
-    });
-  }
-
   /** Opens the chat with the member, named in its header. */
-  async onSendMessage(memberId: string, name = ''): Promise<void> {
+  async onSendMessage(memberId: string, name?: string | null): Promise<void> {
     if (this.busy()) return;
     if (memberId === this.myId) {
       void this.ui.toast('Kendinize mesaj atamazsınız');
@@ -140,7 +140,7 @@ export default class BestListPage {
     });
     if (outcome.ok && outcome.value) {
       void this.router.navigate(['/chat', memberId], {
-        queryParams: { convId: outcome.value, name },
+        queryParams: { convId: outcome.value, name: name ?? '' },
       });
     }
   }

@@ -3,12 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PeopleApi } from '../people.api';
-import { CoinBalance } from '../shared/coin-balance.service';
-import { succeeded } from '../shared/quiet-request';
+import { coinBalance } from '../shared/coin-balance';
+import { sendQuietly } from '../shared/quiet-request';
 
 /** A profile boost the screen offers: its label, the amount sent and the minutes it adds. */
 export interface BoostOption {
@@ -38,46 +42,43 @@ export function epochSeconds(ms: number, addSeconds = 0): number {
 @Component({
   selector: 'app-boost',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [LoadFailedComponent, IonContent, IonButton, IonIcon, IonSpinner],
   templateUrl: './boost.page.html',
   styleUrl: './boost.page.scss',
 })
 export default class BoostPage {
   private readonly api = inject(PeopleApi);
-  private readonly balance = inject(CoinBalance);
+  private readonly ui = inject(RequestUi);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly nav = inject(NavController);
 
-  protected readonly coins = signal(0);
+  protected readonly coins = coinBalance();
   protected readonly options = BOOST_OPTIONS;
   protected readonly boostBusy = signal(false);
   protected readonly weeklyBusy = signal(false);
 
   constructor() {
     addIcons({ close });
-    void this.getCoins();
-    void succeeded(this.api.listBoosts(epochSeconds(Date.now())), 'Listing the boosts');
-  }
-
-  getCoins(): Promise<void> {
-    return this.balance.fetchInto(this.coins);
+    sendQuietly(this.api.listBoosts(epochSeconds(Date.now())), 'Listing the boosts');
   }
 
   async boostNow(amount: number, seconds: number): Promise<void> {
     if (this.boostBusy()) return;
-    this.boostBusy.set(true);
     const boost = this.api.boostProfile(amount, epochSeconds(Date.now(), seconds));
-    const boosted = await succeeded(boost, 'The boost');
-    this.boostBusy.set(false);
-    if (boosted) this.dismiss();
+    const outcome = await this.ui.run(boost, {
+      busy: this.boostBusy,
+      failure: RESULT_TEXTS.failure,
+    });
+    if (outcome.ok) this.dismiss();
   }
 
   async addToWeekly(amount: number): Promise<void> {
     if (this.weeklyBusy()) return;
-    this.weeklyBusy.set(true);
-    const added = await succeeded(this.api.addWeekly(amount), 'Adding to the weekly list');
-    this.weeklyBusy.set(false);
-    if (added) void succeeded(this.api.weekly(), 'Reading the weekly list');
+    const outcome = await this.ui.run(this.api.addWeekly(amount), {
+      busy: this.weeklyBusy,
+      failure: RESULT_TEXTS.failure,
+    });
+    if (outcome.ok) sendQuietly(this.api.weekly(), 'Reading the weekly list');
   }
 
   protected addFifty(): void {

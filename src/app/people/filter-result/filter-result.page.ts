@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +12,8 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
-import { describeError } from '../../core/ui/request-ui.service';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { FilterPage } from '../../shell/filter/filter.page';
 import { PeopleApi } from '../people.api';
@@ -39,6 +40,7 @@ const searchOf = (query: ParamMap) => JSON.stringify(filterOf(query));
   providers: [ModalController],
   imports: [
     PageHeaderComponent,
+    LoadFailedComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -63,7 +65,7 @@ const searchOf = (query: ParamMap) => JSON.stringify(filterOf(query));
     </app-page-header>
     <ion-content>
       <ion-list lines="full">
-        @for (user of users(); track $index) {
+        @for (user of users.value(); track $index) {
           <ion-item class="user" [routerLink]="['/profile', user._id]" [detail]="false" button>
             <img
               slot="start"
@@ -93,6 +95,7 @@ const searchOf = (query: ParamMap) => JSON.stringify(filterOf(query));
           </ion-item>
         }
       </ion-list>
+      <app-load-failed [data]="users" />
     </ion-content>
   `,
   styles: `
@@ -132,11 +135,14 @@ export default class FilterResultPage {
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
 
-  protected readonly users = signal<UserSummary[]>([]);
-  protected readonly placeholder = DEFAULT_PICTURE;
-  /** The newest load: an older answer arriving after it is dropped. */
-  private latest = 0;
   private query: ParamMap = this.route.snapshot.queryParamMap;
+  /** A new search drops the one still running, so only the newest answer shows. */
+  protected readonly users = screenData(() => this.api.search(filterOf(this.query)), {
+    what: 'the user search',
+    initial: [],
+    start: false,
+  });
+  protected readonly placeholder = DEFAULT_PICTURE;
 
   constructor() {
     addIcons({ optionsOutline });
@@ -167,14 +173,7 @@ export default class FilterResultPage {
   }
 
   private load(): void {
-    const body = filterOf(this.query);
-    const ticket = ++this.latest;
-    this.api.search(body).subscribe({
-      next: (users) => {
-        if (ticket === this.latest) this.users.set(users);
-      },
-      error: (e) => console.warn('The search failed', describeError(e)),
-    });
+    void this.users.reload();
   }
 
   protected details(user: UserSummary): string {

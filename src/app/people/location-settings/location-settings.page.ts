@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,12 +15,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark, map as mapIcon } from 'ionicons/icons';
+import { filter, tap } from 'rxjs';
 import { GeolocationPlatform, Position } from '../../core/platform/geolocation';
 import { IconsService } from '../../core/session/icons.service';
 import { SessionStore } from '../../core/session/session.store';
 import { SocketService } from '../../core/socket.service';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TOAST_MS } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
 import { formState } from '../../shared/forms/form-changes';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { LocationSetPage, PickedLocation } from '../../shell/location-set/location-set.page';
@@ -65,7 +66,7 @@ import { PeopleApi } from '../people.api';
       </ion-buttons>
     </app-page-header>
     <ion-content>
-      @if (loading()) {
+      @if (claims.loading()) {
         <div class="spinner"><ion-spinner></ion-spinner></div>
       }
       <form [formGroup]="form">
@@ -118,6 +119,7 @@ export class LocationSettingsPage {
   private readonly socket = inject(SocketService);
   private readonly translate = inject(TranslateService);
   private readonly ui = inject(RequestUi);
+  private readonly icons = inject(IconsService);
 
   protected readonly form = new FormGroup({
     locationSetting: new FormControl<string | null>(null, Validators.required),
@@ -126,7 +128,6 @@ export class LocationSettingsPage {
   protected readonly fixed = this.state.watch(
     () => this.form.controls.locationSetting.value === 'fixedLocation',
   );
-  protected readonly loading = signal(true);
   /** A save or a position fix for the picker is running. */
   protected readonly busy = signal(false);
   private ownId?: string;
@@ -134,18 +135,24 @@ export class LocationSettingsPage {
   picked: Position | null = null;
   /** The last fix taken for the picker. */
   currentPosition?: Position;
+  /**
+   * Every publication of claims with a setting sets the control again; the spinner stands until
+   * the first (the empty record published before the token is decoded does not count).
+   */
+  protected readonly claims = screenData(
+    () =>
+      this.icons.getUser().pipe(
+        filter((claims) => !!claims.location),
+        tap((claims) => {
+          this.ownId = claims.id;
+          this.form.controls.locationSetting.setValue(claims.location ?? null);
+        }),
+      ),
+    { what: 'the location claims', initial: {}, quiet: true },
+  );
 
   constructor() {
     addIcons({ checkmark, map: mapIcon });
-    inject(IconsService)
-      .getUser()
-      .pipe(takeUntilDestroyed())
-      .subscribe((claims) => {
-        if (!claims.location) return;
-        this.ownId = claims.id;
-        this.form.controls.locationSetting.setValue(claims.location);
-        this.loading.set(false);
-      });
   }
 
   /** Takes a fix and opens the picker there. */

@@ -16,8 +16,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
-import { ChildRecord } from '../../association/association.models';
 import { AssociationApi } from '../../association/association.api';
 import { mapsReady } from '../../core/maps/maps-loader';
 import { GeolocationPlatform, Position } from '../../core/platform/geolocation';
@@ -27,14 +25,18 @@ import { UserClaims } from '../../core/session/user-claims';
 import { SocketService } from '../../core/socket.service';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS, RESULT_TOAST_MS } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PeopleApi } from '../people.api';
+import { sendQuietly } from '../shared/quiet-request';
 import {
   isMapUser,
   isPosition,
   MapUser,
   PositionEvent,
   RideCall,
+  RideStatus,
   Travel,
 } from '../people-map.models';
 import { distanceText } from './distance';
@@ -74,7 +76,7 @@ const MAP_STYLES: google.maps.MapTypeStyle[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The markers' markup lives in the map's panes, outside this template.
   encapsulation: ViewEncapsulation.None,
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel],
+  imports: [PageHeaderComponent, LoadFailedComponent, IonContent, IonList, IonItem, IonLabel],
   template: `
     <app-page-header defaultHref="/bizbize" [logo]="false" />
     <ion-content [scrollY]="false">
@@ -94,6 +96,7 @@ const MAP_STYLES: google.maps.MapTypeStyle[] = [
       </div>
       <section class="map-panel" aria-labelledby="map-panel-heading">
         <h2 id="map-panel-heading">Lokasyon</h2>
+        <app-load-failed [data]="children" />
         <ion-list class="map-panel__list" lines="none">
           @for (row of rows(); track $index) {
             <ion-item class="map-panel__row">
@@ -227,29 +230,54 @@ export class MapPage {
   protected readonly noPositionText = NO_POSITION;
   protected readonly panelHeight = `${PANEL_HEIGHT_PX}px`;
   protected readonly tabHeight = signal('0px');
-  private readonly children = signal<ChildRecord[]>([]);
+  /** The member organisations of the panel. */
+  protected readonly children = screenData(() => this.association.allChildren(), {
+    what: 'the organisations',
+    initial: [],
+  });
+  /** The first load of markers, a second after the map was made. */
+  private readonly mapUsers = screenData(() => this.api.mapUsers(), {
+    what: 'the map users',
+    initial: [],
+    start: false,
+  });
   /** The entry's position fix, which the organisations' distances are measured from. */
   private readonly fix = signal<Position | null>(null);
   protected readonly rows = computed(() => {
     const from = this.fix();
-    return this.children().map((c) => ({
+    return this.children.value().map((c) => ({
       picture: c.profilePicture?.publicPath || NO_PHOTO,
       name: c.childName ?? '',
       distance: distanceText(from, c.lat, c.long),
     }));
   });
 
-  // Ride state.
+  // Ride state: read in the background, told only through alerts.
   tStatus?: string;
   trevelId?: string;
   cId?: string;
   tId?: string;
   travellerLat?: number;
   travellerlng?: number;
-  travel?: Travel;
   travelStatus?: string;
   unratedTravel?: Travel;
-  poolList: Travel[] = [];
+  private readonly rideStatus = screenData<RideStatus>(() => this.api.rideStatus(), {
+    what: 'the ride state',
+    initial: {},
+    quiet: true,
+    start: false,
+  });
+  /** The record of the ride `trevelId` names: one under way, or the one a call is about. */
+  private readonly travel = screenData<Travel | undefined>(
+    () => this.api.travelDetail(this.trevelId ?? ''),
+    { what: 'the ride', initial: undefined, quiet: true, start: false },
+  );
+  private readonly poolList = screenData(() => this.api.poolTravels(), {
+    what: 'the shuttle pool',
+    initial: [],
+    quiet: true,
+    start: false,
+  });
   readonly ring = new RideRing();
 
   /** Between an entry and the leave after it. */
@@ -264,9 +292,6 @@ export class MapPage {
   private maps = this.loadMaps();
 
   constructor() {
-    void firstValueFrom(this.association.allChildren())
-      .then((rows) => !this.gone && this.children.set(rows))
-      .catch((e) => console.warn('Reading the organisations failed', describeError(e)));
     this.icons
       .getUser()
       .pipe(takeUntilDestroyed())
@@ -316,8 +341,8 @@ export class MapPage {
     on('end', () => console.info('33 - '));
     on<RideCall | undefined>('asktotaksi', (call) => this.onTaxiCall(call));
     on('staratedTravel', () => (this.travelStatus = 'started'));
-    on('canceledTravel', () => this.getStatus());
-    on('finishedTravel', () => this.getStatus());
+    on('canceledTravel', () => void this.getStatus());
+    on('finishedTravel', () => void this.getStatus());
     on<PositionEvent | undefined>(
       'changePosition',
       afterMaps((e) => this.onChangePosition(e)),
@@ -335,7 +360,7 @@ export class MapPage {
   ionViewWillEnter(): void {
     this.here = true;
     const visit = ++this.visit;
-    this.getStatus();
+    void this.getStatus();
     this.later(() => this.isVito && this.poolListNow(), 1000);
     void this.takeFix(visit);
     void this.startWatch(visit);
@@ -401,17 +426,8 @@ export class MapPage {
   }
 
   async syncMarkersToMap(): Promise<void> {
-    let users: MapUser[];
-    try {
-      users = await firstValueFrom(this.api.mapUsers());
-    } catch (e) {
-      if (this.gone) return;
-      console.warn('Reading the map users failed', describeError(e));
-      void this.ui.toast(RESULT_TEXTS.failure, { duration: RESULT_TOAST_MS });
-      return;
-    }
-    if (this.gone) return;
-    for (const user of users) this.addUser(user);
+    if (!(await this.mapUsers.reload())) return;
+    for (const user of this.mapUsers.value()) this.addUser(user);
   }
 
   private addUser(user: MapUser): void {
@@ -502,9 +518,7 @@ export class MapPage {
     this.centerlng = position.lng;
     this.fix.set(position);
     this.display.set('flex');
-    this.api.reportLastLocation(position).subscribe({
-      error: (e) => console.warn('Reporting the position failed', describeError(e)),
-    });
+    sendQuietly(this.api.reportLastLocation(position), 'Reporting the position');
   }
 
   private async startWatch(visit: number): Promise<void> {
@@ -542,28 +556,21 @@ export class MapPage {
 
   // ---- Rides --------------------------------------------------------------------------------
 
-  getStatus(): void {
-    void firstValueFrom(this.api.rideStatus())
-      .then((status) => {
-        if (this.gone) return;
-        this.tStatus = status.tStatus;
-        this.trevelId = status.travelId;
-        if (status.tStatus === 'busy') void this.onBusy(status.travelId);
-        else if (status.tStatus === 'off' && this.isTaxi)
-          void this.showAlert({ message: 'Üyeliğiniz onay sürecindedir', buttons: ['OK'] });
-        else if (status.tStatus === 'on') void this.myunratedtravels();
-      })
-      .catch((e) => console.warn('Reading the ride state failed', describeError(e)));
+  async getStatus(): Promise<void> {
+    if (!(await this.rideStatus.reload())) return;
+    const status = this.rideStatus.value();
+    this.tStatus = status.tStatus;
+    this.trevelId = status.travelId;
+    if (status.tStatus === 'busy') void this.onBusy();
+    else if (status.tStatus === 'off' && this.isTaxi)
+      void this.showAlert({ message: 'Üyeliğiniz onay sürecindedir', buttons: ['OK'] });
+    else if (status.tStatus === 'on') void this.myunratedtravels();
   }
 
-  private async onBusy(travelId: string | undefined): Promise<void> {
-    if (!travelId) return;
-    try {
-      this.holdTravel(await firstValueFrom(this.api.travelDetail(travelId)));
-    } catch (e) {
-      console.warn('Reading the ride failed', describeError(e));
-      return;
-    }
+  private async onBusy(): Promise<void> {
+    if (!this.trevelId || !(await this.travel.reload())) return;
+    const travel = this.travel.value();
+    if (travel) this.holdTravel(travel);
     if (this.gone || !this.isTaxi) return;
     await this.showAlert({
       header: 'Devam eden bir yolculuğunuz var',
@@ -572,7 +579,6 @@ export class MapPage {
   }
 
   private holdTravel(travel: Travel): void {
-    this.travel = travel;
     this.travelStatus = travel.status;
     if (travel.capId?._id) this.cId = travel.capId._id;
   }
@@ -595,9 +601,7 @@ export class MapPage {
   }
 
   private poolListNow(): void {
-    firstValueFrom(this.api.poolTravels())
-      .then((rides) => (this.poolList = rides))
-      .catch(() => undefined);
+    void this.poolList.reload();
   }
 
   onTaxiCall(call: RideCall | undefined): void {
@@ -607,11 +611,7 @@ export class MapPage {
     this.trevelId = call?.trevelId;
     this.travellerLat = call?.lat;
     this.travellerlng = call?.lng;
-    if (call?.trevelId) {
-      firstValueFrom(this.api.travelDetail(call.trevelId))
-        .then((travel) => (this.travel = travel))
-        .catch(() => undefined);
-    }
+    if (call?.trevelId) void this.travel.reload();
     this.ring.startCounter();
   }
 

@@ -29,17 +29,19 @@ import {
   handLeftOutline,
   heartOutline,
 } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { delay, map, tap } from 'rxjs';
 import { BrowserPlatform } from '../../core/platform/browser';
 import { SessionStore } from '../../core/session/session.store';
-import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { ScreenData, screenData } from '../../core/ui/screen-data';
 import { slidesReady } from '../../core/ui/slides';
 import { socialIcon, socialTypeName } from '../../accounts/social-accounts/social-types';
 import { ListingsApi } from '../../listings/listings.api';
 import { CLASSIFIEDS_CATEGORY_ID, Listing } from '../../listings/listings.models';
 import { ListingDatePipe } from '../../listings/shared/listing-date.pipe';
 import { DateTimePipe } from '../../shared/dates/date-time';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PeopleApi } from '../people.api';
 import { UserProfile } from '../people.models';
 import { DEFAULT_PICTURE } from '../shared/pictures';
@@ -69,12 +71,14 @@ const ALREADY_BLOCKED = 'Daha önce engellenmiş ve şikayet dilmiş';
     IonLabel,
     DateTimePipe,
     ListingDatePipe,
+    LoadFailedComponent,
   ],
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
 })
 export default class ProfilePage {
   private readonly api = inject(PeopleApi);
+  private readonly listings = inject(ListingsApi);
   private readonly ui = inject(RequestUi);
   private readonly sheets = inject(ActionSheetController);
   private readonly router = inject(Router);
@@ -87,14 +91,48 @@ export default class ProfilePage {
   protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   /** The viewer's own id: undefined until the token is read, null without one. */
   protected readonly myId = signal<string | null | undefined>(undefined);
-  protected readonly userInfo = signal<UserProfile | null>(null);
-  protected readonly isLoading = signal(true);
+  /**
+   * The profile, shown half a second after its answer; the contact requests are asked at the
+   * answer itself.
+   */
+  protected readonly userInfo = screenData<UserProfile | null>(
+    () =>
+      this.api.profile(this.id).pipe(
+        tap((info) => void this.afterProfile(info)),
+        delay(SHOW_DELAY_MS),
+      ),
+    { what: 'the profile', initial: null },
+  );
   protected readonly slidesOn = signal(false);
-  protected readonly blockedBefore = signal(false);
-  protected readonly allList = signal<Listing[]>([]);
-  protected readonly userlist = signal<Listing[]>([]);
+  /** True once a block check showed that the viewer has blocked the member; never false again. */
+  private readonly blockedBefore: ScreenData<boolean> = screenData(
+    () => {
+      const myId = this.myId() ?? '';
+      return this.api
+        .blockCheck(myId, this.id)
+        .pipe(
+          map((result) => this.blockedBefore.value() || viewerHasBlocked(result, myId, this.id)),
+        );
+    },
+    { what: 'the block check', initial: false, quiet: true, start: false },
+  );
+  protected readonly allList = screenData(() => this.listings.byCategory(CLASSIFIEDS_CATEGORY_ID), {
+    what: 'the classified listings',
+    initial: [],
+  });
+  protected readonly userlist = screenData(() => this.api.memberListings(this.id), {
+    what: "the member's listings",
+    initial: [],
+    failure: 'Tekrar deneyiniz',
+  });
   /** The contact-request statuses by type; a type not listed is "notSent". */
-  protected readonly requests = signal<Record<string, string>>({});
+  protected readonly requests = screenData(
+    () =>
+      this.api
+        .contactRequests(this.id)
+        .pipe(map((rows) => Object.fromEntries(rows.map((row) => [row.type, row.status])))),
+    { what: 'the contact requests', initial: {} as Record<string, string>, start: false },
+  );
   protected readonly chatBusy = signal(false);
   protected readonly blockBusy = signal(false);
 
@@ -102,7 +140,7 @@ export default class ProfilePage {
   /** The more sheet is for someone else's profile, seen by a signed-in viewer. */
   protected readonly showMore = computed(() => !!this.myId() && !this.isOwn());
   protected readonly pictures = computed(() => {
-    const info = this.userInfo();
+    const info = this.userInfo.value();
     if (!info) return [];
     return [
       info.profilePicture?.publicPath || DEFAULT_PICTURE,
@@ -111,12 +149,12 @@ export default class ProfilePage {
   });
   /** The dialler's address, only when a tap may dial: the button shows only then. */
   protected readonly telAddress = computed(() => {
-    const info = this.userInfo();
+    const info = this.userInfo.value();
     if (!info) return null;
     const mayDial =
       info.accountType === 'business' ||
       this.isOwn() ||
-      (info.accountType === 'personal' && this.requests()['mobile'] === 'accepted');
+      (info.accountType === 'personal' && this.requests.value()['mobile'] === 'accepted');
     return mayDial ? telAddress(info.mobile) : null;
   });
   protected readonly icon = socialIcon;
@@ -136,64 +174,15 @@ export default class ProfilePage {
     });
     inject(DestroyRef).onDestroy(() => (this.gone = true));
     void slidesReady().then(() => this.slidesOn.set(true));
-    inject(ListingsApi)
-      .byCategory(CLASSIFIEDS_CATEGORY_ID)
-      .subscribe({
-        next: (list) => this.allList.set(list),
-        error: (e) => console.warn('Loading the classified listings failed', describeError(e)),
-      });
     void this.myIdRead.then((myId) => {
       this.myId.set(myId);
-      if (myId) void this.checkBlock();
+      if (myId) void this.blockedBefore.reload();
     });
-    this.api.memberListings(this.id).subscribe({
-      next: (list) => this.userlist.set(list),
-      error: (e) => {
-        console.warn("Loading the member's listings failed", describeError(e));
-        void this.ui.toast('Tekrar deneyiniz');
-      },
-    });
-    void this.open();
   }
 
-  private async open(): Promise<void> {
-    let info: UserProfile;
-    try {
-      info = await firstValueFrom(this.api.profile(this.id));
-    } catch (e) {
-      console.warn('Loading the profile failed', describeError(e));
-      if (!this.gone) void this.ui.toast(RESULT_TEXTS.failure);
-      return;
-    }
-    this.userInfo.set(info);
-    setTimeout(() => this.isLoading.set(false), SHOW_DELAY_MS);
+  private async afterProfile(info: UserProfile): Promise<void> {
     const myId = await this.myIdRead;
-    if (info.accountType === 'personal' && this.id !== myId) this.checkRequests();
-  }
-
-  private checkRequests(): void {
-    this.api.contactRequests(this.id).subscribe({
-      next: (rows) => {
-        const statuses = { ...this.requests() };
-        for (const row of rows) statuses[row.type] = row.status;
-        this.requests.set(statuses);
-      },
-      error: (e) => {
-        console.warn('Reading the contact requests failed', describeError(e));
-        void this.ui.toast(RESULT_TEXTS.failure);
-      },
-    });
-  }
-
-  private async checkBlock(): Promise<void> {
-    const myId = this.myId();
-    if (!myId) return;
-    try {
-      const result = await firstValueFrom(this.api.blockCheck(myId, this.id));
-      if (viewerHasBlocked(result, myId, this.id)) this.blockedBefore.set(true);
-    } catch (e) {
-      console.warn('The block check failed', describeError(e));
-    }
+    if (info.accountType === 'personal' && this.id !== myId) void this.requests.reload();
   }
 
   protected async presentActionSheet(): Promise<void> {
@@ -212,7 +201,7 @@ export default class ProfilePage {
   private async reportOrBlock(): Promise<void> {
     const myId = this.myId();
     if (this.blockBusy() || !myId) return;
-    if (this.blockedBefore()) {
+    if (this.blockedBefore.value()) {
       void this.ui.toast(ALREADY_BLOCKED);
       return;
     }
@@ -221,7 +210,7 @@ export default class ProfilePage {
       failure: RESULT_TEXTS.failure,
       busy: this.blockBusy,
     });
-    if (outcome.ok) await this.checkBlock();
+    if (outcome.ok) await this.blockedBefore.reload();
   }
 
   protected async onSendMessage(): Promise<void> {
@@ -238,8 +227,8 @@ export default class ProfilePage {
     void this.router.navigate(['/chat', this.id], {
       queryParams: {
         convId: outcome.value,
-        name: this.userInfo()?.name ?? '',
-        profileimg: this.userInfo()?.profilePicture?.fileName ?? '',
+        name: this.userInfo.value()?.name ?? '',
+        profileimg: this.userInfo.value()?.profilePicture?.fileName ?? '',
       },
     });
   }

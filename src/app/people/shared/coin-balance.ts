@@ -1,16 +1,12 @@
-import { inject, Injectable, WritableSignal } from '@angular/core';
-import { RequestUi } from '../../core/ui/request-ui.service';
+import { inject } from '@angular/core';
+import { ScreenData, screenData } from '../../core/ui/screen-data';
 import { PeopleApi } from '../people.api';
 
-/** The coin screens' balance fetch: under a spinner, without a message when it fails. */
-@Injectable({ providedIn: 'root' })
-export class CoinBalance {
-  private readonly api = inject(PeopleApi);
-  private readonly ui = inject(RequestUi);
-
-  /** Reads the balance into `shown`; a failure keeps what it showed. */
-  async fetchInto(shown: WritableSignal<number>): Promise<void> {
-    const outcome = await this.ui.run(this.api.coins());
-    if (outcome.ok) shown.set(outcome.value);
-  }
+/**
+ * The coin screens' balance, read when the screen is built (call it then): 0 until the first
+ * answer; a failed read is told and keeps the balance shown before it.
+ */
+export function coinBalance(): ScreenData<number> {
+  const api = inject(PeopleApi);
+  return screenData(() => api.coins(), { what: 'the coin balance', initial: 0 });
 }

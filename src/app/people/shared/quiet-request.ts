@@ -1,16 +1,10 @@
-import { firstValueFrom, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { describeError } from '../../core/ui/request-ui.service';
 
 /**
- * Runs a request whose answer is not read and whose failure the member is not told of: true
- * on any success, false (and a console note on `what`) on a failure.
+ * Sends a request whose answer is not read and whose outcome the member is not told of: only
+ * the server's record of it counts. A failure is logged with `what`.
  */
-export async function succeeded(request: Observable<unknown>, what: string): Promise<boolean> {
-  try {
-    await firstValueFrom(request, { defaultValue: undefined });
-    return true;
-  } catch (e) {
-    console.warn(`${what} failed`, describeError(e));
-    return false;
-  }
+export function sendQuietly(request: Observable<unknown>, what: string): void {
+  request.subscribe({ error: (e) => console.warn(`${what} failed`, describeError(e)) });
 }

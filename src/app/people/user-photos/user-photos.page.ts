@@ -10,10 +10,12 @@ import { add, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { SessionStore } from '../../core/session/session.store';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { translatedResults } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { NO_PICTURE, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { PeopleApi } from '../people.api';
-import { UserPhoto } from '../people.models';
 
 /** How many pictures a gallery holds; the add button hides from there on. */
 export const GALLERY_LIMIT = 6;
@@ -24,6 +26,7 @@ export const GALLERY_LIMIT = 6;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PageHeaderComponent,
+    LoadFailedComponent,
     IonButtons,
     IonButton,
     IonIcon,
@@ -47,15 +50,10 @@ export const GALLERY_LIMIT = 6;
       </ion-buttons>
     </app-page-header>
     <ion-content class="ion-padding">
-      @if (loading()) {
-        <div class="spinner"><ion-spinner aria-label="Yükleniyor"></ion-spinner></div>
-      } @else if (loadFailed()) {
-        <p class="message">{{ 'USER_PHOTOS.loadFailed' | translate }}</p>
-      } @else if (photos().length === 0) {
-        <p class="message">{{ 'USER_PHOTOS.noPhoto' | translate }}</p>
-      } @else {
+      <!-- A failed read keeps the pictures shown before it; with none, the failure stands. -->
+      @if (photos.value().length) {
         <div class="grid">
-          @for (photo of photos(); track photo._id) {
+          @for (photo of photos.value(); track photo._id) {
             <div class="card">
               <img [src]="photo.publicPath" alt="Fotoğraf" />
               <button
@@ -70,6 +68,12 @@ export const GALLERY_LIMIT = 6;
             </div>
           }
         </div>
+      } @else if (photos.failed()) {
+        <app-load-failed [data]="photos" />
+      } @else if (photos.loading()) {
+        <div class="spinner"><ion-spinner aria-label="Yükleniyor"></ion-spinner></div>
+      } @else {
+        <p class="message">{{ 'USER_PHOTOS.noPhoto' | translate }}</p>
       }
     </ion-content>
   `,
@@ -120,31 +124,18 @@ export default class UserPhotosPage {
   /** The token for the upload's header, read when the screen is built. */
   private readonly token = inject(SessionStore).token();
 
-  protected readonly photos = signal<UserPhoto[]>([]);
-  protected readonly loading = signal(true);
-  protected readonly loadFailed = signal(false);
+  protected readonly photos = screenData(() => this.api.photos(), {
+    what: 'the photos',
+    initial: [],
+    failure: () => this.failureText(),
+  });
   protected readonly uploading = signal(false);
   /** The pictures whose removal is running. */
   protected readonly deleting = signal<ReadonlySet<string>>(new Set());
-  protected readonly canAdd = computed(() => this.photos().length < GALLERY_LIMIT);
+  protected readonly canAdd = computed(() => this.photos.value().length < GALLERY_LIMIT);
 
   constructor() {
     addIcons({ add, trash });
-    void this.syncPhotos();
-  }
-
-  async syncPhotos(): Promise<void> {
-    try {
-      this.photos.set(await firstValueFrom(this.api.photos()));
-      this.loadFailed.set(false);
-    } catch (e) {
-      console.warn('Loading the photos failed', describeError(e));
-      // Said as a failure, never as an empty gallery.
-      if (this.photos().length === 0) this.loadFailed.set(true);
-      void this.ui.toast(this.failureText());
-    } finally {
-      this.loading.set(false);
-    }
   }
 
   protected async onAdd(): Promise<void> {
@@ -172,7 +163,7 @@ export default class UserPhotosPage {
     );
     if (!outcome.ok) return;
     void this.ui.toast('Photo Added Successfully');
-    await this.syncPhotos();
+    await this.photos.reload();
   }
 
   protected async onDelete(id: string): Promise<void> {
@@ -181,7 +172,7 @@ export default class UserPhotosPage {
     try {
       await firstValueFrom(this.api.deletePhoto(id), { defaultValue: undefined });
       void this.ui.toast('Photo Deleted Successfully');
-      await this.syncPhotos();
+      await this.photos.reload();
     } catch (e) {
       console.warn('Removing the photo failed', describeError(e));
       void this.ui.toast(this.failureText());
@@ -193,6 +184,6 @@ export default class UserPhotosPage {
   }
 
   private failureText(): string {
-    return this.translate.instant('ALERT.fail');
+    return translatedResults(this.translate).failure;
   }
 }

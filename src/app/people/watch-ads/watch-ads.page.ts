@@ -1,14 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, flame, images, logoBitcoin, play } from 'ionicons/icons';
 import { PreferencesService } from '../../core/platform/preferences.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PeopleApi } from '../people.api';
-import { CoinBalance } from '../shared/coin-balance.service';
-import { succeeded } from '../shared/quiet-request';
+import { coinBalance } from '../shared/coin-balance';
 import { insideWindow, REWARD_KEYS } from '../shared/reward-window';
 
 type DailyState = 'unread' | 'open' | 'collected';
@@ -24,7 +26,7 @@ const REWARD = 2;
 @Component({
   selector: 'app-watch-ads',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonIcon],
+  imports: [PageHeaderComponent, LoadFailedComponent, IonContent, IonIcon, IonSpinner],
   templateUrl: './watch-ads.page.html',
   styleUrl: './watch-ads.page.scss',
 })
@@ -32,9 +34,8 @@ export default class WatchAdsPage {
   private readonly api = inject(PeopleApi);
   private readonly prefs = inject(PreferencesService);
   private readonly ui = inject(RequestUi);
-  private readonly balance = inject(CoinBalance);
 
-  protected readonly coins = signal(0);
+  protected readonly coins = coinBalance();
   protected readonly daily = signal<DailyState>('unread');
   protected readonly share = signal<ShareState>('unread');
   /** A credit is pending: its badge takes no tap until it ends. */
@@ -44,13 +45,8 @@ export default class WatchAdsPage {
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle, flame, images, logoBitcoin, play });
-    void this.getCoins();
     void this.checkWithin();
     void this.checkShare();
-  }
-
-  getCoins(): Promise<void> {
-    return this.balance.fetchInto(this.coins);
   }
 
   async checkWithin(): Promise<void> {
@@ -79,11 +75,11 @@ export default class WatchAdsPage {
         this.daily.set('collected');
         return;
       }
-      if (!(await succeeded(this.api.buyCoins(amount), 'Crediting the coins'))) return;
+      if (!(await this.credit(amount))) return;
       void this.prefs.set(REWARD_KEYS.daily, tapped);
       this.daily.set('collected');
       void this.ui.toast(`+${amount} Günlük coin yüklendi`);
-      void this.getCoins();
+      void this.coins.reload();
     } finally {
       this.dailyBusy.set(false);
     }
@@ -108,15 +104,23 @@ export default class WatchAdsPage {
         this.share.set('collected');
         return;
       }
-      if (!(await succeeded(this.api.buyCoins(amount), 'Crediting the coins'))) return;
+      if (!(await this.credit(amount))) return;
       this.share.set('collected');
       void this.prefs.set(REWARD_KEYS.shareCollected, String(Date.now()));
       // The two texts tell a first collection on this phone from a later one.
       const text = collected ? ' paylaşım  jetonu yüklendi' : ' paylaşım jetonu yüklendi';
       void this.ui.toast(`+${amount}${text}`);
-      void this.getCoins();
+      void this.coins.reload();
     } finally {
       this.shareBusy.set(false);
     }
+  }
+
+  /** Asks the server to credit the coins; true once it has. */
+  private async credit(amount: number): Promise<boolean> {
+    const outcome = await this.ui.run(this.api.buyCoins(amount), {
+      failure: RESULT_TEXTS.failure,
+    });
+    return outcome.ok;
   }
 }
