@@ -1,4 +1,10 @@
-import { hasOptional, isRecord } from '../core/api/records';
+import {
+  hasOptional,
+  isOptional,
+  isRecord,
+  isStoredFile,
+  StoredFileRecord,
+} from '../core/api/records';
 
 /** One picture of a member's own gallery. */
 export interface UserPhoto {
@@ -13,6 +19,11 @@ export interface ProfileLink {
   type: string;
 }
 
+/** A profile's picture: its address and its file name on the media server, where it has them. */
+export interface ProfilePicture extends StoredFileRecord {
+  fileName?: string | null;
+}
+
 /** Another member's profile as `/profile/<id>` answers it; the screen reads these fields. */
 export interface UserProfile {
   name: string;
@@ -20,7 +31,7 @@ export interface UserProfile {
   bio: string | null;
   mobile?: string;
   accountType?: string;
-  profilePicture?: { publicPath?: string | null; fileName?: string | null } | null;
+  profilePicture?: ProfilePicture | null;
   photos: UserPhoto[];
   socialAccounts: ProfileLink[];
 }
@@ -44,7 +55,7 @@ export interface WeeklyEntry {
     name?: string | null;
     bio?: string | null;
     isOnline?: string | null;
-    profilePicture?: { publicPath?: string | null } | null;
+    profilePicture?: StoredFileRecord | null;
   };
   token?: number;
 }
@@ -58,7 +69,7 @@ export interface UserSummary {
   horoscop?: string | null;
   city?: string | null;
   messagecount?: number;
-  profilePicture?: { publicPath?: string | null } | null;
+  profilePicture?: StoredFileRecord | null;
 }
 
 /** The user search's body: a value the query lacks stays out. */
@@ -70,16 +81,8 @@ export interface UserFilter {
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isId = (v: unknown): v is string => isText(v) && v !== '';
 
-/**
- * A picture record whose address (and any other field named), where it has one, is a text;
- * absent or null means no picture.
- */
-function isPictureOrNone(v: unknown, ...texts: string[]): boolean {
-  return (
-    v === undefined ||
-    v === null ||
-    (isRecord(v) && hasOptional(v, 'string', 'publicPath', ...texts))
-  );
+function isProfilePicture(v: unknown): v is ProfilePicture {
+  return isRecord(v) && hasOptional(v, 'string', 'publicPath', 'fileName');
 }
 
 export function isUserPhoto(v: unknown): v is UserPhoto {
@@ -100,7 +103,7 @@ export function isWeeklyEntry(v: unknown): v is WeeklyEntry {
   return (
     isId(u['_id']) &&
     hasOptional(u, 'string', 'name', 'bio', 'isOnline') &&
-    isPictureOrNone(u['profilePicture']) &&
+    isOptional(u['profilePicture'], isStoredFile) &&
     (v['token'] === undefined || typeof v['token'] === 'number')
   );
 }
@@ -111,7 +114,7 @@ export function isUserSummary(v: unknown): v is UserSummary {
     isId(v['_id']) &&
     hasOptional(v, 'string', 'name', 'bio', 'birthday', 'horoscop', 'city') &&
     (v['messagecount'] === undefined || typeof v['messagecount'] === 'number') &&
-    isPictureOrNone(v['profilePicture'])
+    isOptional(v['profilePicture'], isStoredFile)
   );
 }
 
@@ -123,7 +126,7 @@ export function profileOf(v: unknown): UserProfile | null {
   if (!isRecord(v) || !isText(v['name'])) return null;
   if (!hasOptional(v, 'string', 'city', 'bio', 'mobile', 'accountType')) return null;
   const picture = v['profilePicture'];
-  if (!isPictureOrNone(picture, 'fileName')) return null;
+  if (!isOptional(picture, isProfilePicture)) return null;
   return {
     name: v['name'],
     // An absent city or bio reads as none.
@@ -131,7 +134,7 @@ export function profileOf(v: unknown): UserProfile | null {
     bio: (v['bio'] as string | null | undefined) ?? null,
     mobile: (v['mobile'] as string | null | undefined) ?? undefined,
     accountType: (v['accountType'] as string | null | undefined) ?? undefined,
-    profilePicture: isRecord(picture) ? picture : null,
+    profilePicture: picture ?? null,
     photos: Array.isArray(v['photos']) ? v['photos'].filter(isUserPhoto) : [],
     socialAccounts: Array.isArray(v['socialAccounts'])
       ? v['socialAccounts'].filter(isProfileLink)
