@@ -99,11 +99,11 @@ test.describe('weekly leaderboard', () => {
     await page.goto('/best-list');
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     const failed = board(page).locator('app-load-failed');
-    await expect(failed).toContainText('There was an error, try again.');
+    await expect(failed).toContainText('Hata oluştu lütfen tekrar deneyin');
     await expect(board(page).locator('ion-item.entry')).toHaveCount(0);
     await expectAccessible(page, 'the weekly list after a failed read');
     await restore();
-    await failed.getByRole('button', { name: 'Try again' }).click();
+    await failed.getByRole('button', { name: 'Tekrar dene' }).click();
     await expect(board(page).locator('ion-item.entry')).toHaveCount(4);
     await expect(failed).toBeEmpty();
   });

@@ -158,10 +158,10 @@ test.describe('daily coins', () => {
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     // No balance reads as 0 coins: the failure stands in its place.
     const failed = coins(page).locator('app-load-failed');
-    await expect(failed).toContainText('There was an error, try again.');
+    await expect(failed).toContainText('Hata oluştu lütfen tekrar deneyin');
     await expect(coins(page).locator('.balance')).toHaveCount(0);
     await expectAccessible(page, 'the daily coins after a failed balance');
-    await failed.getByRole('button', { name: 'Try again' }).click();
+    await failed.getByRole('button', { name: 'Tekrar dene' }).click();
     await expect(coins(page).locator('.balance b')).toHaveText('120 Jeton');
     await expect(toast(page)).toHaveCount(0);
 

@@ -260,8 +260,8 @@ test.describe('the first load of markers', () => {
     await expect(markers(page)).toHaveCount(0);
     // A failed organisation list does not read as an empty panel.
     const failed = page.locator('app-map .map-panel app-load-failed');
-    await expect(failed).toContainText('There was an error, try again.');
-    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toContainText('Hata oluştu lütfen tekrar deneyin');
+    await failed.getByRole('button', { name: 'Tekrar dene' }).click();
     await expect(page.locator('app-map .map-panel__row').first()).toBeVisible();
     await expect(failed).toBeEmpty();
   });

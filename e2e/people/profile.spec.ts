@@ -214,7 +214,7 @@ test.describe('profile', () => {
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     await expect(profile(page).locator('h1')).toHaveCount(0);
     const failed = profile(page).locator('app-load-failed.profile-failed');
-    await expect(failed).toContainText('There was an error, try again.');
+    await expect(failed).toContainText('Hata oluştu lütfen tekrar deneyin');
     await expectAccessible(page, 'a profile after a failed read');
     await profile(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);

@@ -112,8 +112,8 @@ test.describe('user search results', () => {
     await page.goto('/filter-result?gender=female');
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     const failed = results(page).locator('app-load-failed');
-    await expect(failed).toContainText('There was an error, try again.');
-    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toContainText('Hata oluştu lütfen tekrar deneyin');
+    await failed.getByRole('button', { name: 'Tekrar dene' }).click();
     await expect(results(page).locator('ion-item.user')).toHaveCount(3);
     await expect(failed).toBeEmpty();
   });

@@ -8,7 +8,10 @@ import { SessionStore } from '../../core/session/session.store';
 import { SocketService } from '../../core/socket.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { screenData } from '../../core/ui/screen-data';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PeopleApi } from '../people.api';
 import { DEFAULT_PICTURE } from '../shared/pictures';
@@ -53,7 +56,7 @@ import { DEFAULT_PICTURE } from '../shared/pictures';
           </ion-item>
         }
       </ion-list>
-      <app-load-failed [data]="weekly" />
+      <app-load-failed [data]="weekly" [texts]="turkish" />
     </ion-content>
   `,
   styles: `
@@ -114,6 +117,7 @@ export default class BestListPage {
   });
   protected readonly busy = signal(false);
   protected readonly placeholder = DEFAULT_PICTURE;
+  protected readonly turkish = TURKISH_LOAD_FAILED;
   private myId: string | null = null;
 
   constructor() {

@@ -9,7 +9,10 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PeopleApi } from '../people.api';
 import { coinBalance } from '../shared/coin-balance';
 import { sendQuietly } from '../shared/quiet-request';
@@ -54,6 +57,7 @@ export default class BoostPage {
 
   protected readonly coins = coinBalance();
   protected readonly options = BOOST_OPTIONS;
+  protected readonly turkish = TURKISH_LOAD_FAILED;
   protected readonly boostBusy = signal(false);
   protected readonly weeklyBusy = signal(false);
 

@@ -13,7 +13,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
 import { screenData } from '../../core/ui/screen-data';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { FilterPage } from '../../shell/filter/filter.page';
 import { PeopleApi } from '../people.api';
@@ -95,7 +98,7 @@ const searchOf = (query: ParamMap) => JSON.stringify(filterOf(query));
           </ion-item>
         }
       </ion-list>
-      <app-load-failed [data]="users" />
+      <app-load-failed [data]="users" [texts]="turkish" />
     </ion-content>
   `,
   styles: `
@@ -143,6 +146,7 @@ export default class FilterResultPage {
     start: false,
   });
   protected readonly placeholder = DEFAULT_PICTURE;
+  protected readonly turkish = TURKISH_LOAD_FAILED;
 
   constructor() {
     addIcons({ optionsOutline });

@@ -26,7 +26,10 @@ import { SocketService } from '../../core/socket.service';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS, RESULT_TOAST_MS } from '../../core/ui/result-texts';
 import { screenData } from '../../core/ui/screen-data';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PeopleApi } from '../people.api';
 import { sendQuietly } from '../shared/quiet-request';
@@ -96,7 +99,7 @@ const MAP_STYLES: google.maps.MapTypeStyle[] = [
       </div>
       <section class="map-panel" aria-labelledby="map-panel-heading">
         <h2 id="map-panel-heading">Lokasyon</h2>
-        <app-load-failed [data]="children" />
+        <app-load-failed [data]="children" [texts]="turkish" />
         <ion-list class="map-panel__list" lines="none">
           @for (row of rows(); track $index) {
             <ion-item class="map-panel__row">
@@ -229,6 +232,7 @@ export class MapPage {
   protected readonly failureText = RESULT_TEXTS.failure;
   protected readonly noPositionText = NO_POSITION;
   protected readonly panelHeight = `${PANEL_HEIGHT_PX}px`;
+  protected readonly turkish = TURKISH_LOAD_FAILED;
   protected readonly tabHeight = signal('0px');
   /** The member organisations of the panel. */
   protected readonly children = screenData(() => this.association.allChildren(), {

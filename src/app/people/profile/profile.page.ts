@@ -41,7 +41,10 @@ import { ListingsApi } from '../../listings/listings.api';
 import { CLASSIFIEDS_CATEGORY_ID, Listing } from '../../listings/listings.models';
 import { ListingDatePipe } from '../../listings/shared/listing-date.pipe';
 import { DateTimePipe } from '../../shared/dates/date-time';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PeopleApi } from '../people.api';
 import { UserProfile } from '../people.models';
 import { DEFAULT_PICTURE } from '../shared/pictures';
@@ -159,6 +162,7 @@ export default class ProfilePage {
   });
   protected readonly icon = socialIcon;
   protected readonly typeName = socialTypeName;
+  protected readonly turkish = TURKISH_LOAD_FAILED;
 
   constructor() {
     addIcons({

@@ -7,7 +7,10 @@ import { checkmarkCircle, closeCircle, flame, images, logoBitcoin, play } from '
 import { PreferencesService } from '../../core/platform/preferences.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PeopleApi } from '../people.api';
 import { coinBalance } from '../shared/coin-balance';
@@ -42,6 +45,7 @@ export default class WatchAdsPage {
   protected readonly dailyBusy = signal(false);
   protected readonly shareBusy = signal(false);
   protected readonly reward = REWARD;
+  protected readonly turkish = TURKISH_LOAD_FAILED;
 
   constructor() {
     addIcons({ checkmarkCircle, closeCircle, flame, images, logoBitcoin, play });
