@@ -118,4 +118,83 @@ describe('CommunityApi', () => {
       }),
     ]);
   });
+
+  describe('leaves out rows whose shown fields have the wrong type', () => {
+    const object = { tr: 'metin' };
+    it.each([
+      ['a kind', { mesType: object }],
+      ['a date', { createdAt: 5 }],
+    ])('a message with %s of the wrong type', async (_case, fields) => {
+      const page = firstValueFrom(api.messages('c1', 0));
+      http.expectOne(`${environment.url}/get-messages2`).flush({
+        messages: {
+          messages: [
+            { _id: 'm1', senderId: 'u', message: 'Selam' },
+            { _id: 'm2', senderId: 'u', message: 'Selam', ...fields },
+          ],
+        },
+      });
+      expect((await page).map((m) => m._id)).toEqual(['m1']);
+    });
+
+    it.each([
+      ['a title', { title: object }],
+      ['a reply count', { replyCount: '3' }],
+      ['a view count', { viewCount: object }],
+      ['a date', { createdAt: object }],
+      ["an author's name", { userId: { _id: 'u1', name: object } }],
+      ["an author's id", { userId: { _id: 7, name: 'Ayşe' } }],
+      ["an author's joining date", { userId: { name: 'Ayşe', createdAt: object } }],
+      ["an author's picture", { userId: { name: 'Ayşe', profilePicture: 'p.png' } }],
+      ["an author's picture address", { userId: { profilePicture: { publicPath: object } } }],
+    ])('a topic with %s of the wrong type', async (_case, fields) => {
+      const list = firstValueFrom(api.forumTitles('all'));
+      http.expectOne(`${environment.url}/list-forum-titles`).flush({
+        forum: [
+          { _id: 't1', title: 'Fuar', replyCount: 3, userId: { _id: 'u1', name: 'Ayşe' } },
+          { _id: 't2', title: 'Otopark', ...fields },
+        ],
+      });
+      expect((await list).map((t) => t._id)).toEqual(['t1']);
+    });
+
+    it.each([
+      ['a text', { title: object }],
+      ['a date', { createdAt: [] }],
+      ["an author's name", { userId: { name: object } }],
+      ["an author's picture", { userId: { name: 'Ayşe', publicPath: object } }],
+    ])('a reply with %s of the wrong type', async (_case, fields) => {
+      const topic = firstValueFrom(api.topic('t1'));
+      http.expectOne(`${environment.url}/list-forum-title/t1`).flush({
+        rep: [
+          { _id: 't1', title: 'Fuar', replies: [{ title: 'Evet' }, { title: 'Hayır', ...fields }] },
+        ],
+      });
+      expect((await topic)?.replies?.map((r) => r.title)).toEqual(['Evet']);
+    });
+
+    it.each([
+      ['a text', { text: object }],
+      ['a vote count', { tCount: '4' }],
+      ['a date', { createdAt: object }],
+      ['pictures', { photos: 'p.png' }],
+      ['a picture address', { photos: [{ publicPath: object }] }],
+      ['likes', { likes: 2 }],
+    ])('a question with %s of the wrong type', async (_case, fields) => {
+      const list = firstValueFrom(api.myQuestions());
+      http.expectOne(`${environment.url}/my-questions`).flush([
+        { _id: 'q1', text: 'Hangisi?', tCount: 2, likes: [], photos: [{ publicPath: 'p' }] },
+        { _id: 'q2', text: 'Bu mu?', ...fields },
+      ]);
+      expect((await list).map((q) => q._id)).toEqual(['q1']);
+    });
+  });
+
+  it('fails the topic read when the topic itself has a field of the wrong type', async () => {
+    const topic = firstValueFrom(api.topic('t1'));
+    http
+      .expectOne(`${environment.url}/list-forum-title/t1`)
+      .flush({ rep: [{ _id: 't1', title: { tr: 'Fuar' } }] });
+    await expect(topic).rejects.toThrow(/Malformed/);
+  });
 });

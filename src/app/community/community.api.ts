@@ -2,36 +2,103 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { apiUrl } from '../core/api';
-import { envelope, hasTexts, isRecord, MalformedAnswerError, validRows } from '../core/api/records';
+import {
+  envelope,
+  hasOptional,
+  hasTexts,
+  isRecord,
+  MalformedAnswerError,
+  validRecord,
+  validRows,
+} from '../core/api/records';
 import { UploadService } from '../core/upload/upload.service';
 import { ChosenPhoto } from '../shared/photo-sheet/photo-sheet.service';
 import {
   BlockState,
   ChatMessage,
+  ForumAuthor,
   ForumList,
   ForumReply,
   ForumTitle,
   Question,
+  ReplyAuthor,
+  StoredPicture,
 } from './community.models';
 
 /** A message the screens can draw: an id, a sender and a non-empty text or file name. */
 export function isChatMessage(value: unknown): value is ChatMessage {
-  return hasTexts(value, '_id', 'senderId', 'message');
+  return (
+    hasTexts(value, '_id', 'senderId', 'message') &&
+    hasOptional(value, 'string', 'mesType', 'createdAt')
+  );
 }
 
-/** A topic the lists can draw: an id and a title. */
+/** A stored picture: absent, or a record whose address, if any, is a text. */
+function isPicture(value: unknown): value is StoredPicture | null | undefined {
+  return (
+    value === undefined ||
+    value === null ||
+    (isRecord(value) && hasOptional(value, 'string', 'publicPath'))
+  );
+}
+
+/** A topic's author: a record whose shown fields have their types. */
+function isForumAuthor(value: unknown): value is ForumAuthor {
+  return (
+    isRecord(value) &&
+    hasOptional(value, 'string', '_id', 'name', 'createdAt') &&
+    isPicture(value['profilePicture'])
+  );
+}
+
+/** A reply's author, with the picture on the record itself. */
+function isReplyAuthor(value: unknown): value is ReplyAuthor {
+  return isRecord(value) && hasOptional(value, 'string', '_id', 'name', 'publicPath');
+}
+
+/**
+ * An author field as the screens read it: the server fills in the author's record, or leaves
+ * the bare id (or nothing), which counts as no author; a record with a wrong-type field fails.
+ */
+function authorFits(value: unknown, isAuthor: (v: unknown) => boolean): boolean {
+  return !isRecord(value) || isAuthor(value);
+}
+
+/** A topic the lists can draw: an id, a title, and counts, dates and author of their types. */
 export function isForumTitle(value: unknown): value is ForumTitle {
-  return hasTexts(value, '_id') && typeof value['title'] === 'string';
+  return (
+    hasTexts(value, '_id') &&
+    typeof value['title'] === 'string' &&
+    hasOptional(value, 'number', 'replyCount', 'viewCount') &&
+    hasOptional(value, 'string', 'createdAt') &&
+    authorFits(value['userId'], isForumAuthor)
+  );
 }
 
 /** A reply the topic screen can draw. */
 export function isForumReply(value: unknown): value is ForumReply {
-  return isRecord(value) && typeof value['title'] === 'string';
+  return (
+    isRecord(value) &&
+    typeof value['title'] === 'string' &&
+    hasOptional(value, 'string', 'createdAt') &&
+    authorFits(value['userId'], isReplyAuthor)
+  );
 }
 
-/** A question the member's list can draw. */
+/** A question the member's list can draw, its pictures, counts and likes of their types. */
 export function isQuestion(value: unknown): value is Question {
-  return hasTexts(value, '_id') && typeof value['text'] === 'string';
+  if (!hasTexts(value, '_id') || typeof value['text'] !== 'string') return false;
+  const record = value as Record<string, unknown>;
+  const photos = record['photos'];
+  const likes = record['likes'];
+  return (
+    hasOptional(record, 'string', 'createdAt') &&
+    hasOptional(record, 'number', 'tCount') &&
+    (photos === undefined ||
+      photos === null ||
+      (Array.isArray(photos) && photos.every(isPicture))) &&
+    (likes === undefined || likes === null || Array.isArray(likes))
+  );
 }
 
 /** A topic with only well-formed replies; an author that is no record counts as none. */
@@ -119,12 +186,15 @@ export class CommunityApi {
     return this.http.post<unknown>(apiUrl('/listrandom'), { name });
   }
 
-  /** GET /list-forum-title/<id> → the topic with its replies, or null when none came. */
+  /** GET /list-forum-title/<id> → the topic with its replies, or null when none came; a topic
+   *  of wrong field types fails the call. */
   topic(id: string): Observable<ForumTitle | null> {
     return this.http.get<unknown>(apiUrl('/list-forum-title', id)).pipe(
       map((a) => {
-        const first = validRows(envelope(a, 'rep'), isForumTitle, 'rep')[0];
-        return first ? topicOf(first) : null;
+        const rows = envelope(a, 'rep');
+        if (!Array.isArray(rows)) throw new MalformedAnswerError('rep is not a list');
+        // The topic screen draws this one record: one it cannot draw fails the read.
+        return rows.length ? topicOf(validRecord(rows[0], isForumTitle, 'topic')) : null;
       }),
     );
   }
