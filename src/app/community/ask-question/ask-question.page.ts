@@ -11,6 +11,7 @@ import { PhotoSource } from '../../core/platform/camera';
 import { SessionStore } from '../../core/session/session.store';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ChosenPhoto, NO_PICTURE, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { CommunityApi } from '../community.api';
@@ -49,9 +50,11 @@ export class AskQuestionPage {
 
   constructor() {
     addIcons({ camera });
-    // The member's questions are fetched up front; only a failure shows.
-    this.api.myQuestions().subscribe({
-      error: () => void this.ui.toast(RESULT_TEXTS.failure),
+    // The member's questions are fetched up front and not shown, so a failure is only logged.
+    screenData(() => this.api.myQuestions(), {
+      what: "the member's questions",
+      initial: [],
+      quiet: true,
     });
   }
 

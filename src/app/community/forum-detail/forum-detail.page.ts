@@ -1,12 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, bookmark, bookmarkOutline } from 'ionicons/icons';
 import { MemberRoom } from '../../core/member-room.service';
 import { SessionStore } from '../../core/session/session.store';
-import { RequestUi } from '../../core/ui/request-ui.service';
+import { map } from 'rxjs';
+import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { ScreenData, screenData } from '../../core/ui/screen-data';
 import { ago } from '../../shared/dates/ago';
 import { CommunityApi } from '../community.api';
 import { ForumReply, ForumTitle } from '../community.models';
@@ -21,6 +23,19 @@ export function repliesShown(
   shown: readonly ForumReply[] | undefined,
 ): readonly ForumReply[] | undefined {
   return topic.replies?.length ? [...topic.replies].reverse() : shown;
+}
+
+/** What the topic screen draws: the topic of the last answer and the replies shown. */
+export interface TopicShown {
+  topic: ForumTitle | null;
+  replies: readonly ForumReply[] | undefined;
+}
+
+const NOTHING_SHOWN: TopicShown = { topic: null, replies: undefined };
+
+/** The screen after a topic read: an answer without a topic changes nothing. */
+export function afterTopicRead(shown: TopicShown, topic: ForumTitle | null): TopicShown {
+  return topic ? { topic, replies: repliesShown(topic, shown.replies) } : shown;
 }
 
 /**
@@ -44,10 +59,21 @@ export class ForumDetailPage {
 
   /** The topic's id, known once a stored token has been read; nothing is sent before. */
   readonly titleId = signal<string | null>(null);
-  readonly titleReplies = signal<ForumTitle | null>(null);
-  readonly replies = signal<readonly ForumReply[] | undefined>(undefined);
-  /** Unset until the bookmark check answers. */
-  readonly isFav = signal<boolean | undefined>(undefined);
+  protected readonly topic: ScreenData<TopicShown> = screenData(
+    () => this.api.topic(this.routeId).pipe(map((t) => afterTopicRead(this.topic.value(), t))),
+    { what: 'the forum topic', initial: NOTHING_SHOWN, start: false },
+  );
+  /** The bookmark check; the topic's own read tells the member when the server is out. */
+  private readonly bookmark = screenData(() => this.api.isBookmarked(this.routeId), {
+    what: 'the bookmark check',
+    initial: undefined as boolean | undefined,
+    quiet: true,
+    start: false,
+  });
+  /** Unset until the bookmark check answers; a failed check counts as not bookmarked. */
+  readonly isFav = computed(() =>
+    this.bookmark.failed() ? (this.bookmark.value() ?? false) : this.bookmark.value(),
+  );
   readonly newTitle = signal('');
   protected readonly sheetOpen = signal(false);
   protected readonly sending = signal(false);
@@ -68,22 +94,11 @@ export class ForumDetailPage {
     if (!(await this.session.token())) return;
     const id = this.routeId;
     this.titleId.set(id);
-    this.api.isBookmarked(id).subscribe({
-      next: (fav) => this.isFav.set(fav),
-      error: () => this.isFav.set(false),
-    });
-    this.listForum(id);
-    this.api.countView(id).subscribe({ error: () => undefined });
-  }
-
-  private listForum(id: string): void {
-    this.api.topic(id).subscribe({
-      next: (topic) => {
-        if (!topic) return;
-        this.titleReplies.set(topic);
-        this.replies.update((shown) => repliesShown(topic, shown));
-      },
-      error: () => undefined,
+    void this.bookmark.reload();
+    void this.topic.reload();
+    // A view the member does not see counted: a failure is only logged.
+    this.api.countView(id).subscribe({
+      error: (e: unknown) => console.warn('Counting the view failed', describeError(e)),
     });
   }
 
@@ -93,7 +108,7 @@ export class ForumDetailPage {
     if (!id || this.marking()) return;
     this.marking.set(true);
     this.api.setBookmark(id, f).subscribe({
-      next: () => this.isFav.set(f === 'add'),
+      next: () => this.bookmark.set(f === 'add'),
       error: () => {
         this.marking.set(false);
         void this.ui.toast(RESULT_TEXTS.failure);
@@ -110,7 +125,7 @@ export class ForumDetailPage {
       failure: RESULT_TEXTS.failure,
       busy: this.sending,
     });
-    if (outcome.ok) this.listForum(id);
+    if (outcome.ok) void this.topic.reload();
   }
 
   protected openProfile(id: string | undefined): void {

@@ -8,6 +8,7 @@ import { MemberRoom } from '../../core/member-room.service';
 import { SessionStore } from '../../core/session/session.store';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
 import { ago } from '../../shared/dates/ago';
 import { CommunityApi } from '../community.api';
 import { ForumList, ForumTitle } from '../community.models';
@@ -36,8 +37,15 @@ export abstract class ForumListPage {
 
   abstract readonly settings: ForumListSettings;
 
-  /** The cards, in the order received; unset until the first answer. */
-  readonly forumTitles = signal<ForumTitle[] | undefined>(undefined);
+  /**
+   * The cards, in the order received; requested on every entry. A failed request leaves the
+   * cards shown and says so, and the first time it stands where the cards would be.
+   */
+  protected readonly topics = screenData(() => this.api.forumTitles(this.settings.list), {
+    what: 'the forum topics',
+    initial: [] as readonly ForumTitle[],
+    start: false,
+  });
   protected readonly ago = ago;
 
   /** The new-topic sheet of the everyone list: its text outlives the sheet. */
@@ -50,16 +58,8 @@ export abstract class ForumListPage {
   }
 
   ionViewWillEnter(): void {
-    this.listForum();
+    void this.topics.reload();
     void this.announce();
-  }
-
-  /** Requests the screen's list; a failed request leaves the cards shown. */
-  listForum(): void {
-    this.api.forumTitles(this.settings.list).subscribe({
-      next: (rows) => this.forumTitles.set(rows),
-      error: () => undefined,
-    });
   }
 
   /**
@@ -72,7 +72,7 @@ export abstract class ForumListPage {
       failure: RESULT_TEXTS.failure,
       busy: this.busy,
     });
-    if (outcome.ok) this.listForum();
+    if (outcome.ok) void this.topics.reload();
   }
 
   protected async announce(): Promise<void> {

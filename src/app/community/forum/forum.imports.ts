@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { TextSheetComponent } from '../shared/text-sheet.component';
 
@@ -11,6 +12,7 @@ import { TextSheetComponent } from '../shared/text-sheet.component';
 export const FORUM_IMPORTS = [
   PageHeaderComponent,
   TextSheetComponent,
+  LoadFailedComponent,
   IonButtons,
   IonButton,
   IonContent,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { screenData } from '../../core/ui/screen-data';
 import { FORUM_IMPORTS } from './forum.imports';
 import { ForumListPage, ForumListSettings } from './forum-list';
 
@@ -15,8 +16,15 @@ import { ForumListPage, ForumListSettings } from './forum-list';
 export class ForumPage extends ForumListPage {
   readonly settings: ForumListSettings = { list: 'all', title: 'Forum', everyone: true };
 
-  /** The forum warms up the user search on a signed-in entry. */
+  /** The user search the forum warms up on a signed-in entry; its answer is not shown. */
+  private readonly warmUp = screenData(() => this.api.listRandom(''), {
+    what: 'the user search warm-up',
+    initial: undefined as unknown,
+    quiet: true,
+    start: false,
+  });
+
   protected override onSignedInEntry(): void {
-    this.api.listRandom('').subscribe({ error: () => undefined });
+    void this.warmUp.reload();
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { map } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,7 +7,9 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
 import { ago } from '../../shared/dates/ago';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { CommunityApi } from '../community.api';
 import { Question } from '../community.models';
@@ -19,7 +22,7 @@ import { likeShare } from './like-share';
 @Component({
   selector: 'app-my-questions',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonButton, IonContent, IonIcon],
+  imports: [PageHeaderComponent, LoadFailedComponent, IonButton, IonContent, IonIcon],
   templateUrl: './my-questions.page.html',
   styleUrl: './my-questions.page.scss',
 })
@@ -27,22 +30,17 @@ export class MyQuestionsPage {
   private readonly api = inject(CommunityApi);
   private readonly ui = inject(RequestUi);
 
-  /** Absent until the first answer. */
-  readonly myQuestions = signal<readonly Question[] | undefined>(undefined);
+  /** The server's list reversed; read once, and again after a removal. */
+  protected readonly questions = screenData(
+    () => this.api.myQuestions().pipe(map((rows) => [...rows].reverse())),
+    { what: "the member's questions", initial: [] as readonly Question[] },
+  );
   protected readonly removing = signal(false);
   protected readonly ago = ago;
   protected readonly likeShare = likeShare;
 
   constructor() {
     addIcons({ trash });
-    this.listMyQuestions();
-  }
-
-  listMyQuestions(): void {
-    this.api.myQuestions().subscribe({
-      next: (rows) => this.myQuestions.set([...rows].reverse()),
-      error: () => void this.ui.toast(RESULT_TEXTS.failure),
-    });
   }
 
   async removeQuestion(id: string): Promise<void> {
@@ -52,7 +50,7 @@ export class MyQuestionsPage {
       failure: RESULT_TEXTS.failure,
       busy: this.removing,
     });
-    if (outcome.ok) this.listMyQuestions();
+    if (outcome.ok) void this.questions.reload();
   }
 
   protected likeCount(question: Question): number {
