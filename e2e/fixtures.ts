@@ -66,6 +66,16 @@ export class ApiHandle {
     });
   }
 
+  /** Takes the live connection down: every socket is dropped and none is let in until lifted. */
+  socketsDown(): void {
+    this.server.refuseSockets(true);
+  }
+
+  /** Lets sockets connect again; the app's client comes back at its next retry. */
+  socketsUp(): void {
+    this.server.refuseSockets(false);
+  }
+
   user(id: string): SampleUser {
     const u = this.server.users.byId(id);
     if (!u) throw new Error(`No sample user ${id}`);

@@ -46,6 +46,11 @@ export interface SampleApi {
   /** The codes the server "texted" and "mailed". */
   outbox: Outbox;
   io: SocketServer;
+  /**
+   * Takes the live connection down as a server outage would: every socket is dropped and each
+   * new connection is refused until it is lifted. Only the tests call it.
+   */
+  refuseSockets(refuse: boolean): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -65,10 +70,13 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   // Browsers always send an Origin; other clients (the tests, a phone's native layer) may not.
   const socketOrigin = (origin: string | undefined) =>
     origin === undefined || allowedOrigin(origin);
+  // Set while a test has the live connection down.
+  let refusingSockets = false;
   const io = new SocketServer(http, {
     cors: { origin: (origin, done) => done(null, socketOrigin(origin)) },
-    // CORS binds only polling; a WebSocket from a foreign page is turned away here.
-    allowRequest: (req, done) => done(null, socketOrigin(req.headers.origin)),
+    // CORS binds only polling; a WebSocket from a foreign page is turned away here. A refused
+    // handshake leaves the client to retry, as it does when the server cannot be reached.
+    allowRequest: (req, done) => done(null, !refusingSockets && socketOrigin(req.headers.origin)),
   });
   const recorder = new Recorder();
   const users = new UserStore();
@@ -152,7 +160,15 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     });
   });
 
+  function refuseSockets(refuse: boolean): void {
+    refusingSockets = refuse;
+    // The transport is closed, not the socket: a client whose server ended its socket does not
+    // come back, while one that lost its connection retries.
+    if (refuse) io.of('/').sockets.forEach((socket) => socket.conn.close());
+  }
+
   function reset(): void {
+    refusingSockets = false;
     // A closed page's socket can outlive it until the server notices; a reset starts the next
     // test with no member connected, so room counts and relays see only its own pages.
     io.disconnectSockets(true);
@@ -179,6 +195,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     users,
     outbox,
     io,
+    refuseSockets,
     reset,
     close: async () => {
       await io.close();

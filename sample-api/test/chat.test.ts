@@ -74,6 +74,21 @@ describe('sample API chat', () => {
     );
   });
 
+  it('a refused connection drops every socket and lets none in until it is lifted', async () => {
+    const ayse = await member(AYSE);
+    const dropped = new Promise<void>((r) => ayse.once('disconnect', () => r()));
+    api.refuseSockets(true);
+    await dropped;
+    const refused = connect(api.url, { transports: ['websocket'], reconnection: false });
+    sockets.push(refused);
+    await new Promise<void>((r) => refused.once('connect_error', () => r()));
+    assert.equal(chatSample.roomSize(AYSE), 0);
+    api.refuseSockets(false);
+    // The dropped client comes back by its own retries.
+    await new Promise<void>((r) => ayse.once('connect', () => r()));
+    assert.equal(chatSample.roomSize(AYSE), 1);
+  });
+
   it('pages the history newest first and keeps it from non-members', async () => {
     chatSample.fill(CONVERSATIONS.ayseFirin, 25);
     const first = await (

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 import { environment } from '../../environments/environment';
@@ -13,7 +13,8 @@ type Handler = (...args: any[]) => void; // eslint-disable-line @typescript-esli
  * own reconnection restores it. Events sent and listeners added before it opens are applied in
  * their order once it does. The handshake carries the stored session token, read again at every
  * (re)connection, so the server can bind the socket to its member (a sign-in or a refreshed token
- * takes effect at the next connection).
+ * takes effect at the next connection). `connected` and `lost` tell the screens whether what
+ * they send now can reach the server.
  */
 @Injectable({ providedIn: 'root' })
 export class SocketService {
@@ -22,6 +23,16 @@ export class SocketService {
   private pending: ((socket: Socket) => void)[] = [];
   private handshakeToken: string | null = null;
   private connectedOnce = false;
+  private readonly isConnected = signal(false);
+  private readonly isLost = signal(false);
+
+  /** True while the connection is open: an event sent now goes out at once. */
+  readonly connected = this.isConnected.asReadonly();
+  /**
+   * True once connecting failed or the connection dropped, until it is open again; not while the
+   * first connection is still being made, nor while the app itself reconnects.
+   */
+  readonly lost = this.isLost.asReadonly();
 
   constructor() {
     void inject(AFTER_FIRST_SCREEN)()
@@ -35,7 +46,16 @@ export class SocketService {
             });
           },
         });
-        socket.on('connect', () => (this.connectedOnce = true));
+        socket.on('connect', () => {
+          this.connectedOnce = true;
+          this.isConnected.set(true);
+          this.isLost.set(false);
+        });
+        socket.on('disconnect', (reason) => {
+          this.isConnected.set(false);
+          if (reason !== 'io client disconnect') this.isLost.set(true);
+        });
+        socket.on('connect_error', () => this.isLost.set(true));
         this.socket = socket;
         this.pending.forEach((apply) => apply(socket));
         this.pending = [];
@@ -45,6 +65,17 @@ export class SocketService {
 
   emit(event: string, ...args: unknown[]): void {
     this.withSocket((s) => s.emit(event, ...args));
+  }
+
+  /**
+   * Sends the event only while the connection is open and tells whether it went. Unlike `emit`,
+   * nothing is kept for later: a message the member was told did not go must never arrive
+   * unseen once the connection returns.
+   */
+  emitNow(event: string, ...args: unknown[]): boolean {
+    if (!this.socket?.connected) return false;
+    this.socket.emit(event, ...args);
+    return true;
   }
 
   on(event: string, handler: Handler): void {

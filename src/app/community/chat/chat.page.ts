@@ -29,6 +29,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronDown, happyOutline, send } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -37,7 +38,9 @@ import { LanguageService } from '../../core/i18n/language.service';
 import { SessionStore } from '../../core/session/session.store';
 import { NotificationService } from '../../core/shared-services/notification.service';
 import { SocketService } from '../../core/socket.service';
-import { RequestUi } from '../../core/ui/request-ui.service';
+import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { ScreenData, screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { ShowimagePage } from '../../shell/showimage/showimage.page';
@@ -88,6 +91,8 @@ interface PairEvent {
   user2?: unknown;
 }
 
+const NOT_BLOCKED: BlockState = { blocked: false, byMe: false };
+
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /**
@@ -100,7 +105,9 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
+    TranslatePipe,
     PageHeaderComponent,
+    LoadFailedComponent,
     ChatBubbleComponent,
     EmojiKeyboardComponent,
     CdkVirtualScrollableElement,
@@ -126,6 +133,7 @@ export default class ChatPage {
   private readonly socket = inject(SocketService);
   private readonly session = inject(SessionStore);
   private readonly language = inject(LanguageService);
+  private readonly translate = inject(TranslateService);
   private readonly ui = inject(RequestUi);
   private readonly photoSheet = inject(PhotoSheet);
   private readonly modals = inject(ModalController);
@@ -150,11 +158,25 @@ export default class ChatPage {
 
   private readonly rows = signal<HeldRows>(NO_ROWS);
   private firstPageLoaded = false;
+  /** The newest page, read when the screen is built; a failure stands in for the empty list. */
+  protected readonly history: ScreenData<readonly ChatMessage[]> = screenData(
+    () => this.readFirstPage(),
+    { what: 'the conversation', initial: [], failure: FAILURE, start: false },
+  );
+  /** While the connection is down nothing can be sent, and the screen says so. */
+  protected readonly offline = this.socket.lost;
   protected readonly shown = computed(() => shownRows(this.rows()));
   protected readonly keys = computed(() => this.shown().map((row) => row.message._id));
   protected readonly trackRow = (_: number, row: { message: ChatMessage }) => row.message._id;
   readonly isScrolled = signal(false);
-  readonly blockState = signal<BlockState>({ blocked: false, byMe: false });
+  /** Read on every entry; unknown (a failed check) counts as not blocked, so the composer stays. */
+  private readonly block = screenData(() => this.readBlockState(), {
+    what: 'the block state',
+    initial: NOT_BLOCKED,
+    quiet: true,
+    start: false,
+  });
+  readonly blockState = computed(() => (this.block.failed() ? NOT_BLOCKED : this.block.value()));
   readonly isBlocked = computed(() => this.blockState().blocked);
   readonly getLang = signal('');
   protected readonly notice = computed(() => blockNotice(this.blockState(), this.getLang()));
@@ -195,7 +217,7 @@ export default class ChatPage {
 
     this.id = route.paramMap.get('id') ?? '';
     this.listen();
-    void this.loadFirstPage();
+    void this.history.reload();
     this.socket.emit('joinChat', { roomId: this.convId });
 
     // Read on every scroll without running change detection; the signal changes seldom.
@@ -254,23 +276,33 @@ export default class ChatPage {
       });
   }
 
-  private async loadFirstPage(): Promise<void> {
+  /** The newest page, with the live rows that came first kept below it. */
+  private async readFirstPage(): Promise<readonly ChatMessage[]> {
+    let page: ChatMessage[];
     try {
-      const page = await firstValueFrom(this.api.messages(this.convId, 0));
-      // Live rows that came first stay; the page holds the rest.
-      this.rows.update((rows) => withOlderPage({ history: [], live: rows.live }, page));
-      this.firstPageLoaded = true;
-      // Paging waits until the view has reached the end: on the way down from the top, the
-      // upward trigger would otherwise ask for an older page nobody scrolled to.
-      // The end is known once the page is drawn; scrolling before that stops short of it.
-      await this.rendered();
-      await this.scrollToEnd(500);
-      this.pagingReady.set(true);
-    } catch {
+      page = await firstValueFrom(this.api.messages(this.convId, 0));
+    } catch (error) {
+      // Paging stays on: its next trigger asks again.
       this.firstPageLoaded = true;
       this.pagingReady.set(true);
-      void this.presentToast(FAILURE);
+      throw error;
     }
+    // Live rows that came first stay; the page holds the rest.
+    this.rows.update((rows) => withOlderPage({ history: [], live: rows.live }, page));
+    this.firstPageLoaded = true;
+    void this.showFirstPage();
+    return page;
+  }
+
+  /**
+   * Paging waits until the view has reached the end: on the way down from the top, the upward
+   * trigger would otherwise ask for an older page nobody scrolled to. The end is known once the
+   * page is drawn; scrolling before that stops short of it.
+   */
+  private async showFirstPage(): Promise<void> {
+    await this.rendered();
+    await this.scrollToEnd(500);
+    this.pagingReady.set(true);
   }
 
   /** Adds what arrived while the connection was down, newest page first until a held row. */
@@ -284,8 +316,10 @@ export default class ChatPage {
         if (!page.length || withCaughtUp(this.rows(), pages).complete) break;
         if (!heldCount(this.rows())) break;
       }
-    } catch {
-      return; // The next reconnection or a new message brings the conversation up again.
+    } catch (error) {
+      // The next reconnection or a new message brings the conversation up again.
+      console.warn('Catching up the conversation failed', describeError(error));
+      return;
     }
     if (this.destroyed) return;
     this.rows.update((rows) => withCaughtUp(rows, pages).rows);
@@ -304,19 +338,15 @@ export default class ChatPage {
   }
 
   async checkBlock(): Promise<void> {
-    const me = await this.myIdRead;
-    if (!me) {
-      this.blockState.set({ blocked: false, byMe: false });
-      return;
-    }
-    try {
-      this.blockState.set(await firstValueFrom(this.api.blockState(me, this.id)));
-    } catch {
-      // Unknown counts as not blocked, so the composer stays.
-      this.blockState.set({ blocked: false, byMe: false });
-    }
+    await this.block.reload();
     if (!this.isBlocked()) this.focusComposer();
     else this.toggled.set(false);
+  }
+
+  /** The block state between the member and the other user; none without a member id. */
+  private async readBlockState(): Promise<BlockState> {
+    const me = await this.myIdRead;
+    return me ? firstValueFrom(this.api.blockState(me, this.id)) : NOT_BLOCKED;
   }
 
   /** The upward infinite scroll: the next older page, passing over every row held. */
@@ -327,7 +357,8 @@ export default class ChatPage {
       const page = await firstValueFrom(this.api.messages(this.convId, heldCount(this.rows())));
       if (!page.length) this.pagingDone.set(true);
       else this.rows.update((rows) => withOlderPage(rows, page));
-    } catch {
+    } catch (error) {
+      console.warn('Reading an older page failed', describeError(error));
       void this.presentToast(FAILURE);
     }
     // The list keeps the rows in view where they were as the page is drawn; the trigger's own
@@ -336,6 +367,7 @@ export default class ChatPage {
     await infinite.complete();
   }
 
+  /** Sends the composer's text; while the connection is down the text stays and nothing goes. */
   onSendMessage(): void {
     const text = this.form.controls.message.value;
     const me = this.myId();
@@ -344,15 +376,24 @@ export default class ChatPage {
       void this.presentToast(FAILURE);
       return;
     }
-    this.socket.emit('newMessagewithimg', {
+    const sent = this.socket.emitNow('newMessagewithimg', {
       roomId: this.convId,
       senderId: me,
       message: text,
       mesType: 'text',
       mesTime: new Date(Date.now() + MES_TIME_OFFSET_MS).toISOString(),
     });
+    if (!sent) {
+      this.tellNotSent();
+      return;
+    }
     this.form.controls.message.setValue('');
     this.focusComposer();
+  }
+
+  /** Tells the member that what they sent has not gone, as the connection is down. */
+  private tellNotSent(): void {
+    void this.presentToast(this.translate.instant('CHAT.notSent'));
   }
 
   /** Every scroll event: the distance from the visible area's bottom to the list's end. */
@@ -399,6 +440,11 @@ export default class ChatPage {
   }
 
   async presentUploadActionSheet(): Promise<void> {
+    // The picture would show only through the connection; while it is down nothing is sent.
+    if (!this.socket.connected()) {
+      this.tellNotSent();
+      return;
+    }
     const action = await this.photoSheet.choose({
       header: null,
       takeText: 'Yeni fotoğraf çek',
