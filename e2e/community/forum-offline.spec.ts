@@ -14,11 +14,11 @@ test.describe('the forum without the API', () => {
     await page.goto('/forum');
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     const failed = screen(page, 'app-forum').locator('app-load-failed');
-    await expect(failed).toContainText('There was an error, try again.');
+    await expect(failed).toContainText('Hata oluştu lütfen tekrar deneyin');
     await expect(cards(page)).toHaveCount(0);
     await expectAccessible(page, 'the forum after a failed read');
     await restore();
-    await failed.getByRole('button', { name: 'Try again' }).click();
+    await failed.getByRole('button', { name: 'Tekrar dene' }).click();
     await expect(cards(page)).toHaveCount(3);
     await expect(failed).toBeEmpty();
   });
@@ -38,7 +38,7 @@ test.describe('the forum without the API', () => {
     await page.locator('app-forum-detail ion-back-button').click();
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     await expect(screen(page, 'app-forum').locator('app-load-failed')).toContainText(
-      'There was an error, try again.',
+      'Hata oluştu lütfen tekrar deneyin',
     );
     await expect(cards(page)).toHaveCount(3);
   });

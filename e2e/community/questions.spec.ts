@@ -170,8 +170,8 @@ test.describe("the member's questions", () => {
     await expect(rows(page)).toHaveCount(0);
     // Where the rows would be, so that the failure never reads as having no questions.
     const failed = page.locator('app-my-questions app-load-failed');
-    await expect(failed).toContainText('There was an error, try again.');
-    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toContainText('Hata oluştu lütfen tekrar deneyin');
+    await failed.getByRole('button', { name: 'Tekrar dene' }).click();
     await expect(rows(page)).toHaveCount(2);
   });
 });

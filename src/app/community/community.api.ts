@@ -6,7 +6,10 @@ import {
   envelope,
   hasOptional,
   hasTexts,
+  isListOf,
+  isOptional,
   isRecord,
+  isStoredFile,
   MalformedAnswerError,
   validRecord,
   validRows,
@@ -22,7 +25,6 @@ import {
   ForumTitle,
   Question,
   ReplyAuthor,
-  StoredPicture,
 } from './community.models';
 
 /** A message the screens can draw: an id, a sender and a non-empty text or file name. */
@@ -33,21 +35,12 @@ export function isChatMessage(value: unknown): value is ChatMessage {
   );
 }
 
-/** A stored picture: absent, or a record whose address, if any, is a text. */
-function isPicture(value: unknown): value is StoredPicture | null | undefined {
-  return (
-    value === undefined ||
-    value === null ||
-    (isRecord(value) && hasOptional(value, 'string', 'publicPath'))
-  );
-}
-
 /** A topic's author: a record whose shown fields have their types. */
 function isForumAuthor(value: unknown): value is ForumAuthor {
   return (
     isRecord(value) &&
     hasOptional(value, 'string', '_id', 'name', 'createdAt') &&
-    isPicture(value['profilePicture'])
+    isOptional(value['profilePicture'], isStoredFile)
   );
 }
 
@@ -94,9 +87,7 @@ export function isQuestion(value: unknown): value is Question {
   return (
     hasOptional(record, 'string', 'createdAt') &&
     hasOptional(record, 'number', 'tCount') &&
-    (photos === undefined ||
-      photos === null ||
-      (Array.isArray(photos) && photos.every(isPicture))) &&
+    (photos === undefined || photos === null || isListOf(photos, isStoredFile)) &&
     (likes === undefined || likes === null || Array.isArray(likes))
   );
 }

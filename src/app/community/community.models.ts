@@ -7,8 +7,8 @@ export interface ChatMessage {
   /** The text, or the stored file name of a picture, voice or video, or "lat-----lng". */
   message: string;
   /** "text", "image", "voice", "location" or "video"; a missing kind reads as text. */
-  mesType?: string;
-  createdAt?: string;
+  mesType?: string | null;
+  createdAt?: string | null;
 }
 
 /** Whether a block exists between the member and the other user, and who set it. */
@@ -20,29 +20,29 @@ export interface BlockState {
 
 /** A stored picture, by its absolute address. */
 export interface StoredPicture {
-  publicPath?: string;
+  publicPath?: string | null;
 }
 
 /** A topic's author, as the server fills it in. */
 export interface ForumAuthor {
-  _id?: string;
-  name?: string;
+  _id?: string | null;
+  name?: string | null;
   /** When the author's account was made, shown as the server sends it. */
-  createdAt?: string;
+  createdAt?: string | null;
   profilePicture?: StoredPicture | null;
 }
 
 /** A reply's author: the picture sits on the record itself. */
 export interface ReplyAuthor {
-  _id?: string;
-  name?: string;
-  publicPath?: string;
+  _id?: string | null;
+  name?: string | null;
+  publicPath?: string | null;
 }
 
 /** One reply to a forum topic. */
 export interface ForumReply {
   title: string;
-  createdAt?: string;
+  createdAt?: string | null;
   userId?: ReplyAuthor | null;
 }
 
@@ -51,9 +51,9 @@ export interface ForumTitle {
   _id: string;
   title: string;
   userId?: ForumAuthor | null;
-  replyCount?: number;
-  viewCount?: number;
-  createdAt?: string;
+  replyCount?: number | null;
+  viewCount?: number | null;
+  createdAt?: string | null;
   replies?: ForumReply[];
 }
 
@@ -64,10 +64,10 @@ export type ForumList = 'all' | 'mine' | 'bookmarked';
 export interface Question {
   _id: string;
   text: string;
-  photos?: StoredPicture[];
-  createdAt?: string;
+  photos?: StoredPicture[] | null;
+  createdAt?: string | null;
   /** How many members voted on it. */
-  tCount?: number;
+  tCount?: number | null;
   /** One entry per like; only the count is used. */
-  likes?: unknown[];
+  likes?: unknown[] | null;
 }

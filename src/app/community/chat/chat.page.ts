@@ -40,7 +40,10 @@ import { NotificationService } from '../../core/shared-services/notification.ser
 import { SocketService } from '../../core/socket.service';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { ScreenData, screenData } from '../../core/ui/screen-data';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { ShowimagePage } from '../../shell/showimage/showimage.page';
@@ -165,6 +168,7 @@ export default class ChatPage {
   );
   /** While the connection is down nothing can be sent, and the screen says so. */
   protected readonly offline = this.socket.lost;
+  protected readonly turkish = TURKISH_LOAD_FAILED;
   protected readonly shown = computed(() => shownRows(this.rows()));
   protected readonly keys = computed(() => this.shown().map((row) => row.message._id));
   protected readonly trackRow = (_: number, row: { message: ChatMessage }) => row.message._id;

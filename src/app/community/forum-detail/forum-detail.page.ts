@@ -10,6 +10,7 @@ import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
 import { ScreenData, screenData } from '../../core/ui/screen-data';
 import { ago } from '../../shared/dates/ago';
+import { TURKISH_LOAD_FAILED } from '../../shared/load-failed/load-failed.component';
 import { CommunityApi } from '../community.api';
 import { ForumReply, ForumTitle } from '../community.models';
 import { FORUM_IMPORTS } from '../forum/forum.imports';
@@ -79,6 +80,7 @@ export class ForumDetailPage {
   protected readonly sending = signal(false);
   protected readonly marking = signal(false);
   protected readonly ago = ago;
+  protected readonly turkish = TURKISH_LOAD_FAILED;
   protected readonly placeholder = PLACEHOLDER_PICTURE;
 
   constructor() {
@@ -128,7 +130,7 @@ export class ForumDetailPage {
     if (outcome.ok) void this.topic.reload();
   }
 
-  protected openProfile(id: string | undefined): void {
+  protected openProfile(id: string | null | undefined): void {
     if (id) void this.nav.navigateForward(['/profile', id]);
   }
 }

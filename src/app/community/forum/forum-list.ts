@@ -10,6 +10,7 @@ import { RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
 import { screenData } from '../../core/ui/screen-data';
 import { ago } from '../../shared/dates/ago';
+import { TURKISH_LOAD_FAILED } from '../../shared/load-failed/load-failed.component';
 import { CommunityApi } from '../community.api';
 import { ForumList, ForumTitle } from '../community.models';
 
@@ -47,6 +48,7 @@ export abstract class ForumListPage {
     start: false,
   });
   protected readonly ago = ago;
+  protected readonly turkish = TURKISH_LOAD_FAILED;
 
   /** The new-topic sheet of the everyone list: its text outlives the sheet. */
   protected readonly sheetOpen = signal(false);

@@ -9,7 +9,10 @@ import { RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
 import { screenData } from '../../core/ui/screen-data';
 import { ago } from '../../shared/dates/ago';
-import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { CommunityApi } from '../community.api';
 import { Question } from '../community.models';
@@ -37,6 +40,7 @@ export class MyQuestionsPage {
   );
   protected readonly removing = signal(false);
   protected readonly ago = ago;
+  protected readonly turkish = TURKISH_LOAD_FAILED;
   protected readonly likeShare = likeShare;
 
   constructor() {
