@@ -1,6 +1,8 @@
 import { CATEGORY, DEFAULT_COVER_FILE } from '../../sample-api/src/routes/childcare-content';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
+import { cutApi, toast } from '../helpers';
+import { FAILURE } from './helpers';
 
 const LISTS = [
   {
@@ -88,7 +90,7 @@ test('a cover is the first picture with an address, else the default cover', asy
   await expect(covers.nth(1)).toHaveAttribute('alt', 'Gaz Sancısı');
 });
 
-test('an empty list shows the header alone; a failed one says so', async ({ page, api }) => {
+test('an empty list shows the header alone', async ({ page, api }) => {
   api.override({
     method: 'GET',
     path: `/list-cat-content/${CATEGORY.education}`,
@@ -99,18 +101,49 @@ test('an empty list shows the header alone; a failed one says so', async ({ page
   await expect(page.locator('app-education ion-title')).toHaveText('EĞİTİM');
   await api.waitFor('GET', `/list-cat-content/${CATEGORY.education}`);
   await expect(page.locator('app-education .card')).toHaveCount(0);
+  await expect(page.locator('app-education app-load-failed')).toBeEmpty();
+});
 
+test('an unreachable list is told where the cards would be, and read again', async ({
+  page,
+  consoleGuard,
+}) => {
+  const restore = await cutApi(page, consoleGuard, /^\/list-cat-content\//);
+  await page.goto('/recipes');
+  const screen = page.locator('app-recipes');
+  await expect(toast(page).filter({ hasText: FAILURE })).toBeVisible();
+  const failed = screen.locator('app-load-failed');
+  await expect(failed).toContainText(FAILURE);
+  await expect(screen.locator('.card')).toHaveCount(0);
+  await expectAccessible(page, 'the recipes after a failed read');
+  await restore();
+  await failed.getByRole('button', { name: 'Tekrar dene' }).click();
+  await expect(screen.locator('.card .name')).toHaveText(LISTS[2].names);
+  await expect(failed).toBeEmpty();
+});
+
+test('a row whose shown fields have the wrong type is left out, not drawn', async ({
+  page,
+  api,
+}) => {
+  const good = { _id: '64c1a00000000000000000f1', bookName: 'Havuç Püresi', shortDesc: 'İlk' };
   api.override({
     method: 'GET',
     path: `/list-cat-content/${CATEGORY.recipes}`,
-    status: 500,
-    times: 1,
+    body: {
+      message: [
+        { _id: '64c1a00000000000000000f2', bookName: { tr: 'Muz' }, shortDesc: 'x' },
+        good,
+        { _id: '64c1a00000000000000000f3', bookName: 'Elma', shortDesc: ['x'] },
+        { _id: '64c1a00000000000000000f4', bookName: 'Armut', coverPicture: 'x.png' },
+      ],
+    },
   });
   await page.goto('/recipes');
-  await expect(
-    page.locator('ion-toast').filter({ hasText: 'Hata oluştu lütfen tekrar deneyin' }),
-  ).toBeVisible();
-  await expect(page.locator('app-recipes .card')).toHaveCount(0);
+  const cards = page.locator('app-recipes .card');
+  await expect(cards.locator('.name')).toHaveText([good.bookName]);
+  await expect(cards.locator('.title')).toHaveText([good.shortDesc]);
+  await expect(page.locator('app-recipes')).not.toContainText('[object Object]');
 });
 
 test('joinChat goes out only with a stored token', async ({ page, api, signIn }) => {

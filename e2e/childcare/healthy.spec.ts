@@ -90,7 +90,7 @@ test.describe('health log', () => {
     await expectAccessible(page);
   });
 
-  test('a failed list load tells so; a caption never shows another section', async ({
+  test('a failed list load tells so in place; a caption never shows another section', async ({
     page,
     api,
     signIn,
@@ -110,7 +110,11 @@ test.describe('health log', () => {
     await caption(screen, 'Aşı Randevusu').click();
     await expectToast(page, FAILURE);
     await expect(rows(screen).all).toHaveCount(0);
+    const failed = screen.locator('app-load-failed');
+    await expect(failed).toContainText(FAILURE);
+    await expectAccessible(page, 'the health log after a failed read');
     await caption(screen, 'Aşı Randevusu').click();
     await expect(rows(screen).start).toHaveText(['Hepatit-B (2.Doz)']);
+    await expect(failed).toBeEmpty();
   });
 });

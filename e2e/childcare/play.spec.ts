@@ -1,9 +1,13 @@
 import { Page } from '@playwright/test';
 import { CATEGORY } from '../../sample-api/src/routes/childcare-content';
 import { expectAccessible } from '../axe';
-import { expect, test, USERS } from '../fixtures';
+import { ApiHandle, expect, test, USERS } from '../fixtures';
+import { toast } from '../helpers';
+import { FAILURE } from './helpers';
 
 const NINNI = '64c1a0000000000000000c01';
+/** Ninni's sound file on the sample API. */
+const SOUND_PATH = '/media/childcare/392.wav';
 
 /** What the background-mode fake was told. */
 function background(page: Page) {
@@ -119,7 +123,7 @@ test.describe('soothing list and player', () => {
     expect(api.requests('GET', /^\/list-cat-content\//)).toHaveLength(1);
   });
 
-  test('an item without a sound, or a failed answer, leaves the player silent', async ({
+  test('an item without a sound leaves the player silent; a failed answer is told and read again', async ({
     page,
     api,
   }) => {
@@ -128,15 +132,49 @@ test.describe('soothing list and player', () => {
     await expect(page.locator('app-play h1')).toHaveText('Beyaz Gürültü');
     await expect(page.locator('app-play audio source')).toHaveCount(0);
     await expect(audio(page)).toHaveJSProperty('paused', true);
+    await expect(toast(page)).toHaveCount(0);
     await page.locator('app-play ion-back-button').click();
 
     api.override({ method: 'POST', path: '/book-detail', status: 500, times: 1 });
     await page.locator('app-tab4 ion-item').first().click();
-    await expect(
-      page.locator('ion-toast').filter({ hasText: 'Hata oluştu lütfen tekrar deneyin' }),
-    ).toBeVisible();
-    await expect(page.locator('app-play h1')).toHaveText('');
-    await expect(page.locator('app-play audio source')).toHaveCount(0);
-    await expect(page.locator('app-play .product')).toHaveText('pelmora');
+    const player = page.locator('app-play');
+    await expect(toast(page).filter({ hasText: FAILURE })).toBeVisible();
+    await expect(player.locator('h1')).toHaveText('');
+    await expect(player.locator('audio source')).toHaveCount(0);
+    await expect(player.locator('.product')).toHaveText('pelmora');
+    const failed = player.locator('app-load-failed');
+    await expect(failed).toContainText(FAILURE);
+    await expectAccessible(page, 'the player after a failed read');
+    await failed.getByRole('button', { name: 'Tekrar dene' }).click();
+    await expect(player.locator('h1')).toHaveText('Ninni');
+    await expect(player.locator('audio source')).toHaveCount(2);
+    await expect(failed).toBeEmpty();
   });
+
+  for (const [name, cut] of [
+    [
+      'not found',
+      async (_page: Page, api: ApiHandle) =>
+        api.override({ method: 'GET', path: SOUND_PATH, status: 404, body: {} }),
+    ],
+    [
+      'unreachable',
+      async (page: Page) => {
+        await page.route(`**${SOUND_PATH}`, (route) => route.abort('connectionrefused'));
+      },
+    ],
+  ] as const) {
+    test(`a sound whose file is ${name} is told, not left as a silent player`, async ({
+      page,
+      api,
+      consoleGuard,
+    }) => {
+      consoleGuard.allow(/ERR_CONNECTION_REFUSED|392\.wav/);
+      await cut(page, api);
+      await page.goto(`/play/${NINNI}`);
+      await expect(page.locator('app-play h1')).toHaveText('Ninni');
+      await expect(toast(page).filter({ hasText: FAILURE })).toBeVisible();
+      await expect(audio(page)).toHaveJSProperty('paused', true);
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
+import { toast } from '../helpers';
 import { listings, openCareScreen, pickOption, SAMPLE_CHILD } from './helpers';
 
 /** Types into the weight field as a member does, replacing what it shows. */
@@ -87,5 +88,25 @@ test.describe('milk calculator', () => {
   }) => {
     await open(page, signIn, SAMPLE_CHILD);
     await expect.poll(() => listings(api)).toEqual([`/my-wall-section/${SAMPLE_CHILD}/besin`]);
+  });
+
+  test('a failed "besin" read is only logged: no toast, no line, the calculator works', async ({
+    page,
+    api,
+    signIn,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/my-wall-section/);
+    api.override({ method: 'GET', path: `/my-wall-section/${SAMPLE_CHILD}/besin`, status: 500 });
+    const logged = page.waitForEvent('console', (m) =>
+      m.text().startsWith("Reading the child's food entries failed"),
+    );
+    const screen = await open(page, signIn, SAMPLE_CHILD);
+    await logged;
+    await typeWeight(screen, '5');
+    await pickOption(page, screen.locator('ion-select.interval'), '3 saatte 1 kez');
+    await expect(values(screen).first()).toHaveText('750 ML');
+    await expect(toast(page)).toHaveCount(0);
+    await expect(screen.locator('app-load-failed')).toHaveCount(0);
   });
 });

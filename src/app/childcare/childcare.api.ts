@@ -2,7 +2,15 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { apiUrl } from '../core/api';
-import { envelope, hasTexts, validRows } from '../core/api/records';
+import {
+  envelope,
+  hasOptional,
+  hasTexts,
+  isListOf,
+  isOptional,
+  isStoredFile,
+  validRows,
+} from '../core/api/records';
 import { ContentItem } from '../association/association.models';
 import { isWallEntry, SectionKey, WallEntry } from './care-log/wall-entry';
 
@@ -42,7 +50,14 @@ export interface CounsellorQuestion {
   message?: string;
 }
 
-/** A listed item needs its id, which its card opens. */
+/**
+ * A listed item needs its id, which its card opens; its name, short description and covers,
+ * which the cards and rows draw, are of their types where present.
+ */
 function isContentRow(value: unknown): value is ContentItem {
-  return hasTexts(value, '_id');
+  return (
+    hasTexts(value, '_id') &&
+    hasOptional(value, 'string', 'bookName', 'shortDesc') &&
+    isOptional(value['coverPicture'], (c) => isListOf(c, isStoredFile))
+  );
 }

@@ -8,7 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { CARE_FAILURE } from '../care-log/care-log';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
 import { ChildcareApi, CounsellorQuestion } from '../childcare.api';
 
 /** The question subjects, in their order in the dialog. */
@@ -136,7 +136,7 @@ export class AskmePage {
     if (subject !== undefined) question.subject = subject;
     this.sending.set(true);
     const outcome = await this.ui.run(this.api.sendEducationForm(question), {
-      failure: CARE_FAILURE,
+      failure: RESULT_TEXTS.failure,
     });
     this.sending.set(false);
     if (outcome.ok) this.isSent.set(true);

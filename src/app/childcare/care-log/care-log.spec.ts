@@ -4,7 +4,8 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PreferencesService } from '../../core/platform/preferences.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
-import { CARE_FAILURE, CareLog } from './care-log';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { CareLog } from './care-log';
 import { CLOCK } from './clock';
 import { isWallEntry, wallBody } from './wall-entry';
 
@@ -68,10 +69,11 @@ describe('CareLog', () => {
     listRequest('c1', 'asi').flush({ t: [{ sectionText: 'KKK' }] });
     expect(log.wall()).toEqual([{ sectionText: 'KKK' }]);
 
-    log.wallSection('c1', 'asi');
+    log.wallSection();
     listRequest('c1', 'asi').flush({ message: 'no t' });
     await settle();
-    expect(toast).toHaveBeenCalledWith(CARE_FAILURE);
+    expect(toast).toHaveBeenCalledWith(RESULT_TEXTS.failure, expect.anything());
+    expect(log.listing.failed()).toBe(true);
     expect(log.wall()).toEqual([{ sectionText: 'KKK' }]);
   });
 
@@ -96,7 +98,7 @@ describe('CareLog', () => {
     const failed = log.createWall({ times: 37 });
     http.expectOne((r) => r.method === 'POST').flush({}, { status: 500, statusText: 'down' });
     expect(await failed).toBe(false);
-    expect(toast).toHaveBeenCalledWith(CARE_FAILURE);
+    expect(toast).toHaveBeenCalledWith(RESULT_TEXTS.failure);
     expect(log.actiondate()).toBe('2026-12-20T07:30:00.000Z');
     expect(log.saving()).toBe(false);
   });

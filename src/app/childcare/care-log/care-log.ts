@@ -1,7 +1,9 @@
-import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
-import { firstValueFrom, Subscription } from 'rxjs';
+import { computed, inject, Injectable, signal } from '@angular/core';
+import { firstValueFrom, map } from 'rxjs';
 import { CurrentChild } from '../../core/session/current-child';
-import { RequestUi } from '../../core/ui/request-ui.service';
+import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
 import { ChildcareApi } from '../childcare.api';
 import { CLOCK } from './clock';
 import { SectionKey, wallBody, WallEntry, WallFields } from './wall-entry';
@@ -9,8 +11,10 @@ import { SectionKey, wallBody, WallEntry, WallFields } from './wall-entry';
 /** Stands in for the child while none is stored. */
 export const NO_CHILD = 'none';
 
-/** What a failed save or list load tells the member. */
-export const CARE_FAILURE = 'Hata oluştu lütfen tekrar deneyin';
+/** The stored child's id, or null while none is stored or the store cannot be read. */
+export function storedChild(currentChild: CurrentChild): Promise<string | null> {
+  return currentChild.get().catch(() => null);
+}
 
 /**
  * One section screen's view of the care log: the current child, the shown section and its
@@ -31,42 +35,43 @@ export class CareLog {
   readonly actiondate = signal<string | null>(null);
   readonly saving = signal(false);
 
-  /** The latest answer, with the child and section it was asked for. */
-  private readonly loaded = signal<{ key: string; rows: WallEntry[] } | null>(null);
+  /**
+   * The section's entries, with the child and section they were asked for. A newer read drops
+   * the one still running, so only the latest request's answer is ever shown.
+   */
+  readonly listing = screenData<{ key: string; rows: WallEntry[] } | null>(
+    () => {
+      const [child, section] = [this.selectedChild(), this.section()];
+      return this.api
+        .wallSection(child, section)
+        .pipe(map((rows) => ({ key: this.key(child, section), rows })));
+    },
+    { what: 'the care log', initial: null, start: false },
+  );
   /** The shown entries: never those of another child or section. */
   readonly wall = computed(() => {
-    const loaded = this.loaded();
+    const loaded = this.listing.value();
     return loaded?.key === this.key(this.selectedChild(), this.section()) ? loaded.rows : [];
   });
-  private listing?: Subscription;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.listing?.unsubscribe());
-  }
 
   /** Takes the stored child, if any, and then lists the current section for it. */
   async checkChild(): Promise<void> {
-    const child = await this.currentChild.get().catch(() => null);
+    const child = await storedChild(this.currentChild);
     if (!child) return;
     this.selectedChild.set(child);
-    this.wallSection(child, this.section());
+    this.wallSection();
   }
 
-  /** Loads a section's entries; only the latest request's answer is ever shown. */
-  wallSection(child: string, section: SectionKey): void {
-    this.listing?.unsubscribe();
-    const key = this.key(child, section);
-    this.listing = this.api.wallSection(child, section).subscribe({
-      next: (rows) => this.loaded.set({ key, rows }),
-      error: () => void this.ui.toast(CARE_FAILURE),
-    });
+  /** Lists the current section of the current child. */
+  wallSection(): void {
+    void this.listing.reload();
   }
 
   /** A caption tap: shows another section, drops the picked time and lists it. */
   showSection(section: SectionKey): void {
     this.actiondate.set(null);
     this.section.set(section);
-    this.wallSection(this.selectedChild(), section);
+    this.wallSection();
   }
 
   /**
@@ -82,13 +87,14 @@ export class CareLog {
     const body = wallBody(this.selectedChild(), this.section(), { ...fields, actiondate });
     try {
       await firstValueFrom(this.api.createWall(body), { defaultValue: null });
-    } catch {
-      void this.ui.toast(CARE_FAILURE);
+    } catch (error) {
+      console.warn('Saving the care entry failed', describeError(error));
+      void this.ui.toast(RESULT_TEXTS.failure);
       return false;
     } finally {
       this.saving.set(false);
     }
-    this.wallSection(this.selectedChild(), this.section());
+    this.wallSection();
     this.actiondate.set(null);
     return true;
   }

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/api/records';
+import { hasOptional, isRecord } from '../../core/api/records';
 
 /** The section keys of the care log, one per kind of event. */
 export type SectionKey =
@@ -40,18 +40,15 @@ export type WallFields = Partial<
     Record<'litre' | 'duration', number | null>
 >;
 
-const optional = (value: unknown, ...types: string[]) =>
-  value === undefined || value === null || types.includes(typeof value);
-
 /** A row the screens can show: every field they read is absent or of its type. */
 export function isWallEntry(value: unknown): value is WallEntry {
   return (
     isRecord(value) &&
-    optional(value['actiondate'], 'string') &&
-    optional(value['sectionText'], 'string') &&
-    optional(value['times'], 'number', 'string') &&
-    optional(value['litre'], 'number', 'string') &&
-    optional(value['duration'], 'number', 'string')
+    hasOptional(value, 'string', 'actiondate', 'sectionText') &&
+    // The measures are numbers, or texts as the server may hand them back.
+    ['times', 'litre', 'duration'].every(
+      (k) => hasOptional(value, 'number', k) || hasOptional(value, 'string', k),
+    )
   );
 }
 

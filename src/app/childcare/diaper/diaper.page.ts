@@ -48,7 +48,7 @@ export const DIAPER_TILES = [
         (click)="createWall()"
         >Kaydet</ion-button
       >
-      <app-care-list [entries]="log.wall()" />
+      <app-care-list [entries]="log.wall()" [read]="log.listing" />
     </ion-content>
   `,
   styles: `

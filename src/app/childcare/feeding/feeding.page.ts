@@ -216,7 +216,7 @@ export function feedText(left: number, right: number): string {
           </div>
         }
       }
-      <app-care-list [entries]="log.wall()" [end]="rowValue()" />
+      <app-care-list [entries]="log.wall()" [read]="log.listing" [end]="rowValue()" />
     </ion-content>
   `,
   styles: `

@@ -160,6 +160,7 @@ const ROW_START: Record<string, (e: WallEntry) => string> = {
       }
       <app-care-list
         [entries]="log.wall()"
+        [read]="log.listing"
         [start]="rowStart()"
         [end]="rowEnd()"
         [bell]="selectedSlideis() === 1"

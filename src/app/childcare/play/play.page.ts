@@ -5,7 +5,6 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -14,8 +13,13 @@ import { AssociationApi } from '../../association/association.api';
 import { ContentItem } from '../../association/association.models';
 import { BackgroundModePlatform } from '../../core/platform/background-mode';
 import { RequestUi } from '../../core/ui/request-ui.service';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { CARE_FAILURE } from '../care-log/care-log';
 import { soundOf } from '../content/content';
 
 /** The notice the phone shows while the sound plays on in the background. */
@@ -36,31 +40,34 @@ export const PLAYER_NOTICE = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The screen's texts are Turkish whatever the interface language, and are read out as such.
   host: { lang: 'tr' },
-  imports: [PageHeaderComponent, IonContent],
+  imports: [PageHeaderComponent, IonContent, LoadFailedComponent],
   template: `
     <app-page-header [logo]="false" defaultHref="/tabs/tab4" />
     <ion-content class="ion-padding">
       <div class="box">
         <img class="logo" src="assets/logo-pink.png" alt="" />
         <p class="product">pelmora</p>
-        <h1 class="name">{{ blog()?.bookName }}</h1>
+        <h1 class="name">{{ blog.value()?.bookName }}</h1>
         <audio
           #player
           controls
           autoplay
           loop
           preload="auto"
-          [attr.aria-label]="blog()?.bookName || 'pelmora'"
+          [attr.aria-label]="blog.value()?.bookName || 'pelmora'"
           (play)="playing(true)"
           (pause)="playing(false)"
+          (error)="soundFailed()"
         >
           @if (sound(); as src) {
             <source [src]="src" type="audio/ogg" />
-            <source [src]="src" type="audio/mp3" />
+            <!-- The browser tries the sources in turn: an error of the last means none plays. -->
+            <source [src]="src" type="audio/mp3" (error)="soundFailed()" />
           }
           Your browser does not support the audio element.
         </audio>
       </div>
+      <app-load-failed [data]="blog" [texts]="failedTexts" />
     </ion-content>
   `,
   styles: `
@@ -106,20 +113,24 @@ export class PlayPage {
   private backgroundOn = false;
 
   readonly blogId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  readonly blog = signal<ContentItem | undefined>(undefined);
-  /** The first file's address; none leaves the player silent. */
-  protected readonly sound = computed(() => soundOf(this.blog()));
+  protected readonly blog = screenData<ContentItem | undefined>(
+    () => this.api.contentItem(this.blogId),
+    { what: 'the sound', initial: undefined },
+  );
+  protected readonly failedTexts = TURKISH_LOAD_FAILED;
+  /** The first file's address; an item without one has no sound, and the player stays silent. */
+  protected readonly sound = computed(() => soundOf(this.blog.value()));
 
   constructor() {
-    const loading = this.api.contentItem(this.blogId).subscribe({
-      next: (item) => this.blog.set(item),
-      error: () => void this.ui.toast(CARE_FAILURE),
-    });
     void this.background.setDefaults({ ...PLAYER_NOTICE }).catch(() => undefined);
-    inject(DestroyRef).onDestroy(() => {
-      loading.unsubscribe();
-      this.stop();
-    });
+    inject(DestroyRef).onDestroy(() => this.stop());
+  }
+
+  /** The sound's file could not be had or played (not found, no connection, not a sound). */
+  protected soundFailed(): void {
+    const audio = this.player().nativeElement;
+    console.warn('Playing the sound failed', audio.error?.code ?? 'no playable source');
+    void this.ui.toast(RESULT_TEXTS.failure);
   }
 
   protected playing(on: boolean): void {

@@ -1,20 +1,15 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  signal,
-  WritableSignal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, WritableSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { RequestUi } from '../../core/ui/request-ui.service';
-import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ChildcareApi } from '../childcare.api';
 import { CareCaptionsComponent } from '../care-log/care-captions.component';
@@ -62,6 +57,7 @@ export function measureCell(value: unknown, unit: string): string {
     CareCaptionsComponent,
     CareDateComponent,
     GrowthChartComponent,
+    LoadFailedComponent,
   ],
   template: `
     <app-page-header title="Büyüme" defaultHref="/tabs/tab2" />
@@ -93,10 +89,12 @@ export function measureCell(value: unknown, unit: string): string {
             }
           </tbody>
         </table>
+        <app-load-failed [data]="log.listing" [texts]="failedTexts" />
       }
       @for (panel of measures; track panel.n) {
         @if (selectedSlideis() === panel.n) {
-          <app-growth-chart [entries]="ch()" [measure]="panel.field" [label]="panel.label" />
+          <app-growth-chart [entries]="ch.value()" [measure]="panel.field" [label]="panel.label" />
+          <app-load-failed [data]="ch" [texts]="failedTexts" />
           <ion-range
             class="measure"
             [attr.aria-label]="panel.label + ' (' + panel.unit + ')'"
@@ -148,11 +146,11 @@ export function measureCell(value: unknown, unit: string): string {
 export class ProgressPage {
   protected readonly log = inject(CareLog);
   private readonly api = inject(ChildcareApi);
-  private readonly ui = inject(RequestUi);
   protected readonly captions = ['Özet', 'Boy', 'Kilo', 'Baş'];
   protected readonly measures = MEASURES;
   protected readonly dateOf = (e: WallEntry) => careDate(e.actiondate);
   protected readonly cell = measureCell;
+  protected readonly failedTexts = TURKISH_LOAD_FAILED;
 
   protected readonly selectedSlideis = signal(0);
   /** The measures taken for the next save: height, weight, head. */
@@ -161,33 +159,25 @@ export class ProgressPage {
     duration: signal<number | null>(null),
     litre: signal<number | null>(null),
   };
-  /** The growth entries the charts draw. */
-  protected readonly ch = signal<WallEntry[]>([]);
-  private charting?: Subscription;
+  /** The growth entries the charts draw, read on every entry; only the latest answer counts. */
+  protected readonly ch = screenData(
+    () => this.api.wallSection(this.log.selectedChild(), 'buyume'),
+    { what: 'the growth chart', initial: [], start: false },
+  );
 
   constructor() {
     addIcons({ personOutline });
-    inject(DestroyRef).onDestroy(() => this.charting?.unsubscribe());
     this.log.section.set('buyume');
     void this.log.checkChild();
   }
 
   /** Every time the screen comes into view, the first time included. */
   ionViewWillEnter(): void {
-    this.boyGraph();
+    void this.ch.reload();
   }
 
   protected anyTaken(): boolean {
     return Object.values(this.taken).some((m) => m() !== null);
-  }
-
-  /** Loads the charts' entries; only the latest answer counts. */
-  private boyGraph(): void {
-    this.charting?.unsubscribe();
-    this.charting = this.api.wallSection(this.log.selectedChild(), 'buyume').subscribe({
-      next: (rows) => this.ch.set(rows),
-      error: () => void this.ui.toast(RESULT_TEXTS.failure),
-    });
   }
 
   protected selectSlide(n: number): void {
@@ -209,6 +199,6 @@ export class ProgressPage {
     if (!(await this.log.createWall(fields))) return;
     this.selectedSlideis.set(0);
     for (const m of Object.values(this.taken)) m.set(null);
-    this.boyGraph();
+    void this.ch.reload();
   }
 }

@@ -45,7 +45,7 @@ export function sleepText(total: number): string {
         (click)="createWall()"
         >Kaydet</ion-button
       >
-      <app-care-list [entries]="log.wall()" />
+      <app-care-list [entries]="log.wall()" [read]="log.listing" />
     </ion-content>
   `,
   styles: `

@@ -6,8 +6,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { EMPTY, from, switchMap } from 'rxjs';
+import { CurrentChild } from '../../core/session/current-child';
+import { screenData } from '../../core/ui/screen-data';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { CareLog } from '../care-log/care-log';
+import { storedChild } from '../care-log/care-log';
+import { ChildcareApi } from '../childcare.api';
 import { formatAmount, milkAmounts } from './amounts';
 
 /** The feeding intervals and the feeds a day each gives, in their order in the dialog. */
@@ -28,7 +32,6 @@ export const FEEDING_INTERVALS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The screen's texts are Turkish whatever the interface language, and are read out as such.
   host: { lang: 'tr' },
-  providers: [CareLog],
   imports: [
     PageHeaderComponent,
     IonContent,
@@ -129,6 +132,8 @@ export const FEEDING_INTERVALS = [
   `,
 })
 export class SupplementaryPage {
+  private readonly api = inject(ChildcareApi);
+  private readonly currentChild = inject(CurrentChild);
   protected readonly intervals = FEEDING_INTERVALS;
   /** The weight in kg as typed; null while the field is empty. */
   protected readonly milk = signal<number | null>(0);
@@ -149,11 +154,17 @@ export class SupplementaryPage {
     };
   });
 
-  constructor() {
-    const log = inject(CareLog);
-    log.section.set('besin');
-    void log.checkChild();
-  }
+  /**
+   * The stored child's "besin" entries, asked for on creation as the care log expects and never
+   * shown: a failure is only logged. Without a stored child nothing is asked for.
+   */
+  protected readonly foods = screenData(
+    () =>
+      from(storedChild(this.currentChild)).pipe(
+        switchMap((child) => (child ? this.api.wallSection(child, 'besin') : EMPTY)),
+      ),
+    { what: "the child's food entries", initial: [], quiet: true },
+  );
 
   protected setWeight(value: string | null | undefined): void {
     const weight = value === null || value === undefined || value === '' ? null : Number(value);

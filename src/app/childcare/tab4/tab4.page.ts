@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,7 +10,11 @@ import { addIcons } from 'ionicons';
 import { play } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SOOTHING_CONTENT_CATEGORY_ID } from '../content/content';
-import { ContentFeed } from '../content/content-feed';
+import { contentFeed } from '../content/content-feed';
+import {
+  LoadFailedComponent,
+  TURKISH_LOAD_FAILED,
+} from '../../shared/load-failed/load-failed.component';
 
 /** The soothing sounds inside the tab shell: one row per item, each opening the player. */
 @Component({
@@ -18,7 +22,6 @@ import { ContentFeed } from '../content/content-feed';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The screen's texts are Turkish whatever the interface language, and are read out as such.
   host: { lang: 'tr' },
-  providers: [ContentFeed],
   imports: [
     PageHeaderComponent,
     IonContent,
@@ -28,12 +31,13 @@ import { ContentFeed } from '../content/content-feed';
     IonIcon,
     RouterLink,
     IonRouterLink,
+    LoadFailedComponent,
   ],
   template: `
     <app-page-header title="Sakinleştirme" [back]="false" />
     <ion-content class="ion-padding">
       <ion-list class="sounds" lines="full">
-        @for (item of feed.blog(); track item._id) {
+        @for (item of feed.value(); track item._id) {
           <ion-item
             button
             [detail]="false"
@@ -47,6 +51,7 @@ import { ContentFeed } from '../content/content-feed';
           </ion-item>
         }
       </ion-list>
+      <app-load-failed [data]="feed" [texts]="failedTexts" />
     </ion-content>
   `,
   styles: `
@@ -58,10 +63,10 @@ import { ContentFeed } from '../content/content-feed';
   `,
 })
 export class Tab4Page {
-  protected readonly feed = inject(ContentFeed);
+  protected readonly feed = contentFeed(SOOTHING_CONTENT_CATEGORY_ID);
+  protected readonly failedTexts = TURKISH_LOAD_FAILED;
 
   constructor() {
     addIcons({ play });
-    this.feed.load(SOOTHING_CONTENT_CATEGORY_ID);
   }
 }
