@@ -1,5 +1,6 @@
 import { expect, test, USERS } from '../fixtures';
-import { expectToast, screen } from '../helpers';
+import { expectAccessible } from '../axe';
+import { cutApi, expectToast, screen } from '../helpers';
 
 const side = (id: string, name: string, extra: Record<string, unknown>) => ({
   _id: id,
@@ -176,11 +177,32 @@ test.describe('block list', () => {
       await page.goto('/blocked-users');
       await expectToast(page, 'There was an error, try again.');
       await expect(page.locator('ion-toast')).not.toContainText(/Http failure|Malformed/);
-      await expect(screen(page, 'app-blocked-users').locator('ion-item')).toHaveCount(0);
+      const list = screen(page, 'app-blocked-users');
+      await expect(list.locator('ion-item')).toHaveCount(0);
+      await expect(list.locator('app-load-failed')).toContainText('There was an error, try again.');
     });
   }
 
-  test('an entry with a missing or broken side is left out; the others show', async ({
+  test('an unreachable API is told where the list would be, and read again', async ({
+    page,
+    signIn,
+    consoleGuard,
+  }) => {
+    await signIn(USERS.ayse);
+    const restore = await cutApi(page, consoleGuard, /^\/my-blocked-users$/);
+    await page.goto('/blocked-users');
+    const list = screen(page, 'app-blocked-users');
+    await expectToast(page, 'There was an error, try again.');
+    const failed = list.locator('app-load-failed');
+    await expect(failed).toContainText('There was an error, try again.');
+    await expectAccessible(page, 'the block list after a failed read');
+    await restore();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(list.locator('ion-item.block-row')).toHaveCount(3);
+    await expect(failed).toBeEmpty();
+  });
+
+  test('an entry with a missing side or a field of the wrong type is left out; the others show', async ({
     page,
     api,
     signIn,
@@ -192,6 +214,9 @@ test.describe('block list', () => {
       { user1: { name: 'Kimliksiz' }, user2: man },
       null,
       'text',
+      { user1: me, user2: { ...man, name: { first: 'Ali' } } },
+      { user1: { ...taxi, businessCategory: { key: 'taxi' } }, user2: me },
+      { user1: me, user2: { ...man, profilePicture: 'https://x/p.png' } },
     ];
     api.override({
       method: 'GET',
@@ -202,6 +227,7 @@ test.describe('block list', () => {
     await page.goto('/blocked-users');
     const rows = screen(page, 'app-blocked-users').locator('ion-item.block-row');
     await expect(rows.locator('.name')).toHaveText(['Ali Veli', 'Kadıköy Taksi']);
+    await expect(screen(page, 'app-blocked-users')).not.toContainText('[object Object]');
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 

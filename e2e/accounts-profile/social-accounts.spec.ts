@@ -51,7 +51,7 @@ test.describe('social links', () => {
     expect(api.requests('GET', '/get-social-accounts')).toHaveLength(1);
   });
 
-  test('an empty list says so; a failed read stops the spinner and says it failed', async ({
+  test('an empty list says so; a failed read stops the spinner and tells it in place', async ({
     page,
     api,
     signIn,
@@ -64,6 +64,7 @@ test.describe('social links', () => {
     api.override({ method: 'GET', path: '/get-social-accounts', status: 500, body: {} });
     await page.reload();
     await expect(list.getByText('Your links could not be loaded. Try again later.')).toBeVisible();
+    await expectToast(page, 'Your links could not be loaded. Try again later.');
     await expect(list.locator('ion-spinner')).toHaveCount(0);
     await expect(list.getByText('No accounts. Add one!')).toHaveCount(0);
   });
@@ -83,6 +84,7 @@ test.describe('social links', () => {
           good[0],
           { _id: 'b1', type: null, name: 'x' },
           { _id: 'b2', type: 7, name: 'y' },
+          { _id: 'b3', type: 'twitter', name: { handle: 'ayse' } },
           null,
           { type: 'twitter', name: 'no id' },
           good[1],
@@ -93,6 +95,7 @@ test.describe('social links', () => {
     const list = screen(page, 'app-social-accounts');
     await expect(list.locator('ion-item.account h2')).toHaveText(['Instagram', 'Github']);
     await expect(list.locator('ion-item.account p')).toHaveText(good.map((g) => g.name));
+    await expect(list).not.toContainText('[object Object]');
     await expect(list.getByText('Your links could not be loaded. Try again later.')).toHaveCount(0);
   });
 

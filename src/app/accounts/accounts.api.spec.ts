@@ -51,9 +51,37 @@ describe('AccountsApi record checks', () => {
     expect(rows).toEqual(good);
   });
 
-  it('keeps the well-formed links: a null or numeric type and a null entry are left out', async () => {
+  it.each([
+    ['a name that is a record', { name: { first: 'Ayşe' } }],
+    ['a numeric name', { name: 7 }],
+    ['an account type that is a record', { accountType: { kind: 'personal' } }],
+    ['a numeric gender', { gender: 1 }],
+    ['a category list', { businessCategory: ['food'] }],
+    ['a picture that is a text', { profilePicture: 'https://x/p.png' }],
+    ['a picture address that is a record', { profilePicture: { publicPath: { url: 'x' } } }],
+  ])('leaves out a block whose side has %s', async (_, wrong) => {
+    const good = {
+      user1: side('a'),
+      user2: { ...side('b'), gender: null, businessCategory: 'food', profilePicture: {} },
+    };
+    for (const broken of ['user1', 'user2'] as const) {
+      const rows = await answer(api.blockedUsers(), '/my-blocked-users', {
+        blockedUsers: [{ ...good, [broken]: { ...good[broken], ...wrong } }, good],
+      });
+      expect(rows, broken).toEqual([good]);
+    }
+  });
+
+  it.each([
+    ['a null type', link('x', null)],
+    ['a numeric type', link('x', 7)],
+    ['a name that is a record', { ...link('x', 'github'), name: { handle: 'ayse' } }],
+    ['a numeric name', { ...link('x', 'github'), name: 5 }],
+    ['no id', { type: 'github', name: 'ayse' }],
+    ['null', null],
+  ])('leaves out a link with %s and keeps the well-formed ones', async (_, wrong) => {
     const rows = await answer(api.socialAccounts(), '/get-social-accounts', {
-      data: [link('s1', 'github'), link('s2', null), link('s3', 7), null, link('s4', 'instagram')],
+      data: [link('s1', 'github'), wrong, link('s4', 'instagram')],
     });
     expect(rows.map((r) => r._id)).toEqual(['s1', 's4']);
   });

@@ -2,7 +2,16 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { apiUrl } from '../core/api';
-import { envelope, hasTexts, isRecord, validRows } from '../core/api/records';
+import {
+  envelope,
+  hasOptional,
+  hasTexts,
+  isOptional,
+  isRecord,
+  isStoredFile,
+  StoredFileRecord,
+  validRows,
+} from '../core/api/records';
 import { SessionStore } from '../core/session/session.store';
 import { TokenResponse, UserClaims } from '../core/session/user-claims';
 import { UploadService } from '../core/upload/upload.service';
@@ -17,10 +26,10 @@ export interface SmsCodeRequest {
 export interface BlockSide {
   _id: string;
   name: string;
-  accountType: string;
+  accountType?: string | null;
   gender?: string | null;
   businessCategory?: string | null;
-  profilePicture?: { publicPath?: string | null } | null;
+  profilePicture?: StoredFileRecord | null;
 }
 
 /** A block: `user1` placed it, `user2` is the blocked user. */
@@ -43,8 +52,14 @@ export interface PhotoFile {
   fileName: string;
 }
 
+/** A side draws its name and an avatar of its kind and picture: each of its type, if present. */
 function isBlockSide(value: unknown): value is BlockSide {
-  return hasTexts(value, '_id') && typeof value['name'] === 'string';
+  return (
+    hasTexts(value, '_id') &&
+    typeof value['name'] === 'string' &&
+    hasOptional(value, 'string', 'accountType', 'gender', 'businessCategory') &&
+    isOptional(value['profilePicture'], isStoredFile)
+  );
 }
 
 export function isBlockEntry(value: unknown): value is BlockEntry {

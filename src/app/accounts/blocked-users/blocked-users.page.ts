@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { defer, map, of, switchMap } from 'rxjs';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,6 +11,8 @@ import { checkmark } from 'ionicons/icons';
 import { SessionStore } from '../../core/session/session.store';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { translatedResults } from '../../core/ui/result-texts';
+import { screenData } from '../../core/ui/screen-data';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { AvatarComponent } from '../../shared/profile/avatar.component';
 import { pictureOf } from '../../shared/profile/avatar';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
@@ -39,12 +41,20 @@ export function blockRow(entry: BlockEntry, myId: string | null): BlockRow {
 @Component({
   selector: 'app-blocked-users',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonText, AvatarComponent, PageHeaderComponent],
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonText,
+    AvatarComponent,
+    PageHeaderComponent,
+    LoadFailedComponent,
+  ],
   template: `
     <app-page-header defaultHref="/tabs/tab5" [noBorder]="true" />
     <ion-content>
       <ion-list lines="full">
-        @for (row of rows(); track $index) {
+        @for (row of rows.value(); track $index) {
           <ion-item
             class="block-row"
             [button]="row.canUnblock"
@@ -70,6 +80,7 @@ export function blockRow(entry: BlockEntry, myId: string | null): BlockRow {
           </ion-item>
         }
       </ion-list>
+      <app-load-failed [data]="rows" />
     </ion-content>
   `,
   styles: `
@@ -90,36 +101,38 @@ export function blockRow(entry: BlockEntry, myId: string | null): BlockRow {
     }
   `,
 })
-export class BlockedUsersPage implements OnInit {
+export class BlockedUsersPage {
   private readonly api = inject(AccountsApi);
   private readonly session = inject(SessionStore);
   private readonly sheets = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
   private readonly ui = inject(RequestUi);
 
-  private myId: string | null = null;
-  protected readonly rows = signal<BlockRow[]>([]);
+  /**
+   * The blocks, drawn against the member's id from the stored token; without a token nothing
+   * is asked for and the list stays empty. A failed read keeps the rows shown.
+   */
+  protected readonly rows = screenData(
+    () =>
+      defer(() => this.session.myId()).pipe(
+        switchMap((myId) =>
+          myId
+            ? this.api.blockedUsers().pipe(map((entries) => entries.map((e) => blockRow(e, myId))))
+            : of([]),
+        ),
+      ),
+    {
+      what: 'the blocked users',
+      initial: [],
+      failure: () => translatedResults(this.translate).failure,
+    },
+  );
   /** An unblock is running: the rows take no tap until it ends. */
   protected readonly busy = signal(false);
   protected readonly picture = pictureOf;
 
   constructor() {
     addIcons({ checkmark });
-  }
-
-  async ngOnInit(): Promise<void> {
-    this.myId = await this.session.myId();
-    if (this.myId) await this.syncBlockedUsers();
-  }
-
-  async syncBlockedUsers(): Promise<void> {
-    try {
-      const entries = await firstValueFrom(this.api.blockedUsers());
-      this.rows.set(entries.map((e) => blockRow(e, this.myId)));
-    } catch {
-      // The list keeps what it showed; the member learns that it did not refresh.
-      void this.ui.toast(this.translate.instant('ALERT.fail'));
-    }
   }
 
   protected async presentActionSheet(entry: BlockEntry): Promise<void> {
@@ -144,6 +157,6 @@ export class BlockedUsersPage implements OnInit {
       ...translatedResults(this.translate),
       busy: this.busy,
     });
-    if (outcome.ok) void this.syncBlockedUsers();
+    if (outcome.ok) void this.rows.reload();
   }
 }

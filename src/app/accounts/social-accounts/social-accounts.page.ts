@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,12 +10,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, create, trash } from 'ionicons/icons';
-import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { screenData } from '../../core/ui/screen-data';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { AccountsApi, SocialAccount } from '../accounts.api';
+import { AccountsApi } from '../accounts.api';
 import { socialIcon, socialTypeName } from './social-types';
 
 /** The member's links to outside networks, reloaded every time the list comes into view. */
@@ -45,18 +45,18 @@ import { socialIcon, socialTypeName } from './social-types';
       </ion-buttons>
     </app-page-header>
     <ion-content>
-      @if (spin()) {
+      @if (accounts.loading()) {
         <div class="spinner"><ion-spinner></ion-spinner></div>
       }
-      @if (loadFailed()) {
+      @if (accounts.failed()) {
         <ion-text color="danger"
           ><p class="message">{{ 'SOCIAL_ACCOUNTS.loadFailed' | translate }}</p></ion-text
         >
-      } @else if (!spin() && accounts().length === 0) {
+      } @else if (!accounts.loading() && accounts.value().length === 0) {
         <p class="message">{{ 'SOCIAL_ACCOUNTS.noAccount' | translate }}</p>
       }
       <ion-list>
-        @for (account of accounts(); track account._id) {
+        @for (account of accounts.value(); track account._id) {
           <ion-item
             class="account"
             button
@@ -98,10 +98,15 @@ export class SocialAccountsPage {
   private readonly sheets = inject(ActionSheetController);
   private readonly nav = inject(NavController);
   private readonly ui = inject(RequestUi);
+  private readonly translate = inject(TranslateService);
 
-  protected readonly accounts = signal<SocialAccount[]>([]);
-  protected readonly spin = signal(true);
-  protected readonly loadFailed = signal(false);
+  /** Read on every entry, the first included; rows of an earlier read stay while it runs. */
+  protected readonly accounts = screenData(() => this.api.socialAccounts(), {
+    what: 'the social links',
+    initial: [],
+    failure: () => this.translate.instant('SOCIAL_ACCOUNTS.loadFailed'),
+    start: false,
+  });
   /** A deletion is running: the rows take no tap until it ends. */
   protected readonly busy = signal(false);
   protected readonly icon = socialIcon;
@@ -111,22 +116,8 @@ export class SocialAccountsPage {
     addIcons({ add, create, trash });
   }
 
-  /** Also runs on the first entry, so the list is read when the screen is created. */
   ionViewWillEnter(): void {
-    void this.syncAccounts();
-  }
-
-  async syncAccounts(): Promise<void> {
-    this.spin.set(true);
-    try {
-      this.accounts.set(await firstValueFrom(this.api.socialAccounts()));
-      this.loadFailed.set(false);
-    } catch (error) {
-      console.warn('Reading the social links failed', describeError(error));
-      this.loadFailed.set(true);
-    } finally {
-      this.spin.set(false);
-    }
+    void this.accounts.reload();
   }
 
   protected onAdd(): void {
@@ -148,7 +139,7 @@ export class SocialAccountsPage {
   }
 
   onEdit(id: string): void {
-    const account = this.accounts().find((a) => a._id === id);
+    const account = this.accounts.value().find((a) => a._id === id);
     if (!account) return;
     void this.nav.navigateForward('/social-accounts/edit', {
       queryParams: { id: account._id, name: account.name, type: account.type },
@@ -162,6 +153,6 @@ export class SocialAccountsPage {
       failure: 'Hata oşluştu lütfen tekrar deneyiniz',
       busy: this.busy,
     });
-    if (outcome.ok) await this.syncAccounts();
+    if (outcome.ok) await this.accounts.reload();
   }
 }
