@@ -155,7 +155,8 @@ function isStoredFileList(v: unknown): v is StoredFile[] {
   return isListOf(v, isStoredFile);
 }
 
-function isContentItem(v: unknown): v is ContentItem {
+/** A content item whose every shown field is of its type (an article, a sound, a card). */
+export function isContentItem(v: unknown): v is ContentItem {
   return (
     isRecord(v) &&
     hasOptional(v, 'string', '_id', 'bookName', 'shortDesc', 'desc') &&

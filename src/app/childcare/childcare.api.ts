@@ -2,15 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { apiUrl } from '../core/api';
-import {
-  envelope,
-  hasOptional,
-  hasTexts,
-  isListOf,
-  isOptional,
-  isStoredFile,
-  validRows,
-} from '../core/api/records';
+import { envelope, hasTexts, validRows } from '../core/api/records';
+import { isContentItem } from '../association/association.api';
 import { ContentItem } from '../association/association.models';
 import { isWallEntry, SectionKey, WallEntry } from './care-log/wall-entry';
 
@@ -50,14 +43,7 @@ export interface CounsellorQuestion {
   message?: string;
 }
 
-/**
- * A listed item needs its id, which its card opens; its name, short description and covers,
- * which the cards and rows draw, are of their types where present.
- */
+/** A listed item needs its id, which its card opens. */
 function isContentRow(value: unknown): value is ContentItem {
-  return (
-    hasTexts(value, '_id') &&
-    hasOptional(value, 'string', 'bookName', 'shortDesc') &&
-    isOptional(value['coverPicture'], (c) => isListOf(c, isStoredFile))
-  );
+  return hasTexts(value, '_id') && isContentItem(value);
 }
