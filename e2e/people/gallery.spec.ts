@@ -92,6 +92,7 @@ test.describe('own photo gallery', () => {
       'There was an error, try again.',
     );
     await expect(gallery(page).locator('.message')).toHaveCount(0);
+    await expectAccessible(page, 'the gallery after a failed read');
 
     await nextPhoto(page, null);
     await addButton(page).click();

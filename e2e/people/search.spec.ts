@@ -113,6 +113,7 @@ test.describe('user search results', () => {
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     const failed = results(page).locator('app-load-failed');
     await expect(failed).toContainText('Hata oluştu lütfen tekrar deneyin');
+    await expectAccessible(page, 'the search results after a failed read');
     await failed.getByRole('button', { name: 'Tekrar dene' }).click();
     await expect(results(page).locator('ion-item.user')).toHaveCount(3);
     await expect(failed).toBeEmpty();
