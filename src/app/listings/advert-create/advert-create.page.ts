@@ -249,11 +249,10 @@ export class AdvertCreatePage {
       dates: this.dates(),
       saleRent: v.saleRent,
     });
-    this.saving.set(true);
     const outcome = await this.ui.run(this.api.createListing(body), {
       failure: 'Tekrar deneyiniz',
+      busy: this.saving,
     });
-    this.saving.set(false);
     if (!outcome.ok) return;
     this.reset();
     this.nav.navigateForward('/mylists').catch((e: Error) => {

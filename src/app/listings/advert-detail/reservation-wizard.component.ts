@@ -167,11 +167,10 @@ export class ReservationWizardComponent {
   protected async crateOrder(): Promise<void> {
     const showroomId = this.showroomId();
     if (this.sending() || !showroomId || this.endButton() !== 'complete') return;
-    this.sending.set(true);
     const outcome = await this.ui.run(this.api.createOrder(this.draft().request(showroomId)), {
       failure: 'Tekrar deneyiniz',
+      busy: this.sending,
     });
-    this.sending.set(false);
     if (!outcome.ok) return;
     void this.ui.toast('Rezervasyonunuz oluşturuldu', { color: 'success' });
     this.draft().clear();

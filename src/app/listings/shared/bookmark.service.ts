@@ -34,12 +34,11 @@ export class BookmarkService {
     const toggle = async () => {
       const current = isFav();
       if (busy() || current === null) return;
-      busy.set(true);
       const f = current ? 'remove' : 'add';
       const outcome = await this.ui.run(this.api.saveFavourite(listId, f), {
         failure: 'Tekrar deneyiniz',
+        busy,
       });
-      busy.set(false);
       if (outcome.ok) isFav.set(f === 'add');
     };
     return { isFav: isFav.asReadonly(), busy: busy.asReadonly(), toggle };

@@ -129,7 +129,6 @@ export class ReviewsComponent {
   protected async crateRew(): Promise<void> {
     const text = this.reviewText();
     if (this.sending() || !text.trim()) return;
-    this.sending.set(true);
     const id = this.itemId();
     const outcome = await this.ui.run(
       this.api.createReview({
@@ -139,9 +138,8 @@ export class ReviewsComponent {
         productId: id,
         listId: id,
       }),
-      { failure: 'Tekrar deneyiniz' },
+      { failure: 'Tekrar deneyiniz', busy: this.sending },
     );
-    this.sending.set(false);
     if (!outcome.ok) return;
     this.reviewText.set('');
     void this.listRevs();
