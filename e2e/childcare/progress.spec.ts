@@ -2,6 +2,8 @@ import { Locator } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import {
+  expectToast,
+  FAILURE,
   inIstanbul,
   listings,
   setRange,
@@ -50,6 +52,36 @@ test.describe('growth log', () => {
     // Only dated weights are plotted: 4.6 on 1 December.
     await expect(screen.getByRole('img', { name: 'Kilo grafiği' })).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('a failed read is told where the summary and the chart would be, and read again', async ({
+    page,
+    api,
+    signIn,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/my-wall-section/);
+    // The summary's and the chart's reads both fail once.
+    api.override({
+      method: 'GET',
+      path: `/my-wall-section/${SAMPLE_CHILD}/buyume`,
+      status: 500,
+      times: 2,
+    });
+    const screen = await openCareScreen(page, signIn, '/progress', SAMPLE_CHILD);
+    await expectToast(page, FAILURE);
+    const failed = screen.locator('app-load-failed');
+    await expect(failed).toContainText(FAILURE);
+    await expect(summary(screen)).toHaveCount(0);
+    await failed.getByRole('button', { name: 'Tekrar dene' }).click();
+    await expect(summary(screen)).not.toHaveCount(0);
+    await expect(failed).toBeEmpty();
+
+    await caption(screen, 'Boy').click();
+    await expect(failed).toContainText(FAILURE);
+    await failed.getByRole('button', { name: 'Tekrar dene' }).click();
+    await expect(screen.getByRole('img', { name: 'Boy grafiği' })).toBeVisible();
+    await expect(failed).toBeEmpty();
   });
 
   test('a height and then a weight alone; each save clears the measures and redraws', async ({
