@@ -60,6 +60,7 @@ describe('ListingsApi record checks', () => {
     ['a photo list', { photos: object }],
     ["a tour's name", { tours: [{ _id: 't1', tourname: object, tourprice: 1 }] }],
     ["a tour's id", { tours: [{ tourname: 'Kapadokya Turu', tourprice: 1 }] }],
+    ["a tour's price", { tours: [{ _id: 't1', tourname: 'Kapadokya Turu', tourprice: null }] }],
     ['a day', { dates: [{ val: 20240601 }] }],
     ["an answer's value", { input: [{ label: 'Klima', val: true }] }],
     ['an id', { _id: object }],

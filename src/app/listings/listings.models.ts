@@ -158,7 +158,8 @@ export interface ListingFilter {
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isId = (v: unknown): v is string => isText(v) && v !== '';
 /** A price or a listing number is shown as received: a text or a number. */
-const isPrice = (v: unknown) => v === undefined || v === null || isText(v) || typeof v === 'number';
+const isAmount = (v: unknown): v is string | number => isText(v) || typeof v === 'number';
+const isPrice = (v: unknown) => v === undefined || v === null || isAmount(v);
 /** A nested list the screens loop over: absent, or a list of well-formed rows. */
 const listOf = <T>(v: unknown, isRow: (r: unknown) => r is T) =>
   v === undefined || isListOf(v, isRow);
@@ -176,7 +177,7 @@ export function isListingPhoto(v: unknown): v is ListingPhoto {
 }
 
 function isListingTour(v: unknown): v is ListingTour {
-  return isRecord(v) && isId(v['_id']) && isText(v['tourname']) && isPrice(v['tourprice']);
+  return isRecord(v) && isId(v['_id']) && isText(v['tourname']) && isAmount(v['tourprice']);
 }
 
 /**
