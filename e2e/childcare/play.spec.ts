@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { CATEGORY } from '../../sample-api/src/routes/childcare-content';
 import { expectAccessible } from '../axe';
 import { ApiHandle, expect, test, USERS } from '../fixtures';
-import { toast } from '../helpers';
+import { cutApi, toast } from '../helpers';
 import { FAILURE } from './helpers';
 
 const NINNI = '64c1a0000000000000000c01';
@@ -121,6 +121,23 @@ test.describe('soothing list and player', () => {
     expect((await background(page)).calls).toEqual(['enable', 'disable', 'enable', 'disable']);
     await expect(list.locator('ion-item h2')).toHaveCount(3);
     expect(api.requests('GET', /^\/list-cat-content\//)).toHaveLength(1);
+  });
+
+  test('an unreachable soothing list is its failure line, not an empty box', async ({
+    page,
+    consoleGuard,
+  }) => {
+    const restore = await cutApi(page, consoleGuard, /^\/list-cat-content\//);
+    await page.goto('/tabs/tab4');
+    const list = page.locator('app-tab4');
+    await expect(toast(page).filter({ hasText: FAILURE })).toBeVisible();
+    const failed = list.locator('app-load-failed');
+    await expect(failed).toContainText(FAILURE);
+    await expect(list.locator('ion-list.sounds')).toHaveCount(0);
+    await restore();
+    await failed.getByRole('button', { name: 'Tekrar dene' }).click();
+    await expect(list.locator('ion-item h2')).toHaveText(['Ninni', 'Yağmur Sesi', 'Beyaz Gürültü']);
+    await expect(failed).toBeEmpty();
   });
 
   test('an item without a sound leaves the player silent; a failed answer is told and read again', async ({

@@ -115,7 +115,7 @@ export class PlayPage {
   readonly blogId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly blog = screenData<ContentItem | undefined>(
     () => this.api.contentItem(this.blogId),
-    { what: 'the sound', initial: undefined },
+    { what: 'the soothing item', initial: undefined },
   );
   protected readonly failedTexts = TURKISH_LOAD_FAILED;
   /** The first file's address; an item without one has no sound, and the player stays silent. */

@@ -36,21 +36,24 @@ import {
   template: `
     <app-page-header title="Sakinleştirme" [back]="false" />
     <ion-content class="ion-padding">
-      <ion-list class="sounds" lines="full">
-        @for (item of feed.value(); track item._id) {
-          <ion-item
-            button
-            [detail]="false"
-            [routerLink]="['/play', item._id]"
-            routerDirection="forward"
-          >
-            <ion-label
-              ><h2>{{ item.bookName }}</h2></ion-label
+      <!-- A failed list is its failure line alone, never an empty box. -->
+      @if (!feed.failed()) {
+        <ion-list class="sounds" lines="full">
+          @for (item of feed.value(); track item._id) {
+            <ion-item
+              button
+              [detail]="false"
+              [routerLink]="['/play', item._id]"
+              routerDirection="forward"
             >
-            <ion-icon slot="end" name="play" aria-hidden="true"></ion-icon>
-          </ion-item>
-        }
-      </ion-list>
+              <ion-label
+                ><h2>{{ item.bookName }}</h2></ion-label
+              >
+              <ion-icon slot="end" name="play" aria-hidden="true"></ion-icon>
+            </ion-item>
+          }
+        </ion-list>
+      }
       <app-load-failed [data]="feed" [texts]="failedTexts" />
     </ion-content>
   `,
