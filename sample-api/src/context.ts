@@ -13,7 +13,7 @@ export interface ApiContext {
   users: UserStore;
   /** The codes the server "texts" and "mails". */
   outbox: Outbox;
-  /** Absolute base address of this server, for `publicPath` values. */
+  /** Absolute base address of the pictures and sounds this server hands out (`publicPath`). */
   baseUrl: () => string;
 }
 

@@ -1,6 +1,6 @@
 import compression from 'compression';
 import express, { NextFunction, Request, Response } from 'express';
-import { createServer, Server } from 'node:http';
+import { createServer, IncomingMessage, RequestListener, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -37,10 +37,22 @@ export interface SampleApiOptions {
   testControls?: boolean;
   /** Browser origins, besides the server's own, that may call it; the app's in development by default. */
   allowedOrigins?: string[];
+  /**
+   * Serve parts of a deployment from origins of their own, as a release has them: the built app
+   * (`staticDir`), the pictures under `/media/` (whose `publicPath` addresses then name that
+   * origin) and the map stand-in under `/maps/`, each on its own port of the listening host. The
+   * API's own port then answers none of them.
+   */
+  separateOrigins?: Partial<Record<SeparatePart, number>>;
 }
+
+/** The parts of the server that can have an origin of their own. */
+export type SeparatePart = 'app' | 'media' | 'maps';
 
 export interface SampleApi {
   url: string;
+  /** The origins of the parts served apart (`separateOrigins`). */
+  origins: Partial<Record<SeparatePart, string>>;
   recorder: Recorder;
   users: UserStore;
   /** The codes the server "texted" and "mailed". */
@@ -59,8 +71,19 @@ const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startSampleApi(options: SampleApiOptions = {}): Promise<SampleApi> {
   const app = express();
-  const http: Server = createServer(app);
+  const separate = options.separateOrigins ?? {};
+  const site = separate.app !== undefined ? express() : app;
+  // The API's port answers what is served apart from nowhere but that part's own origin.
+  const apart: [string, boolean][] = [
+    ['/media/', separate.media !== undefined],
+    ['/maps/', separate.maps !== undefined],
+  ];
+  const http: Server = createServer(
+    only(app, (p) => !apart.some(([prefix, away]) => away && p.startsWith(prefix))),
+  );
   let baseUrl = '';
+  /** The base of the media addresses the server hands out: its own, or the media origin's. */
+  let mediaBase = '';
   /** This server's own origin under each name a browser on this machine may use for it. */
   let ownOrigins: string[] = [];
   const otherOrigins = options.allowedOrigins ?? DEVELOPMENT_APP_ORIGINS;
@@ -81,7 +104,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   const recorder = new Recorder();
   const users = new UserStore();
   const outbox = new Outbox();
-  const ctx: ApiContext = { app, io, recorder, users, outbox, baseUrl: () => baseUrl };
+  const ctx: ApiContext = { app, io, recorder, users, outbox, baseUrl: () => mediaBase };
 
   app.disable('x-powered-by');
   app.use((req, res, next) => {
@@ -99,7 +122,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     next();
   });
 
-  if (options.staticDir) serveApp(app, options.staticDir, recorder);
+  if (options.staticDir) serveApp(site, options.staticDir, recorder);
 
   app.use(express.json({ limit: '5mb' }));
   app.use(
@@ -179,18 +202,48 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   }
 
   const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve, reject) => {
-    http.once('error', reject);
-    http.listen(options.port ?? 0, host, resolve);
-  });
+  await listen(http, options.port ?? 0, host);
+  const publicHost = options.publicHost ?? (host === '0.0.0.0' ? 'localhost' : host);
+  const namesOf = (port: number) => [
+    `http://${publicHost}:${port}`,
+    `http://localhost:${port}`,
+    `http://127.0.0.1:${port}`,
+  ];
   const { port } = http.address() as AddressInfo;
-  baseUrl = `http://${options.publicHost ?? (host === '0.0.0.0' ? 'localhost' : host)}:${port}`;
-  ownOrigins = [baseUrl, `http://localhost:${port}`, `http://127.0.0.1:${port}`];
-  users.baseUrl = baseUrl;
+  baseUrl = `http://${publicHost}:${port}`;
+  ownOrigins = namesOf(port);
+
+  // Each part served apart listens on its own port and answers only its own paths.
+  const parts: [SeparatePart, RequestListener][] = [
+    ['app', site],
+    ['media', only(app, (p) => p.startsWith('/media/'))],
+    ['maps', only(app, (p) => p.startsWith('/maps/'))],
+  ];
+  const listeners: Server[] = [];
+  const origins: SampleApi['origins'] = {};
+  try {
+    for (const [part, handler] of parts) {
+      const wanted = separate[part];
+      if (wanted === undefined) continue;
+      const server = createServer(handler);
+      listeners.push(server);
+      await listen(server, wanted, host);
+      const partPort = (server.address() as AddressInfo).port;
+      origins[part] = `http://${publicHost}:${partPort}`;
+      // The app's own origin calls the API, and the map stand-in's script its own origin.
+      if (part === 'app') ownOrigins.push(...namesOf(partPort));
+    }
+  } catch (e) {
+    await Promise.all([http, ...listeners].map(closeServer));
+    throw e;
+  }
+  mediaBase = origins.media ?? baseUrl;
+  users.baseUrl = mediaBase;
   users.reset();
 
   return {
     url: baseUrl,
+    origins,
     recorder,
     users,
     outbox,
@@ -199,9 +252,35 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     reset,
     close: async () => {
       await io.close();
-      http.closeAllConnections();
-      await new Promise<void>((r) => http.close(() => r()));
+      await Promise.all([http, ...listeners].map(closeServer));
     },
+  };
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise<void>((r) => server.close(() => r()));
+}
+
+/** A listener that hands the paths `serves` accepts to `handler` and answers 404 to the rest. */
+function only(
+  handler: RequestListener,
+  serves: (path: string) => boolean,
+): (req: IncomingMessage, res: ServerResponse) => void {
+  return (req, res) => {
+    if (serves(new URL(req.url ?? '/', 'http://sample.invalid').pathname)) {
+      handler(req, res);
+      return;
+    }
+    res.writeHead(404, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ message: 'Not served here' }));
   };
 }
 
