@@ -1,0 +1,99 @@
+import { Locator } from '@playwright/test';
+import { chatSample, CONVERSATIONS } from '../sample-api/src/routes/chat';
+import { expect, MOBILES, ORIGINS, signInThroughApp, test, USERS } from './fixtures';
+
+/** The absolute addresses of the pictures in `scope`, once each has loaded. */
+async function loadedPictures(scope: Locator): Promise<string[]> {
+  const pictures = scope.locator('img[src^="http"]');
+  await expect(pictures.first()).toBeVisible();
+  await expect
+    .poll(() => pictures.evaluateAll((els) => els.every((el) => (el as HTMLImageElement).complete)))
+    .toBe(true);
+  return pictures.evaluateAll((els) =>
+    els.map((el) => {
+      const img = el as HTMLImageElement;
+      return img.naturalWidth > 0 ? img.src : `not loaded: ${img.src}`;
+    }),
+  );
+}
+
+test.describe('screens of a release-shaped build', () => {
+  test('a list shows its pictures from the absolute addresses on the media origin', async ({
+    page,
+  }) => {
+    await page.goto('/search');
+    const list = page.locator('app-search:not(.ion-page-hidden)');
+    await expect(list.locator('ion-item.organisation .name')).toHaveCount(4);
+    const pictures = await loadedPictures(list);
+    expect(pictures).toContain(`${ORIGINS.media}/media/association/org-firin.svg`);
+    expect(pictures).toContain(`${ORIGINS.media}/media/sample/ayse.svg`);
+    for (const address of pictures) expect(address).toMatch(new RegExp(`^${ORIGINS.media}/media/`));
+  });
+
+  test('the content page of a news item shows its body and cover', async ({ page }) => {
+    await page.goto('/news');
+    const rows = page.locator('app-news:not(.ion-page-hidden) app-picture-row.news');
+    await expect(rows).toHaveCount(3);
+    expect(await loadedPictures(rows)).toEqual([`${ORIGINS.media}/media/posts/fuar.svg`]);
+    await rows.nth(1).click();
+    await expect(page).toHaveURL(/\/news-detail\/64b7f0c2a1b2c3d4e5f63002$/);
+    const detail = page.locator('app-news-detail:not(.ion-page-hidden)');
+    await expect(detail.locator('ion-card-subtitle')).toHaveText(
+      'Dijital pazarlama eğitimi başlıyor',
+    );
+    await expect(detail.locator('ion-card-content h3')).toHaveText('Eğitim programı');
+    await expect(detail.locator('ion-card-content li')).toHaveText(['Sosyal medya', 'E-ticaret']);
+  });
+
+  test('two members chat over the live connection to the API', async ({
+    page,
+    api,
+    browser,
+    pageWatch,
+  }) => {
+    await signInThroughApp(page, api, MOBILES.ayse);
+    const other = await browser.newContext({ baseURL: ORIGINS.app, isMobile: true });
+    const bakery = await pageWatch.newPage(other);
+    await signInThroughApp(bakery, api, MOBILES.firin);
+
+    const bubbles = (p: typeof page) => p.locator('app-chat app-chat-bubble');
+    await page.goto(`/chat/${USERS.firin}?convId=${CONVERSATIONS.ayseFirin}&name=Ravlo`);
+    await bakery.goto(`/chat/${USERS.ayse}?convId=${CONVERSATIONS.ayseFirin}&name=Ay`);
+    await expect(bubbles(page)).toHaveCount(20);
+    await expect(bubbles(bakery)).toHaveCount(20);
+
+    // Both sockets are bound to their members and in the conversation's room.
+    await expect.poll(() => chatSample.roomSize(CONVERSATIONS.ayseFirin)).toBe(2);
+    for (const [from, to, text] of [
+      [page, bakery, 'Günaydın, ekmekler hazır mı?'],
+      [bakery, page, 'Hazır, buyurun!'],
+    ] as const) {
+      await from.locator('app-chat ion-textarea textarea').fill(text);
+      await from.getByRole('button', { name: 'Gönder', exact: true }).click();
+      await expect(bubbles(to).last()).toContainText(text);
+      await expect(bubbles(from).last()).toContainText(text);
+    }
+    expect(api.events('newMessagewithimg').map((e) => e.args[0])).toMatchObject([
+      { senderId: USERS.ayse, message: 'Günaydın, ekmekler hazır mı?' },
+      { senderId: USERS.firin, message: 'Hazır, buyurun!' },
+    ]);
+    await other.close();
+  });
+
+  test("a route's map asks the map stand-in's own origin for its directions", async ({
+    page,
+    api,
+  }) => {
+    await signInThroughApp(page, api, MOBILES.ayse);
+    await page.goto('/route/64c4a0000000000000000001');
+    const view = page.locator('app-route:not(.ion-page-hidden)');
+    await expect(view.locator('.duration')).toHaveText('Şuanki toplam Süre : 9 saat 14 dakika');
+    const directions = await api.waitFor('POST', '/maps/stand-in/directions');
+    expect(directions.headers['host']).toBe(new URL(ORIGINS.maps).host);
+    expect(directions.headers['origin']).toBe(ORIGINS.app);
+    await expect(view.locator('.map')).toHaveAttribute(
+      'data-stand-in-directions',
+      'tr-goreme → tr-oludeniz',
+    );
+  });
+});
