@@ -96,4 +96,24 @@ test.describe('screens of a release-shaped build', () => {
       'tr-goreme → tr-oludeniz',
     );
   });
+
+  test("a profile's social link opens in the browser's own window, the in-app browser of the web", async ({
+    page,
+    api,
+    context,
+  }) => {
+    // The outside page never leaves the machine: the test browser answers it itself.
+    await context.route('https://instagram.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>instagram</title>' }),
+    );
+    await signInThroughApp(page, api, MOBILES.firin);
+    await page.goto(`/profile/${USERS.ayse}`);
+    const profile = page.locator('app-profile:not(.ion-page-hidden)');
+    await profile.locator('.link', { hasText: 'Instagram' }).click();
+    const opened = page.waitForEvent('popup');
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Open In Browser' }).click();
+    const window = await opened;
+    await expect(window).toHaveURL('https://instagram.com/ayse.yilmaz');
+    await expect(window).toHaveTitle('instagram');
+  });
 });
