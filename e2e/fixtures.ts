@@ -87,9 +87,19 @@ export class ApiHandle {
     return this.server.outbox.lastCode(to);
   }
 
-  /** A signed token for a sample user, optionally with changed claims. */
-  tokenFor(id: string, changes: Partial<SampleUser> = {}): string {
-    return signToken(claimsOf({ ...this.user(id), ...changes }));
+  /**
+   * A signed token for a sample user, optionally with changed claims and another lifetime
+   * (negative: already expired).
+   */
+  tokenFor(id: string, changes: Partial<SampleUser> = {}, lifetimeSeconds?: number): string {
+    return signToken(claimsOf({ ...this.user(id), ...changes }), lifetimeSeconds);
+  }
+
+  /** The rooms of each connected socket, its own id's room left out. */
+  socketRooms(): string[][] {
+    return [...this.server.io.of('/').sockets.values()].map((s) =>
+      [...s.rooms].filter((room) => room !== s.id),
+    );
   }
 }
 
@@ -117,6 +127,19 @@ export async function seedPreference(page: Page, key: string, value: string): Pr
 /** The value the app keeps in its preference store, or null. */
 export function readPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** Where the test build's fake secure store keeps the session token (`FakeSecureStorage`). */
+const SECURE_TOKEN_KEY = 'ravloFakeSecureStorage.my-token';
+
+/** The session token the app keeps in its secure store, or null. */
+export function readToken(page: Page): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), SECURE_TOKEN_KEY);
+}
+
+/** Puts a session token into the running app's secure store, as another screen would. */
+export async function storeToken(page: Page, token: string): Promise<void> {
+  await page.evaluate(([k, t]) => localStorage.setItem(k, t), [SECURE_TOKEN_KEY, token] as const);
 }
 
 interface ConsoleGuard {

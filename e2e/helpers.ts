@@ -1,5 +1,5 @@
 import { Locator, Page, Route } from '@playwright/test';
-import { expect, readPreference } from './fixtures';
+import { expect, readToken } from './fixtures';
 
 // ---- Tokens ----------------------------------------------------------------------------------
 
@@ -11,7 +11,7 @@ export function claimsOf(token: string | null): Record<string, unknown> {
 
 /** The claims of the token the app has stored. */
 export async function storedClaims(page: Page): Promise<Record<string, unknown>> {
-  return claimsOf(await readPreference(page, 'my-token'));
+  return claimsOf(await readToken(page));
 }
 
 // ---- Fields and controls ---------------------------------------------------------------------

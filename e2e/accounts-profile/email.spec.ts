@@ -1,5 +1,5 @@
 import { SAMPLE_ACCOUNT_CODE } from '../../sample-api/src/routes/accounts-profile';
-import { expect, test, USERS } from '../fixtures';
+import { expect, readToken, test, USERS } from '../fixtures';
 import { expectToast, nativeField, screen, storedClaims } from '../helpers';
 
 test.describe('e-mail change', () => {
@@ -63,8 +63,6 @@ test.describe('e-mail change', () => {
     await expect(page).toHaveURL(/\/edit-email$/);
     await expect(nativeField(change, 'ion-input[formcontrolname="code"]')).toHaveValue('999999');
     expect(api.requests('POST', '/edit-email')).toHaveLength(1);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.my-token'))).toBe(
-      token,
-    );
+    expect(await readToken(page)).toBe(token);
   });
 });

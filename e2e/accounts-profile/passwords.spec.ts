@@ -1,5 +1,5 @@
 import { SAMPLE_ACCOUNT_CODE } from '../../sample-api/src/routes/accounts-profile';
-import { expect, readPreference, test, USERS } from '../fixtures';
+import { expect, readToken, test, USERS } from '../fixtures';
 import { expectToast, nativeField, screen } from '../helpers';
 
 test.describe('password reset', () => {
@@ -158,7 +158,7 @@ test.describe('password change', () => {
     });
     await expect(page).toHaveURL(/\/edit-account$/);
     await expectToast(page, 'The operation was done successfully.');
-    expect(await readPreference(page, 'my-token')).toBe(token);
+    expect(await readToken(page)).toBe(token);
     // The change screen was replaced: back leads past it to the member tab.
     await screen(page, 'app-edit-account').locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/tab5$/);

@@ -1,4 +1,4 @@
-import { expect, readPreference, seedPreference, test as base, USERS } from '../fixtures';
+import { expect, readToken, seedPreference, test as base, USERS } from '../fixtures';
 import type { SampleUser } from '../../sample-api/src/users';
 import { expectToast, nativeField, pick, screen, selectText, storedClaims } from '../helpers';
 
@@ -242,7 +242,7 @@ test.describe('profile editing', () => {
     await profile.getByRole('button', { name: 'Güncelle' }).click();
     await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
     await expect(nativeField(profile, 'ion-input.name')).toHaveValue('Başka İsim');
-    expect(await readPreference(page, 'my-token')).toBe(token);
+    expect(await readToken(page)).toBe(token);
   });
 });
 
@@ -259,7 +259,7 @@ test.describe('profile photo', () => {
     // A profile update first: the upload still carries the token read when the screen opened.
     await profile.getByRole('button', { name: 'Güncelle' }).click();
     await expectToast(page, 'Profiliniz güncellendi');
-    expect(await readPreference(page, 'my-token')).not.toBe(original);
+    expect(await readToken(page)).not.toBe(original);
 
     const preview = await page.evaluate(() => {
       const fakes = (window as unknown as { ravloFakes: { camera: { next: unknown } } }).ravloFakes;
@@ -333,7 +333,7 @@ test.describe('profile photo', () => {
     // Never the transfer's own error text.
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-toast')).not.toContainText('HTTP error');
-    expect(await readPreference(page, 'my-token')).toBe(token);
+    expect(await readToken(page)).toBe(token);
     await expect(page).toHaveURL(/\/edit-profile$/);
   });
 

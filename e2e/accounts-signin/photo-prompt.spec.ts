@@ -1,4 +1,4 @@
-import { expect, readPreference, seedPreference, test, USERS } from '../fixtures';
+import { expect, readToken, seedPreference, test, USERS } from '../fixtures';
 import { expectAccessible } from '../axe';
 import { cameraCalls, claimsOf, nextPhoto, pressBack, toast } from '../helpers';
 
@@ -43,7 +43,7 @@ test.describe('photo prompt after verification', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(toast(page)).toContainText('Başarılı bir şekilde yapıldı...');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    const stored = await readPreference(page, 'my-token');
+    const stored = await readToken(page);
     expect(stored).not.toBe(token);
     const picture = claimsOf(stored).profilePicture as { publicPath: string };
     expect(picture.publicPath).toMatch(/\/media\/uploads\/[0-9a-f]+\.jpeg$/);
@@ -118,7 +118,7 @@ test.describe('photo prompt after verification', () => {
     await expect(toast(page).last()).toContainText('Hata oluştu lütfen tekrar deneyin');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/setopt$/);
-    expect(await readPreference(page, 'my-token')).toBe(token);
+    expect(await readToken(page)).toBe(token);
 
     // An answer without a readable token counts as a failure too.
     api.override({
@@ -130,7 +130,7 @@ test.describe('photo prompt after verification', () => {
     });
     await choose('Take New Photo');
     await expect(toast(page).last()).toContainText('Hata oluştu lütfen tekrar deneyin');
-    expect(await readPreference(page, 'my-token')).toBe(token);
+    expect(await readToken(page)).toBe(token);
 
     await choose('Take New Photo');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -140,7 +140,7 @@ test.describe('photo prompt after verification', () => {
       fileName: 'photo-2.jpeg',
       mimeType: 'image/jpeg',
     });
-    expect(await readPreference(page, 'my-token')).not.toBe(token);
+    expect(await readToken(page)).not.toBe(token);
   });
 
   test('"Geç" and the phone back button lead on to the start screen; an open sheet closes first', async ({

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ApiHandle, expect, readPreference, seedPreference, test, USERS } from '../fixtures';
+import { ApiHandle, expect, readToken, seedPreference, test, USERS } from '../fixtures';
 import { claimsOf, DEVICE_DATA, fieldByPlaceholder, toast } from '../helpers';
 
 const AYSE_MOBILE = '5321112233';
@@ -47,8 +47,8 @@ test.describe('sign-in by SMS code', () => {
       password: code,
       deviceData: DEVICE_DATA,
     });
-    await expect.poll(() => readPreference(page, 'my-token')).toBeTruthy();
-    expect(claimsOf(await readPreference(page, 'my-token')).id).toBe(USERS.ayse);
+    await expect.poll(() => readToken(page)).toBeTruthy();
+    expect(claimsOf(await readToken(page)).id).toBe(USERS.ayse);
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await page.goBack();
@@ -141,12 +141,12 @@ test.describe('sign-in by SMS code', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(fieldByPlaceholder(sheet, '------')).toHaveValue(wrong);
     await expect(page).toHaveURL(/\/login$/);
-    expect(await readPreference(page, 'my-token')).toBeNull();
+    expect(await readToken(page)).toBeNull();
 
     // The right code still works from the same sheet.
     await fieldByPlaceholder(sheet, '------').fill(code);
     await sheet.getByRole('button', { name: 'Kodu gönder' }).click();
-    await expect.poll(() => readPreference(page, 'my-token')).toBeTruthy();
+    await expect.poll(() => readToken(page)).toBeTruthy();
   });
 
   const failures = [

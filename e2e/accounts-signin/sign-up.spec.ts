@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, readPreference, seedPreference, test } from '../fixtures';
+import { expect, readPreference, readToken, seedPreference, test } from '../fixtures';
 import { DEVICE_DATA, fieldByPlaceholder, toast } from '../helpers';
 
 /** Fills the business form with valid values, the category chosen from its select. */
@@ -86,7 +86,7 @@ test.describe('personal sign-up', () => {
     await expect(toast(page).last()).toContainText('The operation was done successfully.');
     await expect(page).toHaveURL(/\/login$/);
     expect(await readPreference(page, 'edit')).toBe('1');
-    expect(await readPreference(page, 'my-token')).toBeNull();
+    expect(await readToken(page)).toBeNull();
   });
 
   test('a number already registered shows the 403 text and keeps the form', async ({

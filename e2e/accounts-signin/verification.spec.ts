@@ -1,4 +1,4 @@
-import { expect, readPreference, test, USERS } from '../fixtures';
+import { expect, readToken, test, USERS } from '../fixtures';
 import { claimsOf, fieldByPlaceholder, toast } from '../helpers';
 
 test.describe('e-mail verification', () => {
@@ -30,7 +30,7 @@ test.describe('e-mail verification', () => {
     await expect(page).toHaveURL(/\/setopt$/);
     // The history entry was replaced, so going back cannot return to the code screen.
     expect(await page.evaluate(() => history.length)).toBe(entries);
-    const stored = await readPreference(page, 'my-token');
+    const stored = await readToken(page);
     expect(stored).not.toBe(before);
     expect(claimsOf(stored)).toMatchObject({ id: USERS.mehmet, isVerified: true });
     // The prompt shows the account from the new token: a man without a photo.
@@ -59,7 +59,7 @@ test.describe('e-mail verification', () => {
     await expect(page).toHaveURL(/\/email-verification$/);
     await expect(fieldByPlaceholder(page, 'Onay kodu')).toHaveValue('12345');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await readPreference(page, 'my-token')).toBe(before);
+    expect(await readToken(page)).toBe(before);
 
     api.override({ method: 'GET', path: '/resendCode', status: 500, body: {} });
     await resend.click();

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expectToast, nextPhoto } from '../helpers';
-import { expect, readPreference, test, USERS } from '../fixtures';
+import { expect, readToken, test, USERS } from '../fixtures';
 
 const shown = (page: Page) => page.locator('app-children:not(.ion-page-hidden)');
 const sheet = (page: Page) => page.locator('ion-modal .sheet');
@@ -245,7 +245,7 @@ test.describe("the member's own organisations", () => {
     ]);
     expect(upload.fields).toEqual({});
     await expect.poll(() => api.requests('GET', '/my-children').length).toBe(2);
-    const stored = await readPreference(page, 'my-token');
+    const stored = await readToken(page);
     expect(stored).toBeTruthy();
     expect(stored).not.toBe(token);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -291,7 +291,7 @@ test.describe("the member's own organisations", () => {
       await alert.getByRole('button', { name: 'OK' }).click();
       await expect(alert).toHaveCount(0);
     }
-    expect(await readPreference(page, 'my-token')).toBe(token);
+    expect(await readToken(page)).toBe(token);
     expect(api.requests('GET', '/my-children')).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import { expectAccessible } from '../axe';
 import { expectToast, nativeField, screen } from '../helpers';
-import { expect, test, USERS } from '../fixtures';
+import { expect, storeToken, test, USERS } from '../fixtures';
 import { choose, expectFailedRead, options } from './services-helpers';
 
 test.use({ timezoneId: 'Europe/Istanbul' });
@@ -188,10 +188,7 @@ test.describe('the open-position form', () => {
 
     // A member without organisations sees an empty choice and can still send.
     await page.goto('/tabs/tab1');
-    await page.evaluate(
-      (t) => localStorage.setItem('CapacitorStorage.my-token', t),
-      api.tokenFor(USERS.mehmet),
-    );
+    await storeToken(page, api.tokenFor(USERS.mehmet));
     await page.goto('/acik-pozisyon');
     await expect.poll(() => api.requests('GET', '/my-children').length).toBe(2);
     expect(await options(page, form.locator('.organisation ion-select'))).toEqual([]);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
-import { expect, readPreference, test, USERS } from '../fixtures';
+import { expect, readToken, test, USERS } from '../fixtures';
 import { claimsOf, expectToast, screen } from '../helpers';
 import { connected, fakeGeolocation, signInAs } from './helpers';
 
@@ -110,7 +110,7 @@ test.describe('location sharing settings', () => {
       .poll(() => api.events('removeMarker').map((e) => e.args[0]))
       .toEqual([{ id: USERS.ayse }]);
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
-    expect(claimsOf(await readPreference(page, 'my-token')).location).toBe('off');
+    expect(claimsOf(await readToken(page)).location).toBe('off');
     // The map follows the stored setting: no live watch any more.
     await page.goto('/map');
     await api.waitFor('POST', '/user-last-location');

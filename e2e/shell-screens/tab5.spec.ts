@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, readPreference, test, USERS } from '../fixtures';
+import { expect, readToken, storeToken, test, USERS } from '../fixtures';
 import { expectNavigation, watchUnmatched } from '../helpers';
 
 /** The card's picture address and its three fields, as shown. */
@@ -18,9 +18,6 @@ async function card(page: Page) {
 
 /** The three field values of the card. */
 const shown = async (page: Page) => (await card(page)).fields.map(([, value]) => value);
-
-const storeToken = (page: Page, token: string) =>
-  page.evaluate((t) => localStorage.setItem('CapacitorStorage.my-token', t), token);
 
 test.describe('the member tab', () => {
   test('shows the claims of the stored token, with the placeholder picture when there is none', async ({
@@ -125,7 +122,7 @@ test.describe('the member tab', () => {
     unmatched.length = 0;
     await page.locator('app-tab5').getByText('Çıkış yap').click();
     await expectNavigation(page, unmatched, '/login');
-    expect(await readPreference(page, 'my-token')).toBeNull();
+    expect(await readToken(page)).toBeNull();
   });
 
   test('the top-level tab5 shows the card without the tab bar; it is guarded too', async ({

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test, USERS } from '../fixtures';
+import { expect, storeToken, test, USERS } from '../fixtures';
 import { expectNavigation, watchUnmatched } from '../helpers';
 
 const WEBSITE = 'https://www.ravlo.org.tr';
@@ -85,10 +85,7 @@ test.describe('the tab bar', () => {
     // "Dernek" meets the sign-in guard, which opens the sign-in screen over the shell.
     await page.getByRole('tab', { name: 'Dernek' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await page.evaluate(
-      (t) => localStorage.setItem('CapacitorStorage.my-token', t),
-      api.tokenFor(USERS.firin),
-    );
+    await storeToken(page, api.tokenFor(USERS.firin));
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect

@@ -1,11 +1,11 @@
-import { expect, readPreference, seedPreference, test, USERS } from '../fixtures';
+import { expect, readToken, seedPreference, test, USERS } from '../fixtures';
 
 test('a stored token that cannot be decoded signs the member out', async ({ page }) => {
   await seedPreference(page, 'my-token', 'not-a-token');
   await page.goto('/languages');
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-login')).toBeVisible();
-  expect(await readPreference(page, 'my-token')).toBeNull();
+  expect(await readToken(page)).toBeNull();
 });
 
 for (const address of ['/languages', '/tab5', '/tabs/tab5']) {
@@ -30,7 +30,7 @@ test('a signed-in member opens the picker, and after signing out is refused it a
   await expect(page).toHaveURL(/\/tabs\/tab5$/);
   await page.getByText('Çıkış yap').click();
   await expect(page).toHaveURL(/\/login$/);
-  expect(await readPreference(page, 'my-token')).toBeNull();
+  expect(await readToken(page)).toBeNull();
 
   // Back in the same run: the guard checks again and refuses.
   await page.goBack();

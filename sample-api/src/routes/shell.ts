@@ -6,7 +6,6 @@ export const shellEndpoints: EndpointGroup = {
     app.post('/setLanguage', (req, res) => res.json({ message: 'ok', lang: req.body?.lang }));
     app.post('/senttest', (_req, res) => res.json({ message: 'ok' }));
     app.post('/register-device', (_req, res) => res.json({ message: 'ok' }));
-    app.post('/remove-registered-device', (_req, res) => res.json({ message: 'ok' }));
     app.get('/testToken', (_req, res) => res.json({ message: 'ok' }));
   },
 };

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { MemberRoom } from './member-room.service';
 import { IconsService } from './session/icons.service';
+import { SessionStore } from './session/session.store';
 import { UserClaims } from './session/user-claims';
 import { SocketService } from './socket.service';
 import { settle } from './session/session.testing';
@@ -15,10 +16,12 @@ describe('MemberRoom', () => {
       renewIdentity: vi.fn(async () => undefined),
       reconnections: () => reconnections,
     };
+    const cleared = new Subject<void>();
     TestBed.configureTestingModule({
       providers: [
         { provide: SocketService, useValue: socket },
         { provide: IconsService, useValue: { getUser: () => user } },
+        { provide: SessionStore, useValue: { cleared } },
       ],
     });
     const room = TestBed.inject(MemberRoom);
@@ -41,5 +44,14 @@ describe('MemberRoom', () => {
       ['joinChat', { roomId: 'a1' }],
       ['joinChat', { roomId: 'b2' }],
     ]);
+
+    // Signed out, the member is forgotten: the same member signing in again is announced again,
+    // and a reconnection meanwhile announces nobody.
+    cleared.next();
+    reconnections.next();
+    user.next({ id: 'b2', email: 'b@x' });
+    await settle();
+    expect(socket.emit.mock.calls.slice(3)).toEqual([['joinChat', { roomId: 'b2' }]]);
+    expect(socket.renewIdentity).toHaveBeenCalledTimes(3);
   });
 });

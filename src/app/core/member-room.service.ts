@@ -8,6 +8,7 @@ import { SocketService } from './socket.service';
  * the server addresses what is meant for them. Announcing once per run would leave a member who
  * signs in later, or whose connection dropped and came back, in no room; so it announces for
  * each member id the session publishes and again after every reconnection (a repeat is harmless).
+ * A sign-out forgets the member, so the next sign-in announces again, even the same member's.
  */
 @Injectable({ providedIn: 'root' })
 export class MemberRoom {
@@ -31,9 +32,11 @@ export class MemberRoom {
       });
     });
     const reconnections = this.socket.reconnections().subscribe(() => this.announce());
+    const signOuts = this.session.cleared.subscribe(() => (this.member = undefined));
     this.destroyRef.onDestroy(() => {
       claims.unsubscribe();
       reconnections.unsubscribe();
+      signOuts.unsubscribe();
     });
   }
 

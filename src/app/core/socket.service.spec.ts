@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { SocketService } from './socket.service';
 import { SessionStore } from './session/session.store';
 import { settle } from './session/session.testing';
@@ -31,7 +32,7 @@ describe('SocketService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AFTER_FIRST_SCREEN, useValue: async () => undefined },
-        { provide: SessionStore, useValue: { token: async () => 'tok' } },
+        { provide: SessionStore, useValue: { token: async () => 'tok', cleared: new Subject() } },
       ],
     });
     const socket = TestBed.inject(SocketService);

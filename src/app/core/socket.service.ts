@@ -13,8 +13,9 @@ type Handler = (...args: any[]) => void; // eslint-disable-line @typescript-esli
  * own reconnection restores it. Events sent and listeners added before it opens are applied in
  * their order once it does. The handshake carries the stored session token, read again at every
  * (re)connection, so the server can bind the socket to its member (a sign-in or a refreshed token
- * takes effect at the next connection). `connected` and `lost` tell the screens whether what
- * they send now can reach the server.
+ * takes effect at the next connection). When the token is removed (sign-out, an ended session)
+ * the connection is renewed at once without it, which takes it out of every room. `connected`
+ * and `lost` tell the screens whether what they send now can reach the server.
  */
 @Injectable({ providedIn: 'root' })
 export class SocketService {
@@ -35,6 +36,7 @@ export class SocketService {
   readonly lost = this.isLost.asReadonly();
 
   constructor() {
+    this.session.cleared.subscribe(() => void this.renewIdentity());
     void inject(AFTER_FIRST_SCREEN)()
       .then(() => import('socket.io-client'))
       .then(({ io }) => {
@@ -98,7 +100,8 @@ export class SocketService {
 
   /**
    * Connects again when the stored token is not the one the connection was opened with (a
-   * sign-in after start-up), so the server binds the socket to the member now signed in.
+   * sign-in after start-up, a sign-out), so the server binds the socket to the member now signed
+   * in, or to nobody.
    */
   async renewIdentity(): Promise<void> {
     const token = await this.session.token();

@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { AccountsApi, SmsCodeRequest } from '../accounts.api';
@@ -33,6 +33,7 @@ export const CODE_NOT_SENT = 'Kod gönderilemedi. Lütfen tekrar deneyin.';
     IonInput,
     IonButton,
     IonModal,
+    TranslatePipe,
   ],
   template: `
     <ion-content class="ion-padding">
@@ -44,6 +45,9 @@ export const CODE_NOT_SENT = 'Kod gönderilemedi. Lütfen tekrar deneyin.';
           <ion-card-title>Merhaba</ion-card-title>
           <ion-card-subtitle>Giriş Yap</ion-card-subtitle>
         </ion-card-header>
+        @if (sessionEnded()) {
+          <p class="session-ended" role="status">{{ 'ALERTS.SESSION.ended' | translate }}</p>
+        }
         <div class="fields">
           <ion-input
             class="phone"
@@ -117,6 +121,10 @@ export const CODE_NOT_SENT = 'Kod gönderilemedi. Lütfen tekrar deneyin.';
     .fields {
       padding: 0 16px 16px;
     }
+    .session-ended {
+      margin: 0 16px 12px;
+      color: var(--ion-text-color);
+    }
     .phone {
       margin-bottom: 12px;
     }
@@ -145,6 +153,8 @@ export class LoginPage {
   private readonly nav = inject(NavController);
   private readonly sheet = viewChild(IonModal);
 
+  /** The server refused the session's token: the member is told why they are here. */
+  protected readonly sessionEnded = this.auth.sessionEnded.asReadonly();
   protected readonly ngMobile = signal('');
   /** Unset until the member types in the code field. */
   protected readonly ngPass = signal<string | undefined>(undefined);

@@ -4,7 +4,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { MemberRoom } from '../../core/member-room.service';
 import { PreferencesService } from '../../core/platform/preferences.service';
-import { fakeToken, MemoryPreferences } from '../../core/session/session.testing';
+import { SecureStoragePlatform } from '../../core/platform/secure-storage';
+import {
+  fakeToken,
+  MemoryPreferences,
+  MemorySecureStorage,
+} from '../../core/session/session.testing';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { CommunityApi } from '../community.api';
 import { ForumDetailPage } from './forum-detail.page';
@@ -15,8 +20,8 @@ const settle = () => new Promise((r) => setTimeout(r));
 
 describe('ForumDetailPage', () => {
   function open(check: () => Observable<boolean>, save = () => of({}), token = true) {
-    const prefs = new MemoryPreferences();
-    if (token) prefs.values.set('my-token', fakeToken({ id: 'me' }));
+    const secure = new MemorySecureStorage();
+    if (token) secure.values.set('my-token', fakeToken({ id: 'me' }));
     const calls: string[] = [];
     const api = {
       isBookmarked: (id: string) => (calls.push(`check ${id}`), check()),
@@ -28,7 +33,8 @@ describe('ForumDetailPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: CommunityApi, useValue: api },
-        { provide: PreferencesService, useValue: prefs },
+        { provide: PreferencesService, useValue: new MemoryPreferences() },
+        { provide: SecureStoragePlatform, useValue: secure },
         { provide: MemberRoom, useValue: { announceOnce: async () => undefined } },
         { provide: NavController, useValue: {} },
         { provide: RequestUi, useValue: { toast: vi.fn(async () => undefined) } },

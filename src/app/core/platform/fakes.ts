@@ -5,6 +5,7 @@ import { DeviceInfoPlatform, DeviceInfoRecord } from './device-info';
 import { FileTransferPlatform, MultipartUpload, UploadAnswer } from './file-transfer';
 import { GeolocationPlatform, Position } from './geolocation';
 import { DeliveredNotice, PushListeners, PushPlatform } from './push';
+import { SecureStoragePlatform } from './secure-storage';
 
 /** A tiny JPEG, so a faked picture can be fetched and uploaded like a real one. */
 export const FAKE_JPEG_DATA_URL =
@@ -52,6 +53,7 @@ export class FakePush extends PushPlatform {
   grant = true;
   registrationToken = 'fake-push-token';
   registered = 0;
+  unregistered = 0;
   delivered: DeliveredNotice[] = [];
   channels: string[] = [];
   private listeners: PushListeners[] = [];
@@ -68,6 +70,10 @@ export class FakePush extends PushPlatform {
     this.registered++;
     // The platform answers a registration with its token shortly after.
     setTimeout(() => this.emitRegistration(this.registrationToken));
+  }
+
+  async unregister(): Promise<void> {
+    this.unregistered++;
   }
 
   async addListeners(listeners: PushListeners): Promise<void> {
@@ -202,3 +208,24 @@ export class FakeBrowser extends BrowserPlatform {
     this.opened.push({ where: 'external', url });
   }
 }
+
+/**
+ * Secure-store fake of the browser tests: each value lives in the page's local storage under
+ * `FAKE_SECURE_PREFIX` and its key, apart from the preferences (`CapacitorStorage.` keys), so a
+ * test can read and write it and it outlasts a reload as the phone's store does.
+ */
+export class FakeSecureStorage extends SecureStoragePlatform {
+  async get(key: string): Promise<string | null> {
+    return localStorage.getItem(FAKE_SECURE_PREFIX + key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    localStorage.setItem(FAKE_SECURE_PREFIX + key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(FAKE_SECURE_PREFIX + key);
+  }
+}
+
+export const FAKE_SECURE_PREFIX = 'ravloFakeSecureStorage.';

@@ -11,9 +11,11 @@ import {
   FakeDeviceInfo,
   FakeGeolocation,
   FakePush,
+  FakeSecureStorage,
 } from './fakes';
 import { GeolocationPlatform } from './geolocation';
 import { PushPlatform } from './push';
+import { SecureStoragePlatform } from './secure-storage';
 
 /** The fakes a browser test drives through `window.ravloFakes`. */
 export interface RavloFakes {
@@ -23,6 +25,7 @@ export interface RavloFakes {
   device: FakeDeviceInfo;
   geolocation: FakeGeolocation;
   push: FakePush;
+  secureStorage: FakeSecureStorage;
 }
 
 const fakes: RavloFakes = {
@@ -32,6 +35,7 @@ const fakes: RavloFakes = {
   device: new FakeDeviceInfo(),
   geolocation: new FakeGeolocation(),
   push: new FakePush(),
+  secureStorage: new FakeSecureStorage(),
 };
 // A test may set `window.ravloFakeSettings` before the app starts, e.g. `{ push: { grant: false } }`.
 const g = globalThis as unknown as {
@@ -52,4 +56,5 @@ export const platformProviders: Provider[] = [
   { provide: FileTransferPlatform, useClass: CapacitorFileTransfer },
   { provide: GeolocationPlatform, useValue: fakes.geolocation },
   { provide: PushPlatform, useValue: fakes.push },
+  { provide: SecureStoragePlatform, useValue: fakes.secureStorage },
 ];

@@ -65,6 +65,7 @@ describe('CapacitorPush in a browser, where the platform push service is missing
     ).resolves.toBeUndefined();
     expect(await push.getDelivered()).toEqual([]);
     expect(await push.listChannelIds()).toEqual([]);
+    await expect(push.unregister()).resolves.toBeUndefined();
   });
 });
 
@@ -77,10 +78,11 @@ describe('CapacitorPush in a phone build made without the push settings', () => 
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('refuses permission and never registers, which would stop the app', async () => {
+  it('refuses permission and never registers or unregisters, which would stop the app', async () => {
     vi.spyOn(Capacitor, 'isPluginAvailable').mockReturnValue(true);
     const push = new UnconfiguredPush();
     expect(await push.requestPermission()).toBe(false);
     await expect(push.register()).resolves.toBeUndefined();
+    await expect(push.unregister()).resolves.toBeUndefined();
   });
 });

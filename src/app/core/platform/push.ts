@@ -21,6 +21,8 @@ export abstract class PushPlatform {
   /** Resolves true when the user allows notifications. */
   abstract requestPermission(): Promise<boolean>;
   abstract register(): Promise<void>;
+  /** Ends the phone's registration: the push service drops the token it gave it. */
+  abstract unregister(): Promise<void>;
   abstract addListeners(listeners: PushListeners): Promise<void>;
   abstract removeAllListeners(): Promise<void>;
   abstract listChannelIds(): Promise<string[]>;
@@ -52,6 +54,11 @@ export class CapacitorPush extends PushPlatform {
     // An Android build without the deployer's push settings would stop on registering.
     if (!(await this.isConfigured())) return;
     return (await plugin()).PushNotifications.register();
+  }
+
+  async unregister(): Promise<void> {
+    if (!this.available || !(await this.isConfigured())) return;
+    return (await plugin()).PushNotifications.unregister();
   }
 
   /**

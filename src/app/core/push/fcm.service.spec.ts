@@ -92,17 +92,18 @@ describe('FcmService', () => {
     backend.match(registerDevice).forEach((r) => r.flush({}));
   });
 
-  it('removeAll deletes the channels, drops the listeners and unregisters the device', async () => {
-    push.channels = ['a', 'b'];
+  it('unregister ends the registration and keeps the listeners for the next sign-in', async () => {
     await fcm.registerPush();
-    const removed = fcm.removeAll();
     await settle();
-    backend.match(registerDevice).forEach((r) => r.flush({}));
-    const req = backend.expectOne(`${environment.url}/remove-registered-device`);
-    expect(req.request.body).toEqual({ uuid: device.info });
-    req.flush({});
-    await expect(removed).resolves.toBe(true);
-    expect(push.channels).toEqual([]);
-    expect(push.listenerCount).toBe(0);
+    backend.expectOne(registerDevice).flush({});
+    await fcm.unregister();
+    expect(push.unregistered).toBe(1);
+    expect(push.listenerCount).toBe(1);
+
+    // A failing platform is logged, never thrown at the sign-out.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    push.unregister = () => Promise.reject(new Error('no push service'));
+    await expect(fcm.unregister()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
   });
 });

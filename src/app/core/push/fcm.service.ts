@@ -8,7 +8,8 @@ import { PushPlatform } from '../platform/push';
 
 /**
  * Registers the phone for push after a sign-in and reports its push token with the device
- * description to `/register-device`. Incoming notifications are not acted on.
+ * description to `/register-device`, and ends the registration at sign-out. Incoming
+ * notifications are not acted on.
  */
 @Injectable({ providedIn: 'root' })
 export class FcmService {
@@ -56,26 +57,16 @@ export class FcmService {
     }
   }
 
-  async removeAll(): Promise<boolean> {
-    await this.removeAllChannels();
-    const spinner = await this.loading.create();
-    await spinner.present();
+  /**
+   * Ends the phone's registration with the push service at sign-out, so nothing meant for the
+   * member who left reaches the phone; the listeners stay for the next sign-in, which registers
+   * again and reports the new token. A failure is logged.
+   */
+  async unregister(): Promise<void> {
     try {
-      const uuid = await this.device.getInfo();
-      await this.push.removeAllListeners();
-      this.listening = false;
-      await firstValueFrom(this.http.post(apiUrl('/remove-registered-device'), { uuid }));
-      return true;
+      await this.push.unregister();
     } catch (e) {
-      console.warn('Removing the push registration failed', (e as Error).message);
-      return false;
-    } finally {
-      await spinner.dismiss();
+      console.warn('Ending the push registration failed', (e as Error)?.message);
     }
-  }
-
-  async removeAllChannels(): Promise<boolean> {
-    for (const id of await this.push.listChannelIds()) await this.push.deleteChannel(id);
-    return true;
   }
 }

@@ -7,18 +7,27 @@ import { FakePush } from '../platform/fakes';
 import { TOKEN_KEY } from '../platform/preferences.service';
 import { AuthenticationService } from './authentication.service';
 import { IconsService } from './icons.service';
-import { fakeToken, MemoryPreferences, sessionTestProviders, settle } from './session.testing';
+import { SessionStore } from './session.store';
+import {
+  fakeToken,
+  MemoryPreferences,
+  MemorySecureStorage,
+  sessionTestProviders,
+  settle,
+} from './session.testing';
 
 describe('AuthenticationService', () => {
   let prefs: MemoryPreferences;
+  let secure: MemorySecureStorage;
   let push: FakePush;
   let backend: HttpTestingController;
   let navigate: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     prefs = new MemoryPreferences();
+    secure = new MemorySecureStorage();
     push = new FakePush();
-    TestBed.configureTestingModule({ providers: sessionTestProviders({ prefs, push }) });
+    TestBed.configureTestingModule({ providers: sessionTestProviders({ prefs, secure, push }) });
     backend = TestBed.inject(HttpTestingController);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   });
@@ -27,7 +36,7 @@ describe('AuthenticationService', () => {
 
   /** Creates the service over the stored token and records every sign-in state it takes. */
   async function start(stored?: string) {
-    if (stored !== undefined) prefs.values.set(TOKEN_KEY, stored);
+    if (stored !== undefined) secure.values.set(TOKEN_KEY, stored);
     const auth = TestBed.inject(AuthenticationService);
     const states: (boolean | null)[] = [];
     auth.isAuthenticated.subscribe((v) => states.push(v));
@@ -47,16 +56,24 @@ describe('AuthenticationService', () => {
       expect(started.states).toEqual(states);
       expect(started.auth.isVerified.value).toBe(verified);
       if (signedOut) {
-        expect(prefs.values.has(TOKEN_KEY)).toBe(false);
+        expect(secure.values.has(TOKEN_KEY)).toBe(false);
         expect(navigate).toHaveBeenCalledWith('/login', { replaceUrl: true });
       } else {
         expect(navigate).not.toHaveBeenCalled();
       }
     });
+
+    it('counts an expired token as signed out, without a word of an ended session', async () => {
+      const { auth, states } = await start(fakeToken({ id: 'u1', exp: 1 }));
+      expect(states).toEqual([null, false]);
+      expect(secure.values.has(TOKEN_KEY)).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(auth.sessionEnded()).toBe(false);
+    });
   });
 
   it('counts a token store that cannot be read as signed out, so guards do not wait', async () => {
-    prefs.get = () => Promise.reject(new Error('store closed'));
+    secure.get = () => Promise.reject(new Error('store closed'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { states } = await start();
     expect(states).toEqual([null, false]);
@@ -74,7 +91,6 @@ describe('AuthenticationService', () => {
       });
       vi.spyOn(icons, 'syncToken').mockImplementation(() => void order.push('syncToken'));
       auth.isAuthenticated.subscribe((v) => order.push(`signed in ${v}`));
-      prefs.log.length = 0;
       order.length = 0;
 
       const done = firstValueFrom(auth.login('5551234567', '123456'), { defaultValue: 'done' });
@@ -94,7 +110,7 @@ describe('AuthenticationService', () => {
       req.flush({ token });
       await done;
 
-      expect(prefs.values.get(TOKEN_KEY)).toBe(token);
+      expect(secure.values.get(TOKEN_KEY)).toBe(token);
       expect(order).toEqual(['push', 'signed in true', 'syncToken']);
       expect(auth.isVerified.value).toBe(true);
     });
@@ -110,7 +126,7 @@ describe('AuthenticationService', () => {
       await settle();
       backend.expectOne(`${environment.url}/login`).flush(answer);
       await expect(result).rejects.toThrow();
-      expect(prefs.values.get(TOKEN_KEY)).toBe(old);
+      expect(secure.values.get(TOKEN_KEY)).toBe(old);
       expect(permission).not.toHaveBeenCalled();
       expect(auth.isAuthenticated.value).toBe(true);
       expect(auth.isVerified.value).toBe(false);
@@ -125,7 +141,7 @@ describe('AuthenticationService', () => {
         .flush({ code: 1 }, { status: 400, statusText: 'Bad Request' });
       await expect(result).rejects.toMatchObject({ status: 400, error: { code: 1 } });
       expect(auth.isAuthenticated.value).toBe(false);
-      expect(prefs.values.has(TOKEN_KEY)).toBe(false);
+      expect(secure.values.has(TOKEN_KEY)).toBe(false);
     });
   });
 
@@ -148,7 +164,7 @@ describe('AuthenticationService', () => {
       const token = fakeToken({ id: 'u1', isVerified: true });
       req.flush({ token });
       await result;
-      expect(prefs.values.get(TOKEN_KEY)).toBe(token);
+      expect(secure.values.get(TOKEN_KEY)).toBe(token);
       expect(auth.isAuthenticated.value).toBe(true);
       expect(auth.isVerified.value).toBe(true);
       expect(syncToken).not.toHaveBeenCalled();
@@ -165,12 +181,12 @@ describe('AuthenticationService', () => {
       const edited = fakeToken({ id: 'u1', name: 'Ayşe' });
       req.flush({ token: edited });
       await edit;
-      expect(prefs.values.get(TOKEN_KEY)).toBe(edited);
+      expect(secure.values.get(TOKEN_KEY)).toBe(edited);
       const removed = fakeToken({ id: 'u1', name: 'Ayşe', profilePicture: null });
       const remove = firstValueFrom(auth.removeProfileImage(), { defaultValue: undefined });
       backend.expectOne(`${environment.url}/remove-profile-photo`).flush({ token: removed });
       await remove;
-      expect(prefs.values.get(TOKEN_KEY)).toBe(removed);
+      expect(secure.values.get(TOKEN_KEY)).toBe(removed);
       expect(auth.isAuthenticated.value).toBe(true);
       expect(auth.isVerified.value).toBe(false);
     });
@@ -184,7 +200,7 @@ describe('AuthenticationService', () => {
       const edit = firstValueFrom(auth.editProfile({ name: 'x' }));
       backend.expectOne(`${environment.url}/edit-profile`).flush(answer);
       await expect(edit).rejects.toThrow();
-      expect(prefs.values.get(TOKEN_KEY)).toBe(old);
+      expect(secure.values.get(TOKEN_KEY)).toBe(old);
     });
   });
 
@@ -218,7 +234,7 @@ describe('AuthenticationService', () => {
       await expect(result).resolves.toBeUndefined();
       await settle();
       expect(prefs.values.get('edit') ?? null).toBe(writesEdit ? '1' : null);
-      expect(prefs.values.has(TOKEN_KEY)).toBe(false);
+      expect(secure.values.has(TOKEN_KEY)).toBe(false);
     });
 
     it('keeps an e-mail the form passes', async () => {
@@ -245,11 +261,61 @@ describe('AuthenticationService', () => {
     const icons = TestBed.inject(IconsService);
     await settle();
     navigate.mockImplementation(async () => {
-      expect(prefs.values.has(TOKEN_KEY)).toBe(false);
+      expect(secure.values.has(TOKEN_KEY)).toBe(false);
       return true;
     });
     await auth.logout();
     expect(navigate).toHaveBeenCalled();
     expect((await firstValueFrom(icons.getUser())).email).toBe('a@b.c');
+  });
+
+  it('logout also ends the push registration and says nothing of an ended session', async () => {
+    const { auth } = await start(fakeToken({ id: 'u1' }));
+    const cleared = vi.fn();
+    TestBed.inject(SessionStore).cleared.subscribe(cleared);
+    await auth.logout();
+    await settle();
+    expect(push.unregistered).toBe(1);
+    expect(cleared).toHaveBeenCalledOnce();
+    expect(auth.sessionEnded()).toBe(false);
+  });
+
+  describe('a refused token', () => {
+    it('ends the session once, however many refusals arrive together', async () => {
+      const token = fakeToken({ id: 'u1' });
+      const { auth, states } = await start(token);
+      const ended = await Promise.all([1, 2, 3].map(() => auth.endRefusedSession(token)));
+      expect(ended).toEqual([true, true, true]);
+      // A late refusal of the same token still reads as the ended session.
+      expect(await auth.endRefusedSession(token)).toBe(true);
+      await settle();
+      expect(states).toEqual([null, true, false]);
+      expect(secure.values.has(TOKEN_KEY)).toBe(false);
+      expect(secure.log.filter((l) => l.startsWith('remove'))).toHaveLength(1);
+      expect(push.unregistered).toBe(1);
+      expect(navigate).toHaveBeenCalledOnce();
+      expect(navigate).toHaveBeenCalledWith('/login', { replaceUrl: true });
+      expect(auth.sessionEnded()).toBe(true);
+    });
+
+    it('ends nothing when the session has moved on to another token', async () => {
+      const { auth } = await start(fakeToken({ id: 'u1', name: 'new' }));
+      expect(await auth.endRefusedSession(fakeToken({ id: 'u1', name: 'old' }))).toBe(false);
+      expect(auth.isAuthenticated.value).toBe(true);
+      expect(secure.values.has(TOKEN_KEY)).toBe(true);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('is told on the sign-in screen until the next sign-in', async () => {
+      const token = fakeToken({ id: 'u1' });
+      const { auth } = await start(token);
+      await auth.endRefusedSession(token);
+      expect(auth.sessionEnded()).toBe(true);
+      const signIn = firstValueFrom(auth.login('5551234567', '123456'), { defaultValue: 0 });
+      await settle();
+      backend.expectOne(`${environment.url}/login`).flush({ token: fakeToken({ id: 'u1' }) });
+      await signIn;
+      expect(auth.sessionEnded()).toBe(false);
+    });
   });
 });

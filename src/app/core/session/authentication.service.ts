@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, defer, map, Observable, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -14,7 +14,10 @@ import { TokenResponse } from './user-claims';
 
 /**
  * The session: sign-in state, the account calls of the account screens, and sign-out.
- * `isAuthenticated` starts unset (null) until the stored token has been read.
+ * `isAuthenticated` starts unset (null) until the stored token has been read. The session ends
+ * by sign-out or when the server refuses its token (`endRefusedSession`); either way the token
+ * is removed, the live connection renews without it (see `SessionStore.cleared`), the phone's
+ * push registration ends and the sign-in screen opens.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
@@ -28,6 +31,10 @@ export class AuthenticationService {
 
   readonly isAuthenticated = new BehaviorSubject<boolean | null>(null);
   readonly isVerified = new BehaviorSubject<boolean | null>(null);
+  /** Set when the server refused the session's token, until the next sign-in or sign-out. */
+  readonly sessionEnded = signal(false);
+  /** The last token a refusal ended the session of, so later refusals of it end nothing more. */
+  private endedToken?: string;
 
   constructor() {
     void this.loadToken();
@@ -54,6 +61,7 @@ export class AuthenticationService {
       switchMap((answer) => this.storeVerifiedToken(answer)),
       map(() => {
         this.fcm.initPush();
+        this.sessionEnded.set(false);
         this.isAuthenticated.next(true);
         this.icons.syncToken();
       }),
@@ -149,10 +157,32 @@ export class AuthenticationService {
   }
 
   async logout(): Promise<boolean> {
-    this.isAuthenticated.next(false);
-    await this.session.clear();
-    void this.router.navigateByUrl('/login', { replaceUrl: true });
+    await this.endSession(false);
     return true;
+  }
+
+  /**
+   * Ends the session the server refused `token` of, unless the session has moved on to another
+   * token since. Resolves whether the session ended by this refusal or an earlier one of the
+   * same token; refusals arriving together end it once.
+   */
+  async endRefusedSession(token: string): Promise<boolean> {
+    if (token === this.endedToken) return true;
+    const current = await this.session.token();
+    // Another refusal of the same token may have ended the session meanwhile.
+    if (token === this.endedToken) return true;
+    if (current !== token) return false;
+    this.endedToken = token;
+    await this.endSession(true);
+    return true;
+  }
+
+  private async endSession(refused: boolean): Promise<void> {
+    this.isAuthenticated.next(false);
+    this.sessionEnded.set(refused);
+    await this.session.clear();
+    void this.fcm.unregister();
+    void this.router.navigateByUrl('/login', { replaceUrl: true });
   }
 
   /** An answer without a readable token fails the call rather than overwrite the session. */

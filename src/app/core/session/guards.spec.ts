@@ -4,7 +4,13 @@ import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
 import { AuthenticationService } from './authentication.service';
 import { AuthGuard, AutoLoginGuard } from './guards';
 import { IconsService } from './icons.service';
-import { fakeToken, MemoryPreferences, sessionTestProviders, settle } from './session.testing';
+import {
+  fakeToken,
+  MemoryPreferences,
+  MemorySecureStorage,
+  sessionTestProviders,
+  settle,
+} from './session.testing';
 
 describe('the guards', () => {
   const isAuthenticated = new BehaviorSubject<boolean | null>(null);
@@ -53,11 +59,13 @@ describe('the guards', () => {
 });
 
 describe('IconsService', () => {
-  let prefs: MemoryPreferences;
+  let secure: MemorySecureStorage;
 
   beforeEach(() => {
-    prefs = new MemoryPreferences();
-    TestBed.configureTestingModule({ providers: sessionTestProviders({ prefs }) });
+    secure = new MemorySecureStorage();
+    TestBed.configureTestingModule({
+      providers: sessionTestProviders({ prefs: new MemoryPreferences(), secure }),
+    });
   });
 
   it('publishes only the empty record while no token is stored', async () => {
@@ -70,7 +78,7 @@ describe('IconsService', () => {
   });
 
   it('publishes the claims at creation and again, equal, at every syncToken', async () => {
-    prefs.values.set('my-token', fakeToken({ id: 'u1', email: 'a@ravlo.org.tr' }));
+    secure.values.set('my-token', fakeToken({ id: 'u1', email: 'a@ravlo.org.tr' }));
     const icons = TestBed.inject(IconsService);
     const seen: object[] = [];
     icons.getUser().subscribe((u) => seen.push(u));
@@ -85,11 +93,11 @@ describe('IconsService', () => {
   });
 
   it('keeps the last record when the stored value cannot be decoded, saying so on the console', async () => {
-    prefs.values.set('my-token', fakeToken({ id: 'u1', email: 'a@ravlo.org.tr' }));
+    secure.values.set('my-token', fakeToken({ id: 'u1', email: 'a@ravlo.org.tr' }));
     const icons = TestBed.inject(IconsService);
     await settle();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    prefs.values.set('my-token', 'secret-looking-garbage');
+    secure.values.set('my-token', 'secret-looking-garbage');
     icons.syncToken();
     await settle();
     expect((await firstValueFrom(icons.getUser())).id).toBe('u1');

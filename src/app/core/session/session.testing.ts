@@ -7,6 +7,7 @@ import { DeviceInfoPlatform } from '../platform/device-info';
 import { FakeDeviceInfo, FakePush } from '../platform/fakes';
 import { PreferencesService } from '../platform/preferences.service';
 import { PushPlatform } from '../platform/push';
+import { SecureStoragePlatform } from '../platform/secure-storage';
 import { AFTER_FIRST_SCREEN } from '../start-up/after-first-screen';
 
 /** An unsigned token with the given claims, readable by the app's decoder. */
@@ -40,12 +41,16 @@ export class MemoryPreferences {
   }
 }
 
+/** The secure store in memory, with the same `values` and `log` as `MemoryPreferences`. */
+export class MemorySecureStorage extends MemoryPreferences implements SecureStoragePlatform {}
+
 /** Lets pending promise callbacks and timers run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** What the session service needs in a unit test, with fakes for the phone. */
 export function sessionTestProviders(fakes: {
   prefs: MemoryPreferences;
+  secure?: MemorySecureStorage;
   push?: FakePush;
   device?: FakeDeviceInfo;
 }): (Provider | EnvironmentProviders)[] {
@@ -55,6 +60,7 @@ export function sessionTestProviders(fakes: {
     provideHttpClient(),
     provideHttpClientTesting(),
     { provide: PreferencesService, useValue: fakes.prefs },
+    { provide: SecureStoragePlatform, useValue: fakes.secure ?? new MemorySecureStorage() },
     { provide: PushPlatform, useValue: fakes.push ?? new FakePush() },
     { provide: DeviceInfoPlatform, useValue: fakes.device ?? new FakeDeviceInfo() },
     { provide: LoadingController, useValue: { create: async () => spinner } },

@@ -18,6 +18,8 @@ export interface UserClaims {
   location: 'off' | 'fixedLocation' | 'liveLocation';
   lat: number;
   lng: number;
+  /** When the token stops being valid, in seconds since 1970 (the JWT's own claim). */
+  exp: number;
 }
 
 /** The answer of every call that hands out a new session token. */
@@ -28,4 +30,9 @@ export interface TokenResponse {
 /** Reads a token's claims; neither signature nor expiry is checked. Throws when undecodable. */
 export function decodeClaims(token: string): Partial<UserClaims> {
   return jwtDecode<Partial<UserClaims>>(token);
+}
+
+/** True when the claims name an expiry that has passed; claims without one never expire here. */
+export function hasExpired(claims: Partial<UserClaims>, now = Date.now()): boolean {
+  return typeof claims.exp === 'number' && claims.exp * 1000 <= now;
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { of, throwError } from 'rxjs';
+import { SessionEndedError } from '../session/session-ended';
 import { RequestUi } from './request-ui.service';
 
 describe('RequestUi', () => {
@@ -41,11 +42,13 @@ describe('RequestUi', () => {
     ['a failing stream', () => throwError(() => ({ status: 500 })), { ok: false }, 'toast failed'],
     ['a resolved promise', () => Promise.resolve(3), { ok: true, value: 3 }, 'toast done'],
     ['a rejected promise', () => Promise.reject(new Error('x')), { ok: false }, 'toast failed'],
+    // The sign-in screen tells the member their session ended.
+    ['an ended session', () => throwError(() => new SessionEndedError()), { ok: false }, null],
   ])('%s closes the spinner before its toast', async (_name, work, outcome, toast) => {
     const result = await ui.run(work(), { success: 'done', failure: 'failed' });
     await Promise.resolve();
     expect(result).toMatchObject(outcome);
-    expect(events).toEqual(['spinner', 'dismiss', toast]);
+    expect(events).toEqual(['spinner', 'dismiss', ...(toast ? [toast] : [])]);
   });
 
   it('picks the failure text from the error, and shows none when it gives none', async () => {

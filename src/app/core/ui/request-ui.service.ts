@@ -2,6 +2,7 @@ import { inject, Injectable, WritableSignal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom, isObservable, Observable } from 'rxjs';
+import { isSessionEnded } from '../session/session-ended';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
@@ -54,11 +55,14 @@ export class RequestUi {
     } finally {
       options.busy?.set(false);
     }
+    // A call refused because the session ended is told by the sign-in screen, not here.
     const text = outcome.ok
       ? options.success
-      : typeof options.failure === 'function'
-        ? options.failure(outcome.error)
-        : options.failure;
+      : isSessionEnded(outcome.error)
+        ? undefined
+        : typeof options.failure === 'function'
+          ? options.failure(outcome.error)
+          : options.failure;
     if (text) void this.toast(text);
     if (!outcome.ok) console.warn('Request failed', describeError(outcome.error));
     return outcome;

@@ -2,16 +2,23 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { FakeFileTransfer } from '../platform/fakes';
 import { FileTransferPlatform, MultipartUpload, UploadAnswer } from '../platform/file-transfer';
+import { AuthenticationService } from '../session/authentication.service';
+import { SessionEndedError } from '../session/session-ended';
 import { UploadService } from './upload.service';
 
 describe('UploadService', () => {
   let transfer: FakeFileTransfer;
   let service: UploadService;
+  let endRefusedSession: ReturnType<typeof vi.fn<(token: string) => Promise<boolean>>>;
 
   beforeEach(() => {
     transfer = new FakeFileTransfer();
+    endRefusedSession = vi.fn(async (token: string) => token === 'tok');
     TestBed.configureTestingModule({
-      providers: [{ provide: FileTransferPlatform, useValue: transfer }],
+      providers: [
+        { provide: FileTransferPlatform, useValue: transfer },
+        { provide: AuthenticationService, useValue: { endRefusedSession } },
+      ],
     });
     service = TestBed.inject(UploadService);
   });
@@ -34,6 +41,21 @@ describe('UploadService', () => {
     await expect(service.upload(`${environment.url}/x`, '/p.jpeg', 't')).rejects.toMatchObject({
       status: 413,
     });
+  });
+
+  it.each([
+    ['carrying the session token', environment.url, 'tok', true],
+    ['carrying a token the session has replaced', environment.url, 'old', false],
+    ['sent without a token', environment.url, null, false],
+    ['to another host', 'https://uploads.example.com', 'tok', false],
+  ])('a 401 to an upload %s ends the session only then', async (_case, host, token, ends) => {
+    transfer.answer = { status: 401, body: '' };
+    const failure = await service.upload(`${host}/photo`, '/p.jpeg', token).catch((e) => e);
+    if (ends) expect(failure).toBeInstanceOf(SessionEndedError);
+    else expect(failure).toMatchObject({ status: 401, message: 'Upload failed with status 401' });
+    expect(endRefusedSession.mock.calls).toEqual(
+      token && host === environment.url ? [[token]] : [],
+    );
   });
 
   it('gives up on a server that never answers, as a lost connection', async () => {

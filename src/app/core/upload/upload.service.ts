@@ -1,7 +1,8 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { FileTransferPlatform, UploadAnswer } from '../platform/file-transfer';
 import { isOwnAddress } from '../session/own-address';
+import { refusalFailure } from '../session/session-refusal';
 
 export interface PhotoUploadOptions {
   /** File name sent with the part; defaults to the picture path's last segment. */
@@ -14,11 +15,13 @@ export interface PhotoUploadOptions {
  * The one photo upload: a multipart POST with the picture as part `file`, the Bearer header
  * from the uploading screen's token (only to the API server or the app's own origin), type
  * "image/jpeg" unless told otherwise. Like every request it fails after `requestTimeoutMs`
- * without an answer.
+ * without an answer, and a 401 to an upload that carried the session token ends the session as
+ * it does for a request (`SessionEndedError`).
  */
 @Injectable({ providedIn: 'root' })
 export class UploadService {
   private readonly transfer = inject(FileTransferPlatform);
+  private readonly injector = inject(Injector);
 
   /** Rejects on a transfer failure, an HTTP error status or no answer in time. */
   async upload(
@@ -50,9 +53,11 @@ export class UploadService {
     });
     const answer = await Promise.race([transfer, late]).finally(() => clearTimeout(timer));
     if (answer.status < 200 || answer.status >= 300) {
-      throw Object.assign(new Error(`Upload failed with status ${answer.status}`), {
+      const error = Object.assign(new Error(`Upload failed with status ${answer.status}`), {
         status: answer.status,
       });
+      const carried = isOwnAddress(url) ? token : null;
+      throw answer.status === 401 ? await refusalFailure(this.injector, carried, error) : error;
     }
     return answer;
   }
