@@ -8,6 +8,7 @@ import {
   test,
   USERS,
 } from '../fixtures';
+import { expectAccessible } from '../axe';
 import { fieldByPlaceholder } from '../helpers';
 
 const AYSE_MOBILE = '5321112233';
@@ -78,6 +79,7 @@ test.describe('the end of a session', () => {
 
     await expect(page).toHaveURL(/\/login$/);
     await expect(endedLine(page)).toHaveText(ENDED.en);
+    await expectAccessible(page, 'the sign-in screen after an ended session');
     expect(await readToken(page)).toBeNull();
     expect(api.requests('GET', '/my-notifications')).toHaveLength(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
