@@ -55,7 +55,6 @@ export class FakePush extends PushPlatform {
   registered = 0;
   unregistered = 0;
   delivered: DeliveredNotice[] = [];
-  channels: string[] = [];
   private listeners: PushListeners[] = [];
 
   get listenerCount(): number {
@@ -78,18 +77,6 @@ export class FakePush extends PushPlatform {
 
   async addListeners(listeners: PushListeners): Promise<void> {
     this.listeners.push(listeners);
-  }
-
-  async removeAllListeners(): Promise<void> {
-    this.listeners = [];
-  }
-
-  async listChannelIds(): Promise<string[]> {
-    return [...this.channels];
-  }
-
-  async deleteChannel(id: string): Promise<void> {
-    this.channels = this.channels.filter((c) => c !== id);
   }
 
   async getDelivered(): Promise<DeliveredNotice[]> {

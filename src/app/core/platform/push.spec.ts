@@ -5,9 +5,7 @@ const push = vi.hoisted(() => ({
   requestPermissions: vi.fn(async () => ({ receive: 'granted' })),
   register: vi.fn(async () => undefined),
   addListener: vi.fn(async () => ({ remove: async () => undefined })),
-  removeAllListeners: vi.fn(async () => undefined),
-  listChannels: vi.fn(async () => ({ channels: [{ id: 'ravlo' }, { id: 'chat' }] })),
-  deleteChannel: vi.fn(async () => undefined),
+  unregister: vi.fn(async () => undefined),
   getDeliveredNotifications: vi.fn(async () => ({
     notifications: [{ id: '7', data: { type: 'chat' } }],
   })),
@@ -41,14 +39,11 @@ describe('CapacitorPush on a phone', () => {
     const events = push.addListener.mock.calls.map((c) => (c as unknown[])[0]);
     expect(events).toEqual(['registration', 'registrationError', 'pushNotificationReceived']);
 
-    expect(await platform.listChannelIds()).toEqual(['ravlo', 'chat']);
-    await platform.deleteChannel('chat');
-    expect(push.deleteChannel).toHaveBeenCalledWith({ id: 'chat' });
     expect(await platform.getDelivered()).toEqual([{ id: '7', data: { type: 'chat' } }]);
     await platform.removeAllDelivered();
-    await platform.removeAllListeners();
+    await platform.unregister();
     expect(push.removeAllDeliveredNotifications).toHaveBeenCalledOnce();
-    expect(push.removeAllListeners).toHaveBeenCalledOnce();
+    expect(push.unregister).toHaveBeenCalledOnce();
   });
 });
 
@@ -64,7 +59,6 @@ describe('CapacitorPush in a browser, where the platform push service is missing
       }),
     ).resolves.toBeUndefined();
     expect(await push.getDelivered()).toEqual([]);
-    expect(await push.listChannelIds()).toEqual([]);
     await expect(push.unregister()).resolves.toBeUndefined();
   });
 });

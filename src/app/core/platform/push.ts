@@ -24,9 +24,6 @@ export abstract class PushPlatform {
   /** Ends the phone's registration: the push service drops the token it gave it. */
   abstract unregister(): Promise<void>;
   abstract addListeners(listeners: PushListeners): Promise<void>;
-  abstract removeAllListeners(): Promise<void>;
-  abstract listChannelIds(): Promise<string[]>;
-  abstract deleteChannel(id: string): Promise<void>;
   abstract getDelivered(): Promise<DeliveredNotice[]>;
   abstract removeAllDelivered(): Promise<void>;
 }
@@ -78,20 +75,6 @@ export class CapacitorPush extends PushPlatform {
     await push.addListener('registration', (t) => listeners.registration(t));
     await push.addListener('registrationError', (e) => listeners.registrationError(e));
     await push.addListener('pushNotificationReceived', (n) => listeners.notificationReceived(n));
-  }
-
-  async removeAllListeners(): Promise<void> {
-    if (!this.available) return;
-    return (await plugin()).PushNotifications.removeAllListeners();
-  }
-
-  async listChannelIds(): Promise<string[]> {
-    if (!this.available) return [];
-    return (await (await plugin()).PushNotifications.listChannels()).channels.map((c) => c.id);
-  }
-
-  async deleteChannel(id: string): Promise<void> {
-    return (await plugin()).PushNotifications.deleteChannel({ id });
   }
 
   async getDelivered(): Promise<DeliveredNotice[]> {
