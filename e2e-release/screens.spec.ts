@@ -27,7 +27,9 @@ test.describe('screens of a release-shaped build', () => {
     const pictures = await loadedPictures(list);
     expect(pictures).toContain(`${ORIGINS.media}/media/association/org-firin.svg`);
     expect(pictures).toContain(`${ORIGINS.media}/media/sample/ayse.svg`);
-    for (const address of pictures) expect(address).toMatch(new RegExp(`^${ORIGINS.media}/media/`));
+    expect(pictures.filter((address) => !address.startsWith(`${ORIGINS.media}/media/`))).toEqual(
+      [],
+    );
   });
 
   test('the content page of a news item shows its body and cover', async ({ page }) => {

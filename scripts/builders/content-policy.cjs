@@ -107,7 +107,7 @@ function usesMapService(environment) {
 
 /**
  * The directives with further sources added: a directive that had none of its own ('none')
- * takes only the added ones, and one the policy lacks is appended.
+ * takes only the added ones, and one the policy lacks is appended with the added ones alone.
  */
 function withSources(directives, added) {
   const result = directives.map(([name, ...sources]) => {
