@@ -246,7 +246,7 @@ export class EditProfilePage implements OnInit {
       busy: this.busy,
     });
     if (!outcome.ok) {
-      void this.ui.toast(FAILURE, { duration: TOAST_MS });
+      void this.ui.toastFailure(outcome.error, FAILURE, { duration: TOAST_MS });
     } else if (accountType === 'personal') {
       void this.ui.toast('Profiliniz güncellendi', { duration: TOAST_MS });
     } else {
@@ -298,7 +298,7 @@ export class EditProfilePage implements OnInit {
       void this.nav.navigateForward('/edit-account');
       void this.ui.toast(SUCCESS, { duration: TOAST_MS });
     } else {
-      void this.ui.toast(FAILURE, { duration: TOAST_MS });
+      void this.ui.toastFailure(outcome.error, FAILURE, { duration: TOAST_MS });
     }
   }
 
@@ -307,7 +307,7 @@ export class EditProfilePage implements OnInit {
       busy: this.busy,
     });
     if (!outcome.ok) {
-      void this.ui.toast(FAILURE, { duration: TOAST_MS });
+      void this.ui.toastFailure(outcome.error, FAILURE, { duration: TOAST_MS });
       return;
     }
     this.croppedImage.set(pictureOf(this.user()));

@@ -188,7 +188,7 @@ export class SetoptPage implements OnDestroy {
   private async uploadImage(photo: ChosenPhoto): Promise<void> {
     const outcome = await this.ui.run(this.api.uploadProfilePhoto(photo));
     if (!outcome.ok) {
-      void this.toast(RESULT_TEXTS.failure);
+      void this.ui.toastFailure(outcome.error, RESULT_TEXTS.failure, { duration: RESULT_TOAST_MS });
       return;
     }
     this.croppedImage.set(photo.previewUrl);

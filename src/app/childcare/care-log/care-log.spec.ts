@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { PreferencesService } from '../../core/platform/preferences.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
@@ -13,7 +14,7 @@ const URL = (child: string, section: string) => `/my-wall-section/${child}/${sec
 
 describe('CareLog', () => {
   let http: HttpTestingController;
-  let toast: ReturnType<typeof vi.fn>;
+  let toast: Mock<(text: string, options?: unknown) => Promise<void>>;
   let stored: string | null;
 
   function careLog(): CareLog {
@@ -26,13 +27,19 @@ describe('CareLog', () => {
 
   beforeEach(() => {
     stored = null;
-    toast = vi.fn(async () => undefined);
+    toast = vi.fn(async (_text: string, _options?: unknown) => undefined);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: PreferencesService, useValue: { get: async () => stored } },
-        { provide: RequestUi, useValue: { toast } },
+        {
+          provide: RequestUi,
+          useValue: {
+            toast,
+            toastFailure: (_e: unknown, text: string) => toast(text),
+          },
+        },
         { provide: CLOCK, useValue: { now: () => Date.parse('2026-12-28T07:30:00.000Z') } },
       ],
     });
@@ -72,7 +79,7 @@ describe('CareLog', () => {
     log.wallSection();
     listRequest('c1', 'asi').flush({ message: 'no t' });
     await settle();
-    expect(toast).toHaveBeenCalledWith(RESULT_TEXTS.failure, expect.anything());
+    expect(toast.mock.calls.map(([text]) => text)).toEqual([RESULT_TEXTS.failure]);
     expect(log.listing.failed()).toBe(true);
     expect(log.wall()).toEqual([{ sectionText: 'KKK' }]);
   });

@@ -89,7 +89,7 @@ export class CareLog {
       await firstValueFrom(this.api.createWall(body), { defaultValue: null });
     } catch (error) {
       console.warn('Saving the care entry failed', describeError(error));
-      void this.ui.toast(RESULT_TEXTS.failure);
+      void this.ui.toastFailure(error, RESULT_TEXTS.failure);
       return false;
     } finally {
       this.saving.set(false);

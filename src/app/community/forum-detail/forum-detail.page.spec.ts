@@ -37,7 +37,13 @@ describe('ForumDetailPage', () => {
         { provide: SecureStoragePlatform, useValue: secure },
         { provide: MemberRoom, useValue: { announceOnce: async () => undefined } },
         { provide: NavController, useValue: {} },
-        { provide: RequestUi, useValue: { toast: vi.fn(async () => undefined) } },
+        {
+          provide: RequestUi,
+          useValue: {
+            toast: vi.fn(async () => undefined),
+            toastFailure: vi.fn(async () => undefined),
+          },
+        },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ id: TOPIC }) } },

@@ -111,9 +111,9 @@ export class ForumDetailPage {
     this.marking.set(true);
     this.api.setBookmark(id, f).subscribe({
       next: () => this.bookmark.set(f === 'add'),
-      error: () => {
+      error: (error: unknown) => {
         this.marking.set(false);
-        void this.ui.toast(RESULT_TEXTS.failure);
+        void this.ui.toastFailure(error, RESULT_TEXTS.failure);
       },
       complete: () => this.marking.set(false),
     });

@@ -66,6 +66,12 @@ describe('RequestUi', () => {
     expect(events).toEqual(['spinner', 'dismiss', 'toast taken', 'spinner', 'dismiss']);
   });
 
+  it('a failure the screen tells itself is toasted, unless the session ended', async () => {
+    await ui.toastFailure({ status: 500 }, 'failed');
+    await ui.toastFailure(new SessionEndedError(), 'failed');
+    expect(events).toEqual(['toast failed']);
+  });
+
   // The test runner fails the run on an unhandled rejection, so this guards against one.
   it('handles a promise that fails before the spinner shows', async () => {
     const result = await ui.run(Promise.reject(new Error('early')));

@@ -68,6 +68,14 @@ export class RequestUi {
     return outcome;
   }
 
+  /**
+   * The failure toast of a call the screen tells itself; none for a call refused because the
+   * session ended, which the sign-in screen explains.
+   */
+  async toastFailure(error: unknown, message: string, options?: ToastOptions): Promise<void> {
+    if (!isSessionEnded(error)) await this.toast(message, options);
+  }
+
   async toast(message: string, options: ToastOptions = {}): Promise<void> {
     const toast = await this.toasts.create({
       message,

@@ -60,7 +60,7 @@ describe('screenData', () => {
     ["the screen's own text", { failure: 'Tekrar deneyiniz' }, ['Tekrar deneyiniz']],
     [
       "the screen's own text and colour",
-      { failure: 'Tekrar deneyiniz', failureColor: 'danger' },
+      { failure: 'Tekrar deneyiniz', failureToast: { color: 'danger' } },
       ['Tekrar deneyiniz (danger)'],
     ],
     ['a text picked at the failure', { failure: () => 'now' }, ['now']],

@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Signal, signal } from '@angular/core';
 import { from, Observable, Subscription } from 'rxjs';
 import { isSessionEnded } from '../session/session-ended';
-import { describeError, RequestUi } from './request-ui.service';
+import { describeError, RequestUi, ToastOptions } from './request-ui.service';
 import { RESULT_TEXTS } from './result-texts';
 
 export interface ScreenDataOptions<T> {
@@ -20,8 +20,8 @@ export interface ScreenDataOptions<T> {
    * language then in force.
    */
   failure?: string | (() => string);
-  /** The colour of the failure toast, for a screen whose failure toast has one ("danger"). */
-  failureColor?: string;
+  /** How the failure toast shows, for a screen whose toasts have a colour or length of their own. */
+  failureToast?: ToastOptions;
   /** False leaves the first read to the screen's first `reload()` (an entry hook, say). */
   start?: boolean;
 }
@@ -73,7 +73,7 @@ export function screenData<T>(
     console.warn(`Reading ${options.what} failed`, describeError(error));
     if (options.quiet || isSessionEnded(error)) return;
     const text = typeof options.failure === 'function' ? options.failure() : options.failure;
-    void ui.toast(text ?? RESULT_TEXTS.failure, { color: options.failureColor });
+    void ui.toast(text ?? RESULT_TEXTS.failure, options.failureToast);
   }
 
   function reload(): Promise<boolean> {

@@ -100,7 +100,7 @@ export class MylistsPage {
     initial: [],
     start: false,
     failure: RETRY,
-    failureColor: 'danger',
+    failureToast: { color: 'danger' },
   });
   /** True while a status change runs; the options wait for it. */
   protected readonly busy = signal(false);
@@ -134,7 +134,7 @@ export class MylistsPage {
     if (this.busy()) return;
     const outcome = await this.ui.run(this.api.changeStatus(id, status), { busy: this.busy });
     if (!outcome.ok) {
-      void this.ui.toast(RETRY, { color: 'danger' });
+      void this.ui.toastFailure(outcome.error, RETRY, { color: 'danger' });
       return;
     }
     void this.lists.reload();

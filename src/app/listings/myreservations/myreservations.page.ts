@@ -107,7 +107,7 @@ export class MyreservationsPage {
     initial: [],
     start: false,
     failure: 'Tekrar deneyiniz',
-    failureColor: 'danger',
+    failureToast: { color: 'danger' },
   });
   protected readonly fallback = OTHER_PICTURE;
   protected readonly label = (order: Reservation) => reservationLabel(order.status);

@@ -50,9 +50,8 @@ export class BookmarkService {
    */
   async remove(listId: string, busy: WritableSignal<boolean>): Promise<boolean> {
     const outcome = await this.ui.run(this.api.saveFavourite(listId, 'remove'), { busy });
-    void this.ui.toast(outcome.ok ? 'İlan favorilerden çıkartıldı' : 'Tekrar deneyiniz', {
-      color: 'danger',
-    });
+    if (outcome.ok) void this.ui.toast('İlan favorilerden çıkartıldı', { color: 'danger' });
+    else void this.ui.toastFailure(outcome.error, 'Tekrar deneyiniz', { color: 'danger' });
     return outcome.ok;
   }
 }

@@ -74,7 +74,7 @@ export class ListingPhotoUpload {
       }),
     );
     if (!outcome.ok) {
-      void this.ui.toast(NOT_UPLOADED, { color: 'danger' });
+      void this.ui.toastFailure(outcome.error, NOT_UPLOADED, { color: 'danger' });
       await this.showFailure();
       return null;
     }

@@ -203,7 +203,9 @@ export class LocationSettingsPage {
       text: 'Saving Data',
     });
     if (!outcome.ok) {
-      this.toast('ALERT.fail');
+      void this.ui.toastFailure(outcome.error, this.translate.instant('ALERT.fail'), {
+        duration: RESULT_TOAST_MS,
+      });
       return;
     }
     // Announced only once the server has taken the setting.

@@ -238,12 +238,14 @@ export class MapPage {
   protected readonly children = screenData(() => this.association.allChildren(), {
     what: 'the organisations',
     initial: [],
+    failureToast: { duration: RESULT_TOAST_MS },
   });
   /** The first load of markers, a second after the map was made. */
   private readonly mapUsers = screenData(() => this.api.mapUsers(), {
     what: 'the map users',
     initial: [],
     start: false,
+    failureToast: { duration: RESULT_TOAST_MS },
   });
   /** The entry's position fix, which the organisations' distances are measured from. */
   private readonly fix = signal<Position | null>(null);

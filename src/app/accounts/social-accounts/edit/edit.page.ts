@@ -101,7 +101,7 @@ export class EditPage {
       void this.ui.toast(RESULT_TEXTS.success, { duration: RESULT_TOAST_MS });
       void this.nav.navigateBack('/social-accounts');
     } else {
-      void this.ui.toast(RESULT_TEXTS.failure, { duration: RESULT_TOAST_MS });
+      void this.ui.toastFailure(outcome.error, RESULT_TEXTS.failure, { duration: RESULT_TOAST_MS });
     }
   }
 }
