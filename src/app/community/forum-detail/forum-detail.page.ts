@@ -6,7 +6,8 @@ import { add, bookmark, bookmarkOutline } from 'ionicons/icons';
 import { MemberRoom } from '../../core/member-room.service';
 import { SessionStore } from '../../core/session/session.store';
 import { map } from 'rxjs';
-import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { RequestUi } from '../../core/ui/request-ui.service';
+import { sendQuietly } from '../../core/ui/send-quietly';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
 import { ScreenData, screenData } from '../../core/ui/screen-data';
 import { ago } from '../../shared/dates/ago';
@@ -99,9 +100,7 @@ export class ForumDetailPage {
     void this.bookmark.reload();
     void this.topic.reload();
     // A view the member does not see counted: a failure is only logged.
-    this.api.countView(id).subscribe({
-      error: (e: unknown) => console.warn('Counting the view failed', describeError(e)),
-    });
+    sendQuietly(this.api.countView(id), 'Counting the view');
   }
 
   /** Sets or removes the bookmark; the icon follows only a successful answer. */

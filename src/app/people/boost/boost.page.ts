@@ -15,7 +15,7 @@ import {
 } from '../../shared/load-failed/load-failed.component';
 import { PeopleApi } from '../people.api';
 import { coinBalance } from '../shared/coin-balance';
-import { sendQuietly } from '../shared/quiet-request';
+import { sendQuietly } from '../../core/ui/send-quietly';
 
 /** A profile boost the screen offers: its label, the amount sent and the minutes it adds. */
 export interface BoostOption {

@@ -32,7 +32,7 @@ import {
 } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PeopleApi } from '../people.api';
-import { sendQuietly } from '../shared/quiet-request';
+import { sendQuietly } from '../../core/ui/send-quietly';
 import {
   isMapUser,
   isPosition,

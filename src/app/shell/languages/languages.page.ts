@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { tap } from 'rxjs';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -16,7 +17,7 @@ import { checkmark } from 'ionicons/icons';
 import { LanguageService } from '../../core/i18n/language.service';
 import { SessionStore } from '../../core/session/session.store';
 import { SocketService } from '../../core/socket.service';
-import { describeError } from '../../core/ui/request-ui.service';
+import { sendQuietly } from '../../core/ui/send-quietly';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { SentTestRequest, ShellApi } from '../shell.api';
 
@@ -102,9 +103,9 @@ export class LanguagesPage {
       testdata: 'sentdata',
       ...(this.senderId ? { senderId: this.senderId } : {}),
     };
-    this.api.sendTest(body).subscribe({
-      next: (answer) => console.log('senttest', answer),
-      error: (e) => console.warn('senttest failed', describeError(e)),
-    });
+    sendQuietly(
+      this.api.sendTest(body).pipe(tap((answer) => console.log('senttest', answer))),
+      'senttest',
+    );
   }
 }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SessionStore } from '../../../core/session/session.store';
 import { SocketService } from '../../../core/socket.service';
-import { describeError } from '../../../core/ui/request-ui.service';
+import { sendQuietly } from '../../../core/ui/send-quietly';
 import { PeopleApi } from '../../../people/people.api';
 
 /**
@@ -31,9 +31,7 @@ export class MarketplacePresence {
   async entered(): Promise<void> {
     const id = await this.session.myId();
     if (!id) return;
-    this.people.listRandom().subscribe({
-      error: (e) => console.warn('Asking for users failed', describeError(e)),
-    });
+    sendQuietly(this.people.listRandom(), 'Asking for users');
     this.announce(id);
   }
 
