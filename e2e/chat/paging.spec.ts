@@ -168,4 +168,32 @@ test.describe('a long conversation', () => {
     await expect(message(page, 41)).toBeInViewport();
     await expect(message(page, 21)).not.toBeInViewport();
   });
+
+  test('a member who scrolls up while the list glides to a new message stays where they went', async ({
+    page,
+    signIn,
+  }) => {
+    chatSample.fill(CONVERSATIONS.ayseFirin, 60);
+    await signIn(USERS.ayse);
+    await page.goto(chatAddress());
+    await expect(message(page, 60)).toBeInViewport();
+    await inRoom(CONVERSATIONS.ayseFirin);
+    await expect.poll(() => pagingEnabled(page)).toBe(true);
+    // A little way up the list still follows the newest, so a new message glides it down; the
+    // member scrolls to the top as soon as the glide has moved it.
+    await scroller(page).evaluate((el) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - 200;
+      const from = el.scrollTop;
+      el.addEventListener('scroll', function up() {
+        if (el.scrollTop <= from + 1) return;
+        el.removeEventListener('scroll', up);
+        el.scrollTo(0, 0);
+      });
+    });
+    const conv = chatSample.conversation(CONVERSATIONS.ayseFirin)!;
+    chatSample.post(conv, { senderId: USERS.firin, message: 'Yeni', mesType: 'text' });
+    // At the top the older page comes, and the row the member went to stays in view.
+    await expect(message(page, 21)).toHaveCount(1);
+    await expect(message(page, 41)).toBeInViewport();
+  });
 });

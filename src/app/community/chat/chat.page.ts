@@ -244,7 +244,7 @@ export default class ChatPage {
       .subscribe((m) => {
         if (!isChatMessage(m)) return;
         this.rows.update((rows) => withLive(rows, m));
-        if (!this.isScrolled()) this.later(100, () => this.scrollToEnd(300));
+        this.followEnd(100);
       });
     this.socket
       .fromEvent<PairEvent | undefined>('newBlockedUser')
@@ -327,7 +327,7 @@ export default class ChatPage {
     }
     if (this.destroyed) return;
     this.rows.update((rows) => withCaughtUp(rows, pages).rows);
-    if (!this.isScrolled()) this.later(100, () => this.scrollToEnd(300));
+    this.followEnd(100);
   }
 
   ionViewWillEnter(): void {
@@ -400,11 +400,23 @@ export default class ChatPage {
     void this.presentToast(this.translate.instant('CHAT.notSent'));
   }
 
-  /** Every scroll event: the distance from the visible area's bottom to the list's end. */
+  /** Every scroll event. */
   onScroll(): void {
+    this.isScrolled.set(this.scrolledUp());
+  }
+
+  /** Whether the visible area's bottom is far enough from the list's end to count as scrolled up. */
+  private scrolledUp(): boolean {
     const el = this.scroller().nativeElement;
-    const distance = el.scrollHeight - (el.scrollTop + el.clientHeight);
-    this.isScrolled.set(distance >= SCROLLED_UP_PX);
+    return el.scrollHeight - (el.scrollTop + el.clientHeight) >= SCROLLED_UP_PX;
+  }
+
+  /**
+   * Glides to the newest message after `ms`, unless the member is scrolled up by then. That is
+   * read from the list itself: the event of a scroll just made may not have come yet.
+   */
+  private followEnd(ms: number): void {
+    if (!this.isScrolled()) this.later(ms, () => !this.scrolledUp() && this.scrollToEnd(300));
   }
 
   onScrollToBottom(): void {
@@ -414,7 +426,7 @@ export default class ChatPage {
   /** The composer got the focus or the emoji key was pressed. */
   onFocus(): void {
     // Asked again when the time comes: a member who scrolled up meanwhile stays where they are.
-    if (!this.isScrolled()) this.later(1000, () => !this.isScrolled() && this.scrollToEnd(300));
+    this.followEnd(1000);
   }
 
   protected composerFocused(): void {
@@ -520,17 +532,44 @@ export default class ChatPage {
 
   /**
    * Glides to the newest message over a short way; a long one (through rows not yet measured)
-   * jumps, and the list then stays at its end while the rows drawn there are measured.
+   * jumps, and the list then stays at its end while the rows drawn there are measured. A glide
+   * ends in that jump too (rows may have grown on the way), unless the member scrolled away
+   * meanwhile: they stay where they went.
    */
   private async scrollToEnd(duration: number): Promise<void> {
     if (this.destroyed) return;
     const el = this.scroller().nativeElement;
     const distance = el.scrollHeight - el.clientHeight - el.scrollTop;
     if (duration > 0 && distance > 0 && distance < GLIDE_VIEWS * el.clientHeight) {
-      el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-      await new Promise((r) => setTimeout(r, duration + 100));
+      if (!(await this.glideToEnd(el, duration + 100))) return;
     }
     if (!this.destroyed) this.sizes().strategy.scrollToEnd();
+  }
+
+  /**
+   * Glides towards the end for `ms`; resolves with whether the view kept on its way. A scroll
+   * upwards by more than the rows above it shrank (the list moves the view with them) is not
+   * the glide's: the member took the list over.
+   */
+  private glideToEnd(el: HTMLElement, ms: number): Promise<boolean> {
+    let top = el.scrollTop;
+    let height = el.scrollHeight;
+    let kept = true;
+    const follow = () => {
+      if (el.scrollTop - top < Math.min(0, el.scrollHeight - height) - 1) kept = false;
+      top = el.scrollTop;
+      height = el.scrollHeight;
+    };
+    el.addEventListener('scroll', follow, { passive: true });
+    el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        el.removeEventListener('scroll', follow);
+        // A scroll made just now has not told its event yet.
+        follow();
+        resolve(kept);
+      }, ms),
+    );
   }
 
   /** Resolves once the next change has been drawn. */
