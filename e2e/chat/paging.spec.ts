@@ -169,6 +169,18 @@ test.describe('a long conversation', () => {
     await expect(message(page, 21)).not.toBeInViewport();
   });
 
+  test('a first page that comes late shows its newest row whole', async ({ page, api, signIn }) => {
+    chatSample.fill(CONVERSATIONS.ayseFirin, 60);
+    // Later than the screen's own calls to the end on entering.
+    api.override({ method: 'POST', path: '/get-messages2', delayMs: 2000, times: 1 });
+    await signIn(USERS.ayse);
+    await page.goto(chatAddress());
+    await expect(bubbles(page)).toHaveCount(20);
+    // Paging turns on with its trigger above the list, which must not push the newest row off.
+    await expect.poll(() => pagingEnabled(page)).toBe(true);
+    await expect(message(page, 60)).toBeInViewport({ ratio: 1 });
+  });
+
   test('a member who scrolls up while the list glides to a new message stays where they went', async ({
     page,
     signIn,

@@ -14,7 +14,8 @@ const AT_END_PX = 2;
  * its height kept by its key, rows not yet drawn count with an estimate. Whenever heights or rows
  * change, the row at the top of the view keeps its place on screen (so rows added above, such as
  * an older page, or rows measured taller than estimated never move what the reader is looking
- * at), and a list resting at its end stays at its end.
+ * at), and a list resting at its end stays at its end, also when what stands above the list in the
+ * scroller grows (a paging trigger showing).
  */
 export class MeasuredSizeStrategy implements VirtualScrollStrategy {
   private readonly index = new Subject<number>();
@@ -22,6 +23,9 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
 
   private viewport: CdkVirtualScrollViewport | null = null;
   private resize?: ResizeObserver;
+  private above?: ResizeObserver;
+  /** The heights of the elements above the list, as last seen. */
+  private readonly aboveHeights = new WeakMap<Element, number>();
   private keys: readonly string[] = [];
   private readonly sizes = new Map<string, number>();
   /** `offsets[i]` is the top of row `i` within the list, `offsets[n]` the list's height. */
@@ -40,10 +44,18 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     // Rows drawn, removed or changing height (a date line opening) all resize the wrapper.
     this.resize = new ResizeObserver(() => this.measure());
     this.resize.observe(viewport._contentWrapper.nativeElement);
+    // What stands above the list in the scroller moves it down as it grows, with no scroll.
+    this.above = new ResizeObserver((entries) => this.followAbove(entries));
+    const list = viewport.elementRef.nativeElement;
+    for (let el = list.previousElementSibling; el; el = el.previousElementSibling) {
+      this.aboveHeights.set(el, el.getBoundingClientRect().height);
+      this.above.observe(el);
+    }
   }
 
   detach(): void {
     this.resize?.disconnect();
+    this.above?.disconnect();
     this.index.complete();
     this.viewport = null;
   }
@@ -152,6 +164,19 @@ export class MeasuredSizeStrategy implements VirtualScrollStrategy {
     this.layOut();
     if (anchor) this.restore(anchor);
     this.updateRange();
+  }
+
+  /** Keeps a list that rested at its end there when the elements above it grew. */
+  private followAbove(entries: readonly ResizeObserverEntry[]): void {
+    let grown = 0;
+    for (const { target } of entries) {
+      const height = target.getBoundingClientRect().height;
+      grown += height - (this.aboveHeights.get(target) ?? height);
+      this.aboveHeights.set(target, height);
+    }
+    if (grown <= 0 || !this.viewport) return;
+    const el = this.scroller();
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - grown - AT_END_PX) this.scrollToEnd();
   }
 
   /** Adds the heights up into offsets and gives the viewport the list's height. */
