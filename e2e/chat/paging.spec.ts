@@ -138,14 +138,12 @@ test.describe('a long conversation', () => {
     await expect(bubbles(page).last()).toContainText('Uzun sohbetin sonu');
     await expect(bubbles(page).last()).toBeInViewport();
 
-    // Far up and back: the rows drawn again show their own messages, in order.
-    // The send's own glide to the newest may still be running (it ends in a jump to the end):
-    // scroll far up until the list stays there with the rows there drawn.
+    // Far up and back: the rows drawn again show their own messages, in order. The list stays
+    // where the member went, even with the send's own glide to the newest still running.
     const drawn = async () => (await bubbles(page).allTextContents()).map((t) => parseInt(t, 10));
+    await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
     await expect
       .poll(async () => {
-        await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
-        await page.waitForTimeout(800);
         const rows = await drawn();
         return rows.length > 5 && rows.every((n) => n < 350);
       })
