@@ -29,10 +29,10 @@ export abstract class PushPlatform {
 }
 
 /**
- * The plugin, loaded on first use and handed on inside its module, never as a promise's value:
- * its proxy takes `then` for a plugin method, so such a promise would never settle.
+ * The plugin's module, loaded on first use. The plugin is read off the module and never made a
+ * promise's value: its proxy takes `then` for a plugin method, so such a promise never settles.
  */
-const plugin = () => import('@capacitor/push-notifications');
+const pluginModule = () => import('@capacitor/push-notifications');
 
 /** Our Android shell's own plugin (`PushSetupPlugin`): whether the build holds push settings. */
 const pushSetup = registerPlugin<{ isConfigured(): Promise<{ configured: boolean }> }>('PushSetup');
@@ -44,18 +44,20 @@ export class CapacitorPush extends PushPlatform {
 
   async requestPermission(): Promise<boolean> {
     if (!this.available || !(await this.isConfigured())) return false;
-    return (await (await plugin()).PushNotifications.requestPermissions()).receive === 'granted';
+    return (
+      (await (await pluginModule()).PushNotifications.requestPermissions()).receive === 'granted'
+    );
   }
 
   async register(): Promise<void> {
     // An Android build without the deployer's push settings would stop on registering.
     if (!(await this.isConfigured())) return;
-    return (await plugin()).PushNotifications.register();
+    return (await pluginModule()).PushNotifications.register();
   }
 
   async unregister(): Promise<void> {
     if (!this.available || !(await this.isConfigured())) return;
-    return (await plugin()).PushNotifications.unregister();
+    return (await pluginModule()).PushNotifications.unregister();
   }
 
   /**
@@ -71,7 +73,7 @@ export class CapacitorPush extends PushPlatform {
 
   async addListeners(listeners: PushListeners): Promise<void> {
     if (!this.available) return;
-    const { PushNotifications: push } = await plugin();
+    const { PushNotifications: push } = await pluginModule();
     await push.addListener('registration', (t) => listeners.registration(t));
     await push.addListener('registrationError', (e) => listeners.registrationError(e));
     await push.addListener('pushNotificationReceived', (n) => listeners.notificationReceived(n));
@@ -79,12 +81,14 @@ export class CapacitorPush extends PushPlatform {
 
   async getDelivered(): Promise<DeliveredNotice[]> {
     if (!this.available) return [];
-    const { notifications } = await (await plugin()).PushNotifications.getDeliveredNotifications();
+    const { notifications } = await (
+      await pluginModule()
+    ).PushNotifications.getDeliveredNotifications();
     return notifications.map((n) => ({ id: n.id, data: n.data as Record<string, unknown> }));
   }
 
   async removeAllDelivered(): Promise<void> {
     if (!this.available) return;
-    return (await plugin()).PushNotifications.removeAllDeliveredNotifications();
+    return (await pluginModule()).PushNotifications.removeAllDeliveredNotifications();
   }
 }
