@@ -4,14 +4,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { PlaceSearch } from '../../core/maps/place-search.service';
 import { FakeFileTransfer } from '../../core/platform/fakes';
 import { FileTransferPlatform } from '../../core/platform/file-transfer';
 import { PreferencesService } from '../../core/platform/preferences.service';
 import { MemoryPreferences } from '../../core/session/session.testing';
 import { PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { AssociationApi } from '../association.api';
-import { ChildrenPage, phoneNumber } from './children.page';
+import { ChildrenPage } from './children.page';
 
 describe('ChildrenPage', () => {
   it('selectChild stores the chosen record as the current child and opens child care in place', async () => {
@@ -20,7 +19,6 @@ describe('ChildrenPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: AssociationApi, useValue: { myChildren: () => of([]) } },
-        { provide: PlaceSearch, useValue: {} },
         { provide: PreferencesService, useValue: prefs },
         { provide: NavController, useValue: nav },
         { provide: PhotoSheet, useValue: {} },
@@ -35,15 +33,5 @@ describe('ChildrenPage', () => {
     expect(prefs.values.get('child')).toBe('65a1c0de0000000000000002');
     expect(page.child).toBe('65a1c0de0000000000000002');
     expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/tab2', { skipLocationChange: true });
-  });
-
-  it.each([
-    ['05321112233', 5321112233],
-    [5321112233, 5321112233],
-    ['', null],
-    [null, null],
-    ['abc', null],
-  ])('sends the phone %j as %j', (value, expected) => {
-    expect(phoneNumber(value)).toBe(expected);
   });
 });
