@@ -10,7 +10,6 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -18,12 +17,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AssociationApi } from '../../association/association.api';
 import { mapsReady } from '../../core/maps/maps-loader';
-import { GeolocationPlatform, Position } from '../../core/platform/geolocation';
+import { Position } from '../../core/platform/geolocation';
 import { IconsService } from '../../core/session/icons.service';
-import { SessionStore } from '../../core/session/session.store';
 import { UserClaims } from '../../core/session/user-claims';
 import { SocketService } from '../../core/socket.service';
-import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { describeError } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS, RESULT_TOAST_MS } from '../../core/ui/result-texts';
 import { screenData } from '../../core/ui/screen-data';
 import {
@@ -32,20 +30,12 @@ import {
 } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PeopleApi } from '../people.api';
-import { sendQuietly } from '../../core/ui/send-quietly';
-import {
-  isMapUser,
-  isPosition,
-  MapUser,
-  PositionEvent,
-  RideCall,
-  RideStatus,
-  Travel,
-} from '../people-map.models';
+import { isMapUser, isPosition, MapUser, PositionEvent } from '../people-map.models';
 import { distanceText } from './distance';
 import { createHTMLMapMarker, HTMLMapMarker } from './html-map-marker';
 import { markerMarkup, markerStyle } from './marker-style';
-import { RideRing } from './ride-ring';
+import { MapPosition, NO_POSITION } from './map-position';
+import { MapRides } from './map-rides';
 
 /** Where the map starts without a shared position, and how close. */
 const WORLD_VIEW = { lat: 23.4852424, lng: 35.7394385, zoom: 2.5 };
@@ -53,8 +43,6 @@ const SHARED_ZOOM = 10.5;
 const NO_PHOTO = 'assets/icon/no-photo.png';
 /** The organisation panel laid over the map's lower part. */
 const PANEL_HEIGHT_PX = 380;
-/** A watch error is shown in our words: the platform's text is not for the member. */
-const NO_POSITION = 'Konumunuz alınamadı';
 
 const MAP_STYLES: google.maps.MapTypeStyle[] = [
   { featureType: 'poi.business', stylers: [{ visibility: 'off' }] },
@@ -72,13 +60,15 @@ const MAP_STYLES: google.maps.MapTypeStyle[] = [
 
 /**
  * The people-and-places map: members who share a position as live markers, the member's own
- * position reports, the ride state of drivers, and the member organisations below it.
+ * position reports, the ride state of drivers, and the member organisations below it. The own
+ * position and the rides are kept by `MapPosition` and `MapRides`, which live with the screen.
  */
 @Component({
   selector: 'app-map',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The markers' markup lives in the map's panes, outside this template.
   encapsulation: ViewEncapsulation.None,
+  providers: [MapRides, MapPosition],
   imports: [PageHeaderComponent, LoadFailedComponent, IonContent, IonList, IonItem, IonLabel],
   template: `
     <app-page-header defaultHref="/bizbize" [logo]="false" />
@@ -88,12 +78,12 @@ const MAP_STYLES: google.maps.MapTypeStyle[] = [
         class="map-grid"
         [style.height]="'calc(100% + ' + tabHeight() + ' - ' + panelHeight + ')'"
       >
-        <div class="map-column" [style.display]="mapFailed() ? 'none' : display()">
+        <div class="map-column" [style.display]="mapFailed() ? 'none' : position.display()">
           <div #myMap id="myMap" class="map-canvas"></div>
         </div>
         @if (mapFailed()) {
           <p class="map-note map-failed" role="alert">{{ failureText }}</p>
-        } @else if (display() === 'none') {
+        } @else if (position.display() === 'none') {
           <p class="map-note no-position" role="status">{{ noPositionText }}</p>
         }
       </div>
@@ -112,107 +102,16 @@ const MAP_STYLES: google.maps.MapTypeStyle[] = [
       </section>
     </ion-content>
   `,
-  styles: `
-    app-map .map-grid {
-      position: relative;
-      width: 100%;
-    }
-    app-map .map-note {
-      margin: 0;
-      padding: 24px 16px;
-      text-align: center;
-    }
-    app-map .map-column,
-    app-map .map-canvas {
-      width: 100%;
-      height: 100%;
-    }
-    app-map .map-panel {
-      position: fixed;
-      bottom: 0;
-      left: 0;
-      right: 0;
-      height: 380px;
-      z-index: 10;
-      background: #fff;
-      color: #000;
-      border-radius: 21px 21px 0 0;
-      padding: 8px 12px 0;
-      box-sizing: border-box;
-    }
-    app-map .map-panel h2 {
-      margin: 8px 4px;
-      font-size: 1.25rem;
-      font-weight: bold;
-    }
-    app-map .map-panel__list {
-      height: 300px;
-      overflow-y: auto;
-      --ion-item-background: #fff;
-      background: #fff;
-    }
-    app-map .map-panel__avatar {
-      width: 40px;
-      height: 40px;
-      border-radius: 50%;
-      object-fit: cover;
-    }
-    app-map .map-panel__distance {
-      font-size: 0.875rem;
-      white-space: nowrap;
-    }
-    /* Each marker is a fixed 55 px box: nothing in it can change the layout or paint around it. */
-    app-map .map-marker {
-      contain: strict;
-    }
-    app-map .map-marker__rating {
-      display: block;
-      padding-left: 5px;
-      font-size: 12px;
-      line-height: 14px;
-      color: #000;
-    }
-    app-map .map-marker__avatar {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 70%;
-      height: 70%;
-      box-sizing: border-box;
-      overflow: hidden;
-      border: 3px solid;
-      background: #fff;
-    }
-    app-map .map-marker__avatar--round {
-      border-radius: 50%;
-    }
-    app-map .map-marker__avatar--square {
-      border-radius: 10px;
-    }
-    app-map .map-marker__picture {
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-    }
-    app-map .map-marker__icon {
-      width: 100%;
-      height: 100%;
-      mask-size: contain;
-      mask-repeat: no-repeat;
-      mask-position: center;
-    }
-  `,
+  styleUrl: './map.page.scss',
 })
 export class MapPage {
   private readonly api = inject(PeopleApi);
   private readonly association = inject(AssociationApi);
   private readonly icons = inject(IconsService);
-  private readonly session = inject(SessionStore);
   private readonly socket = inject(SocketService);
-  private readonly geo = inject(GeolocationPlatform);
-  private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly ui = inject(RequestUi);
+  private readonly rides = inject(MapRides);
+  protected readonly position = inject(MapPosition);
   private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('myMap');
 
   map?: google.maps.Map;
@@ -223,10 +122,7 @@ export class MapPage {
   centerlng?: number;
   zoom = 15;
   appUser?: Partial<UserClaims>;
-  isTaxi = false;
-  isVito = false;
 
-  protected readonly display = signal<'flex' | 'none'>('flex');
   /** The map service's script did not load for this screen's latest attempt. */
   protected readonly mapFailed = signal(false);
   protected readonly failureText = RESULT_TEXTS.failure;
@@ -247,10 +143,9 @@ export class MapPage {
     start: false,
     failureToast: { duration: RESULT_TOAST_MS },
   });
-  /** The entry's position fix, which the organisations' distances are measured from. */
-  private readonly fix = signal<Position | null>(null);
+  /** The organisations' distances are measured from the entry's position fix. */
   protected readonly rows = computed(() => {
-    const from = this.fix();
+    const from = this.position.fix();
     return this.children.value().map((c) => ({
       picture: c.profilePicture?.publicPath || NO_PHOTO,
       name: c.childName ?? '',
@@ -258,39 +153,6 @@ export class MapPage {
     }));
   });
 
-  // Ride state: read in the background, told only through alerts.
-  tStatus?: string;
-  trevelId?: string;
-  cId?: string;
-  tId?: string;
-  travellerLat?: number;
-  travellerlng?: number;
-  travelStatus?: string;
-  unratedTravel?: Travel;
-  private readonly rideStatus = screenData<RideStatus>(() => this.api.rideStatus(), {
-    what: 'the ride state',
-    initial: {},
-    quiet: true,
-    start: false,
-  });
-  /** The record of the ride `trevelId` names: one under way, or the one a call is about. */
-  private readonly travel = screenData<Travel | undefined>(
-    () => this.api.travelDetail(this.trevelId ?? ''),
-    { what: 'the ride', initial: undefined, quiet: true, start: false },
-  );
-  private readonly poolList = screenData(() => this.api.poolTravels(), {
-    what: 'the shuttle pool',
-    initial: [],
-    quiet: true,
-    start: false,
-  });
-  readonly ring = new RideRing();
-
-  /** Between an entry and the leave after it. */
-  private here = false;
-  /** Counts entries, so a fix or a watch id of a former entry is told apart. */
-  private visit = 0;
-  private watchPosition?: string;
   private gone = false;
   private mapRequested = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -309,16 +171,7 @@ export class MapPage {
   private onClaims(claims: Partial<UserClaims>): void {
     if (!claims.location) return;
     this.appUser = claims;
-    if (claims.businessCategory == null) {
-      this.isTaxi = false;
-      this.isVito = false;
-    } else if (claims.businessCategory === 'taxi') {
-      this.isTaxi = true;
-      this.isVito = false;
-    } else if (claims.businessCategory === 'vito') {
-      this.isTaxi = false;
-      this.isVito = true;
-    }
+    this.rides.takeCategory(claims.businessCategory);
     const shared = claims.location === 'fixedLocation' || claims.location === 'liveLocation';
     if (shared && typeof claims.lat === 'number' && typeof claims.lng === 'number') {
       this.centerLat = claims.lat;
@@ -331,7 +184,7 @@ export class MapPage {
     }
   }
 
-  /** The map's live events; removed with the screen. */
+  /** The map's live events (the ride events are the rides' own); removed with the screen. */
   private listen(): void {
     const on = <T>(event: string, handle: (payload: T) => void) =>
       this.socket
@@ -345,10 +198,6 @@ export class MapPage {
     on<unknown>('error', (e) => console.info('11 - ', describeError(e)));
     on('disconnect', () => console.info('22 - '));
     on('end', () => console.info('33 - '));
-    on<RideCall | undefined>('asktotaksi', (call) => this.onTaxiCall(call));
-    on('staratedTravel', () => (this.travelStatus = 'started'));
-    on('canceledTravel', () => void this.getStatus());
-    on('finishedTravel', () => void this.getStatus());
     on<PositionEvent | undefined>(
       'changePosition',
       afterMaps((e) => this.onChangePosition(e)),
@@ -364,12 +213,17 @@ export class MapPage {
   }
 
   ionViewWillEnter(): void {
-    this.here = true;
-    const visit = ++this.visit;
-    void this.getStatus();
-    this.later(() => this.isVito && this.poolListNow(), 1000);
-    void this.takeFix(visit);
-    void this.startWatch(visit);
+    this.rides.enter();
+    this.position.enter({
+      fixed: (position) => {
+        this.centerLat = position.lat;
+        this.centerlng = position.lng;
+      },
+      moved: (ownId, position) => {
+        const own = this.markers2.get(ownId);
+        if (own) void this.maps.then(() => this.moveMarker(own, position));
+      },
+    });
   }
 
   ionViewDidEnter(): void {
@@ -381,17 +235,13 @@ export class MapPage {
   }
 
   ionViewDidLeave(): void {
-    this.here = false;
-    this.stopWatch();
+    this.position.leave();
   }
 
   private onDestroy(): void {
     this.gone = true;
-    this.here = false;
-    this.stopWatch();
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
-    this.ring.stop();
   }
 
   // ---- The map and its first load ------------------------------------------------------------
@@ -507,134 +357,6 @@ export class MapPage {
     const point = new google.maps.LatLng(position.lat, position.lng);
     marker.setPosition(point);
     marker.latlng = point;
-  }
-
-  // ---- The own position ---------------------------------------------------------------------
-
-  private async takeFix(visit: number): Promise<void> {
-    let position: Position;
-    try {
-      position = await this.geo.getCurrentPosition();
-    } catch {
-      if (visit === this.visit && !this.gone) this.display.set('none');
-      return;
-    }
-    if (visit !== this.visit || this.gone) return;
-    this.centerLat = position.lat;
-    this.centerlng = position.lng;
-    this.fix.set(position);
-    this.display.set('flex');
-    sendQuietly(this.api.reportLastLocation(position), 'Reporting the position');
-  }
-
-  private async startWatch(visit: number): Promise<void> {
-    const claims = await this.session.claims();
-    const ownId = claims?.id;
-    if (claims?.location !== 'liveLocation' || !ownId) return;
-    const current = () => this.here && visit === this.visit && !this.gone;
-    if (!current()) return;
-    const id = await this.geo.watchPosition(
-      (position) => {
-        if (!current()) return;
-        const own = this.markers2.get(ownId);
-        if (own) void this.maps.then(() => this.moveMarker(own, position));
-        this.socket.emit('onLocationChange', {
-          id: ownId,
-          location: { lat: position.lat, lng: position.lng },
-        });
-      },
-      () => {
-        // While the fix failed the screen says so in the map's place already.
-        if (current() && this.display() === 'flex')
-          void this.ui.toast(NO_POSITION, { duration: RESULT_TOAST_MS });
-      },
-    );
-    // A watch whose id comes after the leave is ended at once.
-    if (current()) this.watchPosition = id;
-    else void this.geo.clearWatch(id);
-  }
-
-  private stopWatch(): void {
-    if (this.watchPosition === undefined) return;
-    void this.geo.clearWatch(this.watchPosition);
-    this.watchPosition = undefined;
-  }
-
-  // ---- Rides --------------------------------------------------------------------------------
-
-  async getStatus(): Promise<void> {
-    if (!(await this.rideStatus.reload())) return;
-    const status = this.rideStatus.value();
-    this.tStatus = status.tStatus;
-    this.trevelId = status.travelId;
-    if (status.tStatus === 'busy') void this.onBusy();
-    else if (status.tStatus === 'off' && this.isTaxi)
-      void this.showAlert({ message: 'Üyeliğiniz onay sürecindedir', buttons: ['OK'] });
-    else if (status.tStatus === 'on') void this.myunratedtravels();
-  }
-
-  private async onBusy(): Promise<void> {
-    if (!this.trevelId || !(await this.travel.reload())) return;
-    const travel = this.travel.value();
-    if (travel) this.holdTravel(travel);
-    if (this.gone || !this.isTaxi) return;
-    await this.showAlert({
-      header: 'Devam eden bir yolculuğunuz var',
-      buttons: [{ text: 'Yolculuğa git', handler: () => void this.gotoOffer() }],
-    });
-  }
-
-  private holdTravel(travel: Travel): void {
-    this.travelStatus = travel.status;
-    if (travel.capId?._id) this.cId = travel.capId._id;
-  }
-
-  private async showAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {
-    if (this.gone) return;
-    const alert = await this.alerts.create(options);
-    await alert.present();
-  }
-
-  async myunratedtravels(): Promise<void> {
-    const outcome = await this.ui.run(this.api.unratedTravels(), { text: 'Yükleniyor' });
-    if (this.gone) return;
-    if (!outcome.ok) {
-      void this.ui.toast('Hata olıuştu', { duration: RESULT_TOAST_MS });
-      return;
-    }
-    const first = outcome.value[0];
-    if (first?.isRated === 'no') this.unratedTravel = first;
-  }
-
-  private poolListNow(): void {
-    void this.poolList.reload();
-  }
-
-  onTaxiCall(call: RideCall | undefined): void {
-    this.ring.start();
-    this.tId = call?.tId;
-    this.cId = call?.cId;
-    this.trevelId = call?.trevelId;
-    this.travellerLat = call?.lat;
-    this.travellerlng = call?.lng;
-    if (call?.trevelId) void this.travel.reload();
-    this.ring.startCounter();
-  }
-
-  /** The ride's location screen, with what this screen holds of the ride. */
-  gotoOffer(): Promise<boolean> {
-    const params: Record<string, string | number> = {};
-    const values = {
-      vallat: this.travellerLat,
-      vallng: this.travellerlng,
-      tId: this.tId,
-      cId: this.cId,
-      trevelId: this.trevelId,
-    };
-    for (const [key, value] of Object.entries(values)) {
-      if (value !== undefined && value !== null && value !== '') params[key] = value;
-    }
-    return this.nav.navigateForward(['/location-set', params]);
   }
 
   private later(run: () => void, ms: number): void {
