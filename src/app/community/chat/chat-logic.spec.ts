@@ -1,7 +1,7 @@
 import { ChatMessage } from '../community.models';
 import { bubbleKind } from './chat-bubble.component';
 import { heldCount, shownRows, withCaughtUp, withLive, withOlderPage } from './chat-rows';
-import { blockNotice } from './chat.page';
+import { blockNotice } from './chat-block';
 
 const m = (id: string): ChatMessage => ({ _id: id, senderId: 'u', message: id });
 
