@@ -57,7 +57,7 @@ export class ApiHandle {
   /** Emits a Socket.IO event to every connected app, or to one room. */
   emit(event: string, payload: unknown, room?: string): void {
     (room ? this.server.io.to(room) : this.server.io).emit(event, payload);
-    this.server.recorder.events.push({
+    this.server.recorder.recordEvent({
       direction: 'out',
       event,
       args: [payload],

@@ -43,10 +43,27 @@ export interface Override {
   times?: number;
 }
 
+/** How many of the newest requests, and of the newest events, the record keeps. */
+export const RECORD_WINDOW = 2000;
+
+/**
+ * The requests and socket events of the tests' server, the newest `RECORD_WINDOW` of each.
+ * A server that is not recording keeps nothing, so no client can make it grow.
+ */
 export class Recorder {
   requests: RecordedRequest[] = [];
   events: RecordedEvent[] = [];
   overrides: Override[] = [];
+
+  constructor(readonly recording = false) {}
+
+  record(request: RecordedRequest): void {
+    if (this.recording) keepNewest(this.requests, request);
+  }
+
+  recordEvent(event: RecordedEvent): void {
+    if (this.recording) keepNewest(this.events, event);
+  }
 
   reset(): void {
     this.requests = [];
@@ -62,6 +79,11 @@ export class Recorder {
       this.overrides.splice(this.overrides.indexOf(o), 1);
     return o;
   }
+}
+
+function keepNewest<T>(window: T[], entry: T): void {
+  window.push(entry);
+  if (window.length > RECORD_WINDOW) window.splice(0, window.length - RECORD_WINDOW);
 }
 
 export function pathMatches(pattern: string, path: string): boolean {

@@ -4,12 +4,12 @@ import { createServer, IncomingMessage, RequestListener, Server, ServerResponse 
 import { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import multer from 'multer';
 import { Server as SocketServer } from 'socket.io';
 import { ApiContext } from './context';
 import { Outbox } from './outbox';
 import { Override, Recorder } from './recorder';
 import { endpointGroups } from './routes';
+import { failureOf, jsonBodies, multipartBodies, wellEncodedPaths } from './support/body';
 import { UserStore } from './users';
 
 /**
@@ -63,6 +63,8 @@ export interface SampleApi {
    * new connection is refused until it is lifted. Only the tests call it.
    */
   refuseSockets(refuse: boolean): void;
+  /** The endpoints the groups registered, by method and path pattern, for tests that walk them. */
+  endpoints(): { method: string; path: string }[];
   reset(): void;
   close(): Promise<void>;
 }
@@ -101,7 +103,8 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     // handshake leaves the client to retry, as it does when the server cannot be reached.
     allowRequest: (req, done) => done(null, !refusingSockets && socketOrigin(req.headers.origin)),
   });
-  const recorder = new Recorder();
+  // The record holds tokens and bodies: it is kept only for the tests that read it.
+  const recorder = new Recorder(!!options.testControls);
   const users = new UserStore();
   const outbox = new Outbox();
   const ctx: ApiContext = { app, io, recorder, users, outbox, baseUrl: () => mediaBase };
@@ -121,13 +124,14 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     }
     next();
   });
+  app.use(wellEncodedPaths());
+  if (site !== app) site.use(wellEncodedPaths());
 
   if (options.staticDir) serveApp(site, options.staticDir, recorder);
+  if (site !== app) site.use(errorAnswer);
 
-  app.use(express.json({ limit: '5mb' }));
-  app.use(
-    multer({ storage: multer.memoryStorage(), limits: { fileSize: 20 * 1024 * 1024 } }).any(),
-  );
+  app.use(jsonBodies());
+  app.use(multipartBodies());
 
   if (options.testControls) {
     app.use(
@@ -155,7 +159,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
       files,
       at: Date.now(),
     };
-    recorder.requests.push(entry);
+    recorder.record(entry);
     const o: Override | undefined = recorder.takeOverride(req.method, req.path);
     if (!o) {
       next();
@@ -179,7 +183,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
 
   io.on('connection', (socket) => {
     socket.onAny((event: string, ...args: unknown[]) => {
-      recorder.events.push({ direction: 'in', event, args, socketId: socket.id, at: Date.now() });
+      recorder.recordEvent({ direction: 'in', event, args, socketId: socket.id, at: Date.now() });
     });
   });
 
@@ -249,6 +253,15 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     outbox,
     io,
     refuseSockets,
+    endpoints: () =>
+      app.router.stack.flatMap(({ route }) => {
+        // Express keeps a route's methods without declaring them in its types.
+        const methods = (route as { methods?: Record<string, boolean> } | undefined)?.methods;
+        return Object.keys(methods ?? {}).map((m) => ({
+          method: m.toUpperCase(),
+          path: String(route!.path),
+        }));
+      }),
     reset,
     close: async () => {
       await io.close();
@@ -284,28 +297,14 @@ function only(
   };
 }
 
-/**
- * A failed request's answer: its status and a plain message, never the stack or the error's
- * own text, which may tell an attacker how the server is built.
- */
+/** A failed request's answer: its status and a plain message, never a stack trace. */
 function errorAnswer(err: unknown, _req: Request, res: Response, next: NextFunction): void {
   if (res.headersSent) {
     next(err);
     return;
   }
-  const e = err as { name?: unknown; status?: unknown; statusCode?: unknown; code?: unknown };
-  const given = Number(e?.status ?? e?.statusCode);
-  const status =
-    e?.name === 'MulterError'
-      ? e.code === 'LIMIT_FILE_SIZE'
-        ? 413
-        : 400
-      : given >= 400 && given < 600
-        ? given
-        : 500;
+  const { status, message } = failureOf(err);
   if (status >= 500) console.error('Sample API request failed:', (err as Error)?.message ?? err);
-  const message =
-    status >= 500 ? 'Internal server error' : status === 413 ? 'Too large' : 'Bad request';
   res.status(status).json({ message });
 }
 
@@ -317,7 +316,7 @@ function serveApp(app: express.Express, dir: string, recorder: Recorder): void {
   const compress = compression();
   app.use((req, res, next) => {
     if (req.method === 'GET' && existsSync(path.join(root, decodeURIComponent(req.path)))) {
-      recorder.requests.push({
+      recorder.record({
         method: req.method,
         path: req.path,
         headers: { ...req.headers },

@@ -209,7 +209,7 @@ describe('sample API security', () => {
     assert.equal(res.status, 400);
     assert.equal(res.headers.get('content-type')?.startsWith('application/json'), true);
     const text = await res.text();
-    assert.deepEqual(JSON.parse(text), { message: 'Bad request' });
+    assert.deepEqual(JSON.parse(text), { message: 'The body is not valid JSON' });
     assert.doesNotMatch(text, /node_modules|at .*\(|SyntaxError/);
   });
 });

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { RECORD_WINDOW, Recorder } from '../src/recorder';
+import { SampleApi, startSampleApi } from '../src/server';
+import { BODY_LIMITS } from '../src/support/body';
+import { signToken } from '../src/tokens';
+import { claimsOf } from '../src/users';
+
+const AYSE_ID = '64b7f0c2a1b2c3d4e5f60001';
+
+describe('sample API input', () => {
+  let api: SampleApi;
+  let dir: string;
+  const auth = () => ({
+    authorization: `Bearer ${signToken(claimsOf(api.users.byId(AYSE_ID)!))}`,
+  });
+  const postText = (p: string, text: string, headers: Record<string, string> = {}) =>
+    fetch(api.url + p, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: text,
+    });
+  const messageOf = async (res: Response) => ((await res.json()) as { message: string }).message;
+
+  before(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'ravlo-input-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    api = await startSampleApi({ staticDir: dir });
+  });
+  after(async () => {
+    await api.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  beforeEach(() => api.reset());
+
+  describe('the request record', () => {
+    it('keeps nothing without the test controls', async () => {
+      assert.equal((await postText('/setLanguage', '{"lang":"tr"}')).status, 200);
+      assert.equal((await fetch(api.url + '/index.html')).status, 200);
+      assert.equal(api.recorder.requests.length, 0);
+      const idle = new Recorder(false);
+      idle.recordEvent({ direction: 'in', event: 'joinChat', args: [], socketId: 's', at: 0 });
+      assert.equal(idle.events.length, 0);
+    });
+
+    it('keeps only the newest requests and events while recording', () => {
+      const recorder = new Recorder(true);
+      for (let i = 0; i < RECORD_WINDOW + 5; i++) {
+        recorder.record({ method: 'GET', path: `/${i}`, headers: {}, body: undefined, at: i });
+        recorder.recordEvent({ direction: 'in', event: `e${i}`, args: [], socketId: 's', at: i });
+      }
+      assert.equal(recorder.requests.length, RECORD_WINDOW);
+      assert.equal(recorder.requests[0].path, '/5');
+      assert.equal(recorder.requests.at(-1)!.path, `/${RECORD_WINDOW + 4}`);
+      assert.equal(recorder.events.length, RECORD_WINDOW);
+      assert.equal(recorder.events[0].event, 'e5');
+    });
+  });
+
+  describe('body limits', () => {
+    it('refuses an oversize JSON body, form field and file with a 413 that says the limit', async () => {
+      const json = await postText(
+        '/setLanguage',
+        JSON.stringify({ lang: 'x'.repeat(BODY_LIMITS.jsonBytes) }),
+      );
+      assert.equal(json.status, 413);
+      assert.match(await messageOf(json), /JSON body holds at most 100 kB/);
+
+      const field = new FormData();
+      field.append('text', 'x'.repeat(BODY_LIMITS.jsonBytes + 1));
+      const long = await fetch(api.url + '/create-question', { method: 'POST', body: field });
+      assert.equal(long.status, 413);
+      assert.match(await messageOf(long), /form field holds at most 100 kB/);
+
+      const file = new FormData();
+      const big = new Uint8Array(BODY_LIMITS.fileBytes + 1);
+      big.set([0xff, 0xd8, 0xff]);
+      file.append('file', new Blob([big], { type: 'image/jpeg' }), 'big.jpeg');
+      const upload = await fetch(api.url + '/edit-profile-photo', {
+        method: 'POST',
+        headers: auth(),
+        body: file,
+      });
+      assert.equal(upload.status, 413);
+      assert.match(await messageOf(upload), /uploaded file holds at most 10 MB/);
+    });
+
+    it('refuses deep nesting before parsing it, and the shared lists still answer', async () => {
+      const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+      const res = await postText('/create-new-child', `{"childName":${deep}}`, auth());
+      assert.equal(res.status, 400);
+      assert.match(await messageOf(res), /nests at most \d+ levels/);
+      // A string full of brackets is no nesting.
+      const bracketName = JSON.stringify({ childName: '['.repeat(100), sector: 'Gıda' });
+      assert.equal((await postText('/create-new-child', bracketName, auth())).status, 200);
+      assert.equal((await fetch(api.url + '/all-children')).status, 200);
+      assert.equal((await fetch(api.url + '/my-children', { headers: auth() })).status, 200);
+    });
+  });
+
+  describe('malformed input', () => {
+    it('answers a multipart form cut short with 400 on every POST endpoint', async () => {
+      const posts = api.endpoints().filter((e) => e.method === 'POST');
+      assert.ok(posts.length > 40, `only ${posts.length} POST endpoints found`);
+      for (const { path: pattern } of posts) {
+        const address = pattern.replace(/:[^/]+/g, 'x');
+        const res = await fetch(api.url + address, {
+          method: 'POST',
+          headers: { ...auth(), 'content-type': 'multipart/form-data; boundary=cut' },
+          body: '--cut\r\nContent-Disposition: form-data; name="text"\r\n\r\nhalf a val',
+        });
+        assert.equal(res.status, 400, address);
+        assert.match(await messageOf(res), /multipart form is malformed or cut short/, address);
+      }
+    });
+
+    it('answers a path whose percent-encoding does not decode with 400', async () => {
+      for (const address of ['/%E0%A4%A', '/media/%zz', '/profile/%E0%A4%A']) {
+        const res = await fetch(api.url + address, { headers: { accept: 'text/html' } });
+        assert.equal(res.status, 400, address);
+        assert.equal(await messageOf(res), 'The address is not correctly encoded');
+      }
+    });
+  });
+});
