@@ -65,6 +65,19 @@ describe('Stopwatch', () => {
     expect(watch.display()).toBe('10 : 01');
   });
 
+  it('never counts below zero when the clock is set back during a run', () => {
+    watch.press();
+    wait(125_000);
+    expect(watch.display()).toBe('02 : 06');
+    now -= 3 * 3_600_000; // the clock goes back three hours between two ticks
+    vi.advanceTimersByTime(1000);
+    expect(watch.display()).toBe('02 : 06');
+    wait(2000);
+    expect(watch.display()).toBe('02 : 08');
+    watch.press();
+    expect(watch.seconds()).toBe(128);
+  });
+
   it('runs one ticker only while counting, and none once disposed', () => {
     expect(vi.getTimerCount()).toBe(0);
     watch.press();

@@ -14,13 +14,15 @@ export class Stopwatch {
   private readonly repaint = signal(0);
   private heldMs = 0;
   private startedAt = 0;
+  /** The clock's reading when the count was last worked out, to notice it moving back. */
+  private lastReading = 0;
   private ticker: ReturnType<typeof setInterval> | undefined;
 
   readonly state = this.phase.asReadonly();
   /** The whole seconds counted so far. */
   readonly seconds = computed(() => {
     this.repaint();
-    const run = this.phase() === 'running' ? this.clock.now() - this.startedAt : 0;
+    const run = this.phase() === 'running' ? this.runMs() : 0;
     return Math.floor((this.heldMs + run) / 1000);
   });
   /** The count as "mm : ss", each part padded to two digits. */
@@ -75,10 +77,21 @@ export class Stopwatch {
   private run(fromMs: number): void {
     this.stopTicker();
     this.heldMs = fromMs;
-    this.startedAt = this.clock.now();
+    this.startedAt = this.lastReading = this.clock.now();
     this.phase.set('running');
     this.ticker = setInterval(() => this.bump(), 1000);
     this.bump();
+  }
+
+  /**
+   * The time run since the start. A clock set back (by hand, or a network time sync) would make
+   * it negative: the start instant moves back by as much, so the run goes on from where it stood.
+   */
+  private runMs(): number {
+    const now = this.clock.now();
+    if (now < this.lastReading) this.startedAt -= this.lastReading - now;
+    this.lastReading = now;
+    return now - this.startedAt;
   }
 
   private stopTicker(): void {
