@@ -26,6 +26,9 @@ test.describe('child-care start tiles', () => {
       els.map((el) => getComputedStyle(el).backgroundColor),
     );
     expect(colours).toEqual(TILES.map(([, colour]) => colour));
+    // White names on every band; the check below holds their contrast.
+    const names = await bands.evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+    expect(new Set(names)).toEqual(new Set(['rgb(255, 255, 255)']));
     // Every picture loads.
     for (const img of await screen.locator('.tile img').all()) {
       await expect

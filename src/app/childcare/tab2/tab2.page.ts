@@ -90,12 +90,24 @@ export const END_ITEMS: readonly ActivityTile[] = [
       margin: 16px auto;
       object-fit: contain;
     }
-    /* Dark type: white would be unreadable on the lighter bands. */
+    /*
+     * White type, as on every tile, with a thin dark outline: white alone is unreadable on the
+     * lighter bands (peach, yellow), and the outline keeps it readable on each of them.
+     */
     .band {
       padding: 8px 4px;
-      color: #1a1a1a;
+      color: #fff;
       font-weight: 700;
       text-align: center;
+      text-shadow:
+        1px 0 0 #1a1a1a,
+        -1px 0 0 #1a1a1a,
+        0 1px 0 #1a1a1a,
+        0 -1px 0 #1a1a1a,
+        1px 1px 0 #1a1a1a,
+        -1px 1px 0 #1a1a1a,
+        1px -1px 0 #1a1a1a,
+        -1px -1px 0 #1a1a1a;
     }
   `,
 })
