@@ -47,6 +47,7 @@ test.describe('counsellor question form', () => {
       await expect(send).toHaveAttribute('disabled');
       await expect(page.getByText(THANKS)).toBeVisible();
       expect(sent(api)).toEqual([c.body]);
+      expect(Object.keys(sent(api)[0] as object)).toEqual(Object.keys(c.body));
       await expect(page.locator('ion-textarea, ion-select, ion-button.send')).toHaveCount(0);
       await expect(page.locator('.notice')).toContainText('Pelmora hastalık');
       await expectAccessible(page);

@@ -4,6 +4,7 @@ import {
   expectToast,
   FAILURE,
   inIstanbul,
+  keyOrder,
   listings,
   openCareScreen,
   pickDay,
@@ -38,9 +39,11 @@ test.describe('diaper log', () => {
     await save.click();
 
     await expect(list.end).toHaveText(['Kaka', 'Çiş + Kaka']);
-    expect(saves(api)).toEqual([
-      { babyId: SAMPLE_CHILD, section: 'bez', sectionIcon: 'bez', sectionText: 'Kaka' },
-    ]);
+    const kaka = [
+      { babyId: SAMPLE_CHILD, section: 'bez', sectionText: 'Kaka', sectionIcon: 'bez' },
+    ];
+    expect(saves(api)).toEqual(kaka);
+    expect(keyOrder(saves(api))).toEqual(keyOrder(kaka));
     expect(listings(api)).toHaveLength(2);
     // A save without a picked time leaves the date out, so its row shows none.
     await expect(list.start.first()).toHaveText('');
@@ -87,15 +90,17 @@ test.describe('diaper log', () => {
     await screen.locator('ion-button.save').click();
 
     await expect(rows(screen).start.first()).toHaveText('20/12/2026 10:30');
-    expect(saves(api)).toEqual([
+    const cis = [
       {
         babyId: SAMPLE_CHILD,
         section: 'bez',
-        sectionIcon: 'bez',
         sectionText: 'Çiş',
+        sectionIcon: 'bez',
         actiondate: '2026-12-20T07:30:00.000Z',
       },
-    ]);
+    ];
+    expect(saves(api)).toEqual(cis);
+    expect(keyOrder(saves(api))).toEqual(keyOrder(cis));
     await expect(screen.locator('.picked')).toHaveCount(0);
     await expect(screen.locator('ion-button.care-date')).toHaveText('28/12/2026 10:30');
   });

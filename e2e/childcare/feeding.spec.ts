@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
 import {
+  holdAnswers,
   holdClock,
   inIstanbul,
   listings,
@@ -228,6 +229,64 @@ test.describe('feeding entries', () => {
     expect(bottle['times']).toBe(30);
     expect(feed).not.toHaveProperty('times');
     expect(feed['sectionText']).toMatch(/^Sol 0:\d+ - {2}Sağ 0:0$/);
+  });
+
+  test('a caption chosen from the keyboard shows its panel, and the rows stay until it answers', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    const { screen } = await openFeeding(page, signIn);
+    await caption(screen, 'Biberon').click();
+    await expect(rows(screen).end).toHaveText(['90 ML']);
+    const release = await holdAnswers(page, `/my-wall-section/${SAMPLE_CHILD}/sagma`);
+
+    await screen.getByRole('tab', { name: 'Biberon' }).focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await expect(screen.getByLabel('Sol ml')).toBeVisible();
+    await expect(screen.getByRole('tab', { name: 'Sağma' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // The bottle rows keep their own look until the pumping list is in.
+    await expect(rows(screen).end).toHaveText(['90 ML']);
+    release();
+    await expect(rows(screen).all).toHaveCount(0);
+
+    await page.keyboard.press('End');
+    await page.keyboard.press(' ');
+    await expect(screen.getByLabel('Katı gıda')).toBeVisible();
+    expect(listings(api)).toEqual(
+      ['emzirme', 'biberon', 'sagma', 'kati'].map((s) => `/my-wall-section/${SAMPLE_CHILD}/${s}`),
+    );
+    await expectAccessible(page);
+  });
+
+  test('a very long entry wraps within the row', async ({ page, api, signIn }) => {
+    const long = 'Havuç'.repeat(2000);
+    api.override({
+      method: 'GET',
+      path: `/my-wall-section/${SAMPLE_CHILD}/emzirme`,
+      body: { t: [{ sectionText: long, actiondate: '2026-12-27T09:30:00.000Z' }] },
+      times: 1,
+    });
+    const { screen } = await openFeeding(page, signIn);
+    const { all, start, end } = rows(screen);
+    await expect(end).toHaveText(long);
+    const width = page.viewportSize()!.width;
+    const row = (await all.boundingBox())!;
+    const text = (await end.boundingBox())!;
+    expect(row.x + row.width).toBeLessThanOrEqual(width);
+    expect(text.x + text.width).toBeLessThanOrEqual(row.x + row.width);
+    expect(text.height).toBeGreaterThan(row.height / 2);
+    expect(await end.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    // The date keeps its room at the row's start.
+    await expect(start).toHaveText('27/12/2026 12:30');
+    const date = (await start.boundingBox())!;
+    expect(date.x).toBeGreaterThanOrEqual(row.x);
+    expect(date.x + date.width).toBeLessThanOrEqual(text.x);
+    expect(await start.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   });
 
   test('a late answer for an earlier caption never replaces the shown list', async ({

@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 import {
   expectToast,
   FAILURE,
+  holdAnswers,
   inIstanbul,
   listings,
   setRange,
@@ -87,6 +88,36 @@ test.describe('health log', () => {
     await expect(labels).toHaveCount(21);
     const texts = await labels.allTextContents();
     expect(texts.filter((t) => t.trim() === 'KKK İlave Doz')).toHaveLength(2);
+    await expectAccessible(page);
+  });
+
+  test('the keyboard reaches every panel; the shown rows keep their look until the next answer', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    const screen = await openCareScreen(page, signIn, '/healthy', SAMPLE_CHILD);
+    await caption(screen, 'İlaç').click();
+    await expect(rows(screen).start).toHaveText(['D vitamini']);
+    const release = await holdAnswers(page, `/my-wall-section/${SAMPLE_CHILD}/asi`);
+
+    await screen.getByRole('tab', { name: 'İlaç' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press(' ');
+    await expect(screen.locator('ion-select.vaccine')).toBeVisible();
+    await expect(rows(screen).start).toHaveText(['D vitamini']);
+    await expect(rows(screen).end).toHaveText(['Sabah']);
+    await expect(rows(screen).all.locator('ion-icon')).toHaveCount(1);
+    release();
+    await expect(rows(screen).start).toHaveText(['Hepatit-B (2.Doz)']);
+    await expect(rows(screen).all.locator('ion-icon')).toHaveCount(0);
+
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Enter');
+    await expect(screen.locator('ion-range.fever')).toBeVisible();
+    expect(listings(api)).toEqual(
+      ['ates', 'ilac', 'asi', 'ates'].map((s) => `/my-wall-section/${SAMPLE_CHILD}/${s}`),
+    );
     await expectAccessible(page);
   });
 

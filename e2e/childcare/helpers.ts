@@ -39,9 +39,28 @@ export function saves(api: ApiHandle): unknown[] {
   return api.requests('POST', '/create-new-wall').map((r) => r.body);
 }
 
+/** Each body's keys in the order they went on the wire (`toEqual` does not look at it). */
+export function keyOrder(bodies: readonly unknown[]): string[][] {
+  return bodies.map((body) => Object.keys(body as object));
+}
+
 /** The paths of every list request, in order. */
 export function listings(api: ApiHandle): string[] {
   return api.requests('GET', /^\/my-wall-section\//).map((r) => r.path);
+}
+
+/**
+ * Holds the answers to requests whose path ends with `path` until the returned function is
+ * called, so a test sees what the screen shows while they are on their way.
+ */
+export async function holdAnswers(page: Page, path: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${path}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
 
 /** Opens the date control's popover and picks a day of the shown month (the time stays now). */

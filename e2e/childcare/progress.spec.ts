@@ -5,6 +5,7 @@ import {
   expectToast,
   FAILURE,
   inIstanbul,
+  keyOrder,
   listings,
   setRange,
   openCareScreen,
@@ -124,16 +125,18 @@ test.describe('growth log', () => {
     await expect(summary(screen)).toHaveCount(3);
     await expect(summary(screen).first().locator('td')).toHaveText(['', '-', '3.5kg', '-']);
 
-    expect(saves(api)).toEqual([
+    const growth = [
       {
         babyId: 'none',
         section: 'buyume',
         sectionIcon: 'buyume',
-        times: 60,
         actiondate: expect.stringMatching(/^2026-12-27T/),
+        times: 60,
       },
       { babyId: 'none', section: 'buyume', sectionIcon: 'buyume', duration: 3.5 },
-    ]);
+    ];
+    expect(saves(api)).toEqual(growth);
+    expect(keyOrder(saves(api))).toEqual(keyOrder(growth));
     await expect.poll(() => listings(api)).toEqual(Array(5).fill('/my-wall-section/none/buyume'));
   });
 });

@@ -131,9 +131,12 @@ export class AskmePage {
 
   protected async sendContact(): Promise<void> {
     if (!this.canSend()) return;
-    const question: CounsellorQuestion = { message: this.message() };
+    // The subject goes first, as on the form; an unset one is left out.
     const subject = this.subject();
-    if (subject !== undefined) question.subject = subject;
+    const question: CounsellorQuestion = {
+      ...(subject !== undefined && { subject }),
+      message: this.message(),
+    };
     this.sending.set(true);
     const outcome = await this.ui.run(this.api.sendEducationForm(question), {
       failure: RESULT_TEXTS.failure,

@@ -43,6 +43,19 @@ import { WallEntry } from './wall-entry';
       color: var(--ion-color-primary-contrast);
       font-size: 0.95rem;
     }
+    /*
+     * Entries are free text of any length, a word longer than the row included: both ends wrap
+     * within the row, and the end never takes the whole row from the start's date.
+     */
+    .start,
+    .end {
+      white-space: normal;
+      overflow-wrap: anywhere;
+    }
+    .end {
+      max-width: 65%;
+      text-align: end;
+    }
   `,
 })
 export class CareListComponent {

@@ -61,7 +61,7 @@ describe('CareLog', () => {
     expect(log.wall()).toEqual([{ sectionText: 'a' }]);
   });
 
-  it('shows only the latest request, never another section, and keeps rows on a failure', async () => {
+  it('holds the shown rows until the next caption answers, and shows only the latest request', async () => {
     stored = 'c1';
     const log = careLog();
     log.section.set('ates');
@@ -69,12 +69,23 @@ describe('CareLog', () => {
     listRequest('c1', 'ates').flush({ t: [{ times: 38 }] });
 
     log.showSection('ilac');
-    expect(log.wall()).toEqual([]);
+    expect(log.wall()).toEqual([{ times: 38 }]);
+    expect(log.shownSection()).toBe('ates');
     const late = listRequest('c1', 'ilac');
     log.showSection('asi');
     expect(late.cancelled).toBe(true);
+    expect(log.wall()).toEqual([{ times: 38 }]);
     listRequest('c1', 'asi').flush({ t: [{ sectionText: 'KKK' }] });
     expect(log.wall()).toEqual([{ sectionText: 'KKK' }]);
+    expect(log.shownSection()).toBe('asi');
+  });
+
+  it("keeps a section's rows when its reload fails, but never shows them under another", async () => {
+    stored = 'c1';
+    const log = careLog();
+    log.section.set('asi');
+    await log.checkChild();
+    listRequest('c1', 'asi').flush({ t: [{ sectionText: 'KKK' }] });
 
     log.wallSection();
     listRequest('c1', 'asi').flush({ message: 'no t' });
@@ -82,6 +93,12 @@ describe('CareLog', () => {
     expect(toast.mock.calls.map(([text]) => text)).toEqual([RESULT_TEXTS.failure]);
     expect(log.listing.failed()).toBe(true);
     expect(log.wall()).toEqual([{ sectionText: 'KKK' }]);
+
+    log.showSection('ilac');
+    listRequest('c1', 'ilac').flush({}, { status: 500, statusText: 'down' });
+    await settle();
+    expect(log.wall()).toEqual([]);
+    expect(log.shownSection()).toBe('ilac');
   });
 
   it('saves once at a time, stamps the save time only when asked, and reloads on success', async () => {
@@ -122,6 +139,26 @@ describe('wall entries', () => {
         duration: null,
       }),
     ).toEqual({ babyId: 'none', section: 'bez', sectionIcon: 'bez', times: 0 });
+  });
+
+  it("go in the record's key order, whatever order the screen filled them in", () => {
+    const body = wallBody('c1', 'buyume', {
+      duration: 4,
+      times: 60,
+      actiondate: '2026-12-01T08:00:00.000Z',
+      litre: 35,
+      sectionText: 'x',
+    });
+    expect(Object.keys(body)).toEqual([
+      'babyId',
+      'section',
+      'sectionText',
+      'sectionIcon',
+      'actiondate',
+      'times',
+      'litre',
+      'duration',
+    ]);
   });
 
   it.each([

@@ -8,6 +8,13 @@ import { ChildcareApi } from '../childcare.api';
 import { CLOCK } from './clock';
 import { SectionKey, wallBody, WallEntry, WallFields } from './wall-entry';
 
+/** A section's entries, with the child and section they were asked for. */
+interface Listed {
+  child: string;
+  section: SectionKey;
+  rows: WallEntry[];
+}
+
 /** Stands in for the child while none is stored. */
 export const NO_CHILD = 'none';
 
@@ -39,20 +46,26 @@ export class CareLog {
    * The section's entries, with the child and section they were asked for. A newer read drops
    * the one still running, so only the latest request's answer is ever shown.
    */
-  readonly listing = screenData<{ key: string; rows: WallEntry[] } | null>(
+  readonly listing = screenData<Listed | null>(
     () => {
       const [child, section] = [this.selectedChild(), this.section()];
-      return this.api
-        .wallSection(child, section)
-        .pipe(map((rows) => ({ key: this.key(child, section), rows })));
+      return this.api.wallSection(child, section).pipe(map((rows) => ({ child, section, rows })));
     },
     { what: 'the care log', initial: null, start: false },
   );
-  /** The shown entries: never those of another child or section. */
-  readonly wall = computed(() => {
+  /**
+   * The rows shown: the current section's, or, while another caption's list is on its way, the
+   * ones shown before it, so the list does not blink empty. Never another child's, and none once
+   * that list failed (the failure line stands there then).
+   */
+  private readonly shown = computed(() => {
     const loaded = this.listing.value();
-    return loaded?.key === this.key(this.selectedChild(), this.section()) ? loaded.rows : [];
+    if (!loaded || loaded.child !== this.selectedChild()) return null;
+    return loaded.section === this.section() || this.listing.loading() ? loaded : null;
   });
+  readonly wall = computed(() => this.shown()?.rows ?? []);
+  /** The section of the rows shown, which a row's look follows. */
+  readonly shownSection = computed(() => this.shown()?.section ?? this.section());
 
   /** Takes the stored child, if any, and then lists the current section for it. */
   async checkChild(): Promise<void> {
@@ -97,9 +110,5 @@ export class CareLog {
     this.wallSection();
     this.actiondate.set(null);
     return true;
-  }
-
-  private key(child: string, section: SectionKey): string {
-    return `${child}/${section}`;
   }
 }

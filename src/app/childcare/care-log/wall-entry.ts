@@ -52,10 +52,32 @@ export function isWallEntry(value: unknown): value is WallEntry {
   );
 }
 
-/** The body of a save: the child, the section and only the fields that hold a value. */
+/** The keys of a save's body, in the order the server's record lists them. */
+const BODY_KEYS = [
+  'babyId',
+  'section',
+  'sectionText',
+  'sectionIcon',
+  'actiondate',
+  'times',
+  'litre',
+  'duration',
+] as const;
+
+/**
+ * The body of a save: the child, the section and only the fields that hold a value, always in
+ * the record's key order, whatever order the screen filled them in.
+ */
 export function wallBody(babyId: string, section: SectionKey, fields: WallFields): WallEntry {
-  const body: Record<string, unknown> = { babyId, section, sectionIcon: section };
-  for (const [key, value] of Object.entries(fields)) {
+  const all: Partial<Record<(typeof BODY_KEYS)[number], unknown>> = {
+    ...fields,
+    babyId,
+    section,
+    sectionIcon: section,
+  };
+  const body: Record<string, unknown> = {};
+  for (const key of BODY_KEYS) {
+    const value = all[key];
     if (value !== undefined && value !== null && value !== '') body[key] = value;
   }
   return body as unknown as WallEntry;

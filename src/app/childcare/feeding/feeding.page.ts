@@ -3,9 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRange } from '@ionic/angular/ion-range';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { CareCaptionsComponent } from '../care-log/care-captions.component';
 import { CareDateComponent } from '../care-log/care-date.component';
 import { CareListComponent } from '../care-log/care-list.component';
 import { CareLog } from '../care-log/care-log';
@@ -41,8 +40,7 @@ export function feedText(left: number, right: number): string {
     IonButton,
     IonInput,
     IonRange,
-    IonSegment,
-    IonSegmentButton,
+    CareCaptionsComponent,
     CareDateComponent,
     CareListComponent,
     CountComponent,
@@ -50,13 +48,12 @@ export function feedText(left: number, right: number): string {
   template: `
     <app-page-header title="Beslenme" defaultHref="/tabs/tab2" />
     <ion-content class="ion-padding">
-      <ion-segment class="captions" [scrollable]="true" [value]="selectedSlideis()">
-        @for (slide of slides; track slide.n) {
-          <ion-segment-button [value]="slide.n" (click)="selectSlide(slide.n)">{{
-            slide.label
-          }}</ion-segment-button>
-        }
-      </ion-segment>
+      <app-care-captions
+        [captions]="captions"
+        [scrollable]="true"
+        [selected]="selectedSlideis() - 1"
+        (chosen)="selectSlide($event + 1)"
+      />
 
       @switch (selectedSlideis()) {
         @case (1) {
@@ -220,19 +217,6 @@ export function feedText(left: number, right: number): string {
     </ion-content>
   `,
   styles: `
-    .captions {
-      margin-bottom: 12px;
-    }
-    ion-segment-button {
-      min-width: 28%;
-      --indicator-color: transparent;
-    }
-    ion-segment-button.segment-button-checked {
-      background: var(--ion-color-primary-tint);
-      color: var(--ion-color-primary-contrast);
-      --color-checked: var(--ion-color-primary-contrast);
-      border-radius: 8px;
-    }
     .box {
       border-radius: 12px;
       padding: 12px;
@@ -289,7 +273,7 @@ export function feedText(left: number, right: number): string {
 })
 export class FeedingPage {
   protected readonly log = inject(CareLog);
-  protected readonly slides = SLIDES;
+  protected readonly captions = SLIDES.map((s) => s.label);
   protected readonly amount = amount;
 
   readonly leftTimer: Stopwatch = stopwatch();
@@ -314,7 +298,7 @@ export class FeedingPage {
   );
   protected readonly pumped = computed(() => !!this.leftSagma() || !!this.rightSagma());
   protected readonly rowValue = computed(() =>
-    this.selectedSlideis() === 3
+    this.log.shownSection() === 'biberon'
       ? (e: WallEntry) => (e.times === undefined || e.times === null ? '' : `${e.times} ML`)
       : (e: WallEntry) => e.sectionText ?? '',
   );

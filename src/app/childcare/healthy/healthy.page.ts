@@ -163,7 +163,7 @@ const ROW_START: Record<string, (e: WallEntry) => string> = {
         [read]="log.listing"
         [start]="rowStart()"
         [end]="rowEnd()"
-        [bell]="selectedSlideis() === 1"
+        [bell]="log.shownSection() === 'ilac'"
       />
     </ion-content>
   `,
@@ -192,8 +192,8 @@ export class HealthyPage {
   protected readonly notice = signal<string | null>(null);
   protected readonly vaccine = signal<string | null>(null);
 
-  protected readonly rowStart = computed(() => ROW_START[SECTIONS[this.selectedSlideis()]]);
-  protected readonly rowEnd = computed(() => ROW_END[SECTIONS[this.selectedSlideis()]]);
+  protected readonly rowStart = computed(() => ROW_START[this.log.shownSection()]);
+  protected readonly rowEnd = computed(() => ROW_END[this.log.shownSection()]);
 
   constructor() {
     addIcons({ medkitOutline });

@@ -124,12 +124,15 @@ export function measureCell(value: unknown, unit: string): string {
     </ion-content>
   `,
   styles: `
+    /* Fixed columns, so a long value the server hands back wraps within its own. */
     .summary {
       width: 100%;
       border-collapse: collapse;
+      table-layout: fixed;
     }
     .summary th,
     .summary td {
+      overflow-wrap: anywhere;
       width: 16.66%;
       padding: 6px 2px;
       text-align: center;
