@@ -134,26 +134,6 @@ export async function pressBack(page: Page): Promise<number> {
 
 // ---- Navigation ------------------------------------------------------------------------------
 
-/**
- * Addresses the built screens lead to whose screens are not part of the app yet. Only for these
- * may the router report that no entry matches; remove an address once its screen is built.
- */
-export const NOT_YET_BUILT: ReadonlySet<string> = new Set([]);
-
-/**
- * Records the router's "no route matches" reports (NG04002 with the unmatched address), so a
- * test can tell that a tap asked for an address whose screen is not part of the app yet.
- * Call before the page loads, and allow NG04002 in the test's console guard.
- */
-export function watchUnmatched(page: Page): string[] {
-  const unmatched: string[] = [];
-  page.on('console', (msg) => {
-    const m = /NG04002: '([^']*)'/.exec(msg.text());
-    if (msg.type() === 'error' && m) unmatched.push('/' + m[1]);
-  });
-  return unmatched;
-}
-
 /** Path and sorted query parameters of an address, for comparing addresses. */
 function normalise(address: string, base: string): string {
   const url = new URL(address, base);
@@ -162,29 +142,17 @@ function normalise(address: string, base: string): string {
 }
 
 /**
- * Waits until the app has gone to `address` (path and query), or has tried to: the router
- * reported that no entry of its table matches that path, which counts only for an address in
- * `NOT_YET_BUILT` (for any other address it fails the test at once). When the entry is guarded,
+ * Waits until the app has gone to `address` (path and query). When the entry is guarded,
  * `landing` is where the guard sends the user instead.
  */
 export async function expectNavigation(
   page: Page,
-  unmatched: string[],
   address: string,
   landing = address,
 ): Promise<void> {
-  const path = address.split('?')[0];
-  const built = !NOT_YET_BUILT.has(path);
   await expect
-    .poll(
-      () => {
-        if (built && unmatched.includes(path)) return `no route matches ${path}`;
-        return (
-          normalise(page.url(), page.url()) === normalise(landing, page.url()) ||
-          (!built && unmatched.includes(path))
-        );
-      },
-      { message: `navigation to ${address}` },
-    )
+    .poll(() => normalise(page.url(), page.url()) === normalise(landing, page.url()), {
+      message: `navigation to ${address}`,
+    })
     .toBe(true);
 }

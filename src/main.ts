@@ -15,7 +15,7 @@ setTimeout(() => {
   // the top level that has the browser parse the whole start-up bundle a second time whenever
   // developer tools are attached (as they are for Lighthouse and remote debugging).
   if (/^\/(tabs(\/tab1)?\/?)?$/.test(location.pathname)) {
-    void import('./app/shell/tabs/tabs.routes');
+    void import('./app/shell/tabs/tabs-screens.routes');
     void import('./app/shell/tab1/tab1.page');
   }
   bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));

@@ -1,5 +1,5 @@
 import { expectAccessible } from '../axe';
-import { screen, watchUnmatched } from '../helpers';
+import { screen } from '../helpers';
 import { expect, seedPreference, test } from '../fixtures';
 import { screenRequests } from './services-helpers';
 
@@ -35,11 +35,14 @@ test.describe('the user agreement', () => {
     expect(screenRequests(api.requests())).toEqual([]);
   });
 
-  test('"info" without an id matches no route', async ({ page, consoleGuard }) => {
-    consoleGuard.allow(/NG04002/);
-    const unmatched = watchUnmatched(page);
-    await page.goto('/info');
-    await expect.poll(() => unmatched).toEqual(['/info']);
-    await expect(page.locator('app-info')).toHaveCount(0);
+  test('"info" without an id, like any unknown address, leads to the start screen', async ({
+    page,
+  }) => {
+    for (const address of ['/info', '/no-such-screen/3']) {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect(page.locator('app-tab1')).toBeVisible();
+      await expect(page.locator('app-info')).toHaveCount(0);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { communitySample, expectOpened, sheetText, TOPICS, watchUnmatched } from './helpers';
+import { communitySample, expectOpened, sheetText, TOPICS } from './helpers';
 
 const detail = (page: import('@playwright/test').Page) =>
   page.locator('app-forum-detail:not(.ion-page-hidden)');
@@ -10,10 +10,7 @@ test.describe('forum topic', () => {
     page,
     api,
     signIn,
-    consoleGuard,
   }) => {
-    consoleGuard.allow(/NG04002/);
-    const unmatched = watchUnmatched(page);
     await signIn(USERS.ayse);
     await page.goto(`/forum-detail/${TOPICS.fair}`);
     const screen = detail(page);
@@ -72,7 +69,7 @@ test.describe('forum topic', () => {
     await expect(screen.getByRole('button', { name: 'Favorilere ekle' })).toBeVisible();
 
     await screen.locator('.reply .who').first().click();
-    await expectOpened(page, unmatched, `/profile/${USERS.firin}`);
+    await expectOpened(page, `/profile/${USERS.firin}`);
   });
 
   test('a topic without replies invites the first one, which then replaces the invitation', async ({

@@ -1,17 +1,14 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
 import { expectToast } from '../helpers';
-import { cards, communitySample, expectOpened, sheetText, TOPICS, watchUnmatched } from './helpers';
+import { cards, communitySample, expectOpened, sheetText, TOPICS } from './helpers';
 
 test.describe('forum topic lists', () => {
   test('lists every topic with its author, counts and age, and announces the member', async ({
     page,
     api,
     signIn,
-    consoleGuard,
   }) => {
-    consoleGuard.allow(/NG04002/);
-    const unmatched = watchUnmatched(page);
     await signIn(USERS.ayse);
     await page.goto('/forum');
     await expect(page.locator('app-forum ion-title')).toHaveText('Forum');
@@ -35,7 +32,7 @@ test.describe('forum topic lists', () => {
     await expectAccessible(page);
 
     await fair.locator('.author').click();
-    await expectOpened(page, unmatched, `/profile/${USERS.firin}`);
+    await expectOpened(page, `/profile/${USERS.firin}`);
   });
 
   test('coming back from a topic asks for the list again and shows the new counts', async ({

@@ -1,6 +1,5 @@
 import { expect, Page } from '@playwright/test';
 import { communitySample, QUESTIONS, TOPICS } from '../../sample-api/src/routes/community';
-import { watchUnmatched } from '../helpers';
 
 export { communitySample, QUESTIONS, TOPICS };
 
@@ -15,14 +14,7 @@ export function sheetText(page: Page) {
   return page.locator('ion-modal ion-textarea textarea:not(.cloned-input)');
 }
 
-/**
- * Waits until a tap has taken the app to `address`, or has asked for it while no screen of the
- * app answers it yet (the profile screens come with the people screens).
- */
-export async function expectOpened(page: Page, unmatched: string[], address: string) {
-  await expect
-    .poll(() => new URL(page.url()).pathname === address || unmatched.includes(address))
-    .toBe(true);
+/** Waits until a tap has taken the app to `address`. */
+export async function expectOpened(page: Page, address: string) {
+  await expect.poll(() => new URL(page.url()).pathname).toBe(address);
 }
-
-export { watchUnmatched };

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { expectNavigation, watchUnmatched } from '../helpers';
+import { expectNavigation } from '../helpers';
 import {
   CAMP_EMPTY_PHOTOS,
   CAMP_NO_PHOTO_FIELD,
@@ -76,15 +76,13 @@ test.describe('place lists by type', () => {
     );
   });
 
-  test('a card and a slide open the entry’s tour detail', async ({ page, consoleGuard }) => {
-    consoleGuard.allow(/NG04002/);
-    const unmatched = watchUnmatched(page);
+  test('a card and a slide open the entry’s tour detail', async ({ page }) => {
     await page.goto('/blog/kamp');
     await card(page, 'Göreme Çadır Kampı').click();
-    await expectNavigation(page, unmatched, `/routes-details/${CAMP_NO_PHOTO_FIELD}`);
+    await expectNavigation(page, `/routes-details/${CAMP_NO_PHOTO_FIELD}`);
     await page.goto('/blog/kamp');
     await slide(page, 'Ölüdeniz Kamp Alanı').click();
-    await expectNavigation(page, unmatched, `/routes-details/${CAMP_THREE_PHOTOS}`);
+    await expectNavigation(page, `/routes-details/${CAMP_THREE_PHOTOS}`);
   });
 
   test('coming back asks again and shows the new answer; the member is announced', async ({

@@ -1,6 +1,5 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { watchUnmatched } from '../helpers';
 import { expectToast, joins, shown } from './helpers';
 
 const cards = (page: import('@playwright/test').Page) =>
@@ -48,10 +47,7 @@ test.describe('own reservations', () => {
     page,
     api,
     signIn,
-    consoleGuard,
   }) => {
-    consoleGuard.allow(/NG04002/);
-    const unmatched = watchUnmatched(page);
     await signIn(USERS.ayse);
     api.override({
       method: 'GET',
@@ -88,7 +84,6 @@ test.describe('own reservations', () => {
     await expect(cards(page).nth(1).locator('ion-avatar img')).toHaveAttribute('src', /ayse\.svg$/);
     await cards(page).nth(0).click();
     await page.waitForTimeout(300);
-    expect(unmatched).toEqual([]);
     await expect(page).toHaveURL(/\/myreservations$/);
   });
 

@@ -1,14 +1,9 @@
 import { expect, test } from '../fixtures';
-import { expectNavigation, watchUnmatched } from '../helpers';
+import { expectNavigation } from '../helpers';
 
 test.describe('the filter screen', () => {
-  test('sends the chosen kind, province and range to the search results', async ({
-    page,
-    consoleGuard,
-  }) => {
+  test('sends the chosen kind, province and range to the search results', async ({ page }) => {
     // The results screen may not be part of the app yet: the router finds no entry.
-    consoleGuard.allow(/NG04002/);
-    const unmatched = watchUnmatched(page);
     await page.goto('/filter');
     const screen = page.locator('app-filter');
     for (const text of ['Arama Yapın', 'Türü seçiniz', 'Şehir Seç', 'Fiyat aralığı']) {
@@ -56,24 +51,20 @@ test.describe('the filter screen', () => {
     await screen.getByRole('button', { name: 'Arama Yap' }).click();
     await expectNavigation(
       page,
-      unmatched,
       '/filter-result?gender=male&city=G%C4%B0RNE%20(KIBRIS)&minage=3&maxage=7200000000',
     );
   });
 
   test('with nothing chosen the results open without a query; the close icon does nothing here', async ({
     page,
-    consoleGuard,
   }) => {
-    consoleGuard.allow(/NG04002/);
-    const unmatched = watchUnmatched(page);
     await page.goto('/filter');
     const screen = page.locator('app-filter');
     await screen.getByRole('button', { name: 'Kapat' }).click();
     await expect(page).toHaveURL(/\/filter$/);
     await expect(screen.getByText('Başlangış fiyatı', { exact: false })).toHaveCount(0);
     await screen.getByRole('button', { name: 'Arama Yap' }).click();
-    await expectNavigation(page, unmatched, '/filter-result');
+    await expectNavigation(page, '/filter-result');
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, seedPreference, test, USERS } from '../fixtures';
-import { expectNavigation, watchUnmatched } from '../helpers';
+import { expectNavigation } from '../helpers';
 
 /** The shortcuts around the logo: label, address, angle on the ring, fill. */
 const SHORTCUTS = [
@@ -59,15 +59,12 @@ test.describe('the association start screen', () => {
   test('each hexagon opens its address; "Biz Bize Ticaret" signed out goes to sign-in', async ({
     page,
   }) => {
-    const unmatched = watchUnmatched(page);
     for (const [label, address] of SHORTCUTS) {
       await page.goto('/tabs/tab1');
-      unmatched.length = 0;
       await page.locator('app-tab1').getByRole('link', { name: label }).click();
       // `bizbize` is behind the sign-in guard; the others open in front of the tabs.
-      await expectNavigation(page, unmatched, address, address === '/bizbize' ? '/login' : address);
+      await expectNavigation(page, address, address === '/bizbize' ? '/login' : address);
       await expect(page.locator(`${SCREENS[address]}:not(.ion-page-hidden)`)).toBeVisible();
-      expect(unmatched).toEqual([]);
     }
   });
 

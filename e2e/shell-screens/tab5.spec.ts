@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, readToken, storeToken, test, USERS } from '../fixtures';
-import { expectNavigation, watchUnmatched } from '../helpers';
+import { expectNavigation } from '../helpers';
 
 /** The card's picture address and its three fields, as shown. */
 async function card(page: Page) {
@@ -93,7 +93,6 @@ test.describe('the member tab', () => {
   }) => {
     // Seven fresh loads of the app, each opening a screen: more than a usual test's time.
     test.slow();
-    const unmatched = watchUnmatched(page);
     await signIn(USERS.ayse);
     // Row, address, and the screen that opens there.
     const rows = [
@@ -111,29 +110,23 @@ test.describe('the member tab', () => {
     ]);
     for (const [text, address, built] of rows) {
       await page.goto('/tabs/tab5');
-      unmatched.length = 0;
       await page.locator('app-tab5').getByText(text).click();
-      await expectNavigation(page, unmatched, address);
+      await expectNavigation(page, address);
       await expect(page.locator(`${built}:not(.ion-page-hidden)`)).toBeVisible();
-      expect(unmatched).toEqual([]);
     }
 
     await page.goto('/tabs/tab5');
-    unmatched.length = 0;
     await page.locator('app-tab5').getByText('Çıkış yap').click();
-    await expectNavigation(page, unmatched, '/login');
+    await expectNavigation(page, '/login');
     expect(await readToken(page)).toBeNull();
   });
 
   test('the top-level tab5 shows the card without the tab bar; it is guarded too', async ({
     page,
-    consoleGuard,
     signIn,
   }) => {
-    consoleGuard.allow(/NG04002/);
-    const unmatched = watchUnmatched(page);
     await page.goto('/tab5');
-    await expectNavigation(page, unmatched, '/tab5', '/login');
+    await expectNavigation(page, '/tab5', '/login');
     await expect(page.locator('app-tab5')).toHaveCount(0);
 
     await signIn(USERS.mehmet);

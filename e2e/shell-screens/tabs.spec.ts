@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, storeToken, test, USERS } from '../fixtures';
-import { expectNavigation, watchUnmatched } from '../helpers';
+import { expectNavigation } from '../helpers';
 
 const WEBSITE = 'https://www.ravlo.org.tr';
 
@@ -19,7 +19,6 @@ test.describe('the tab bar', () => {
   test('signed out: sign-in button, start tab marked; "Dernek" is sent to the sign-in screen', async ({
     page,
   }) => {
-    const unmatched = watchUnmatched(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect
@@ -27,16 +26,15 @@ test.describe('the tab bar', () => {
       .toEqual(['[Anasayfa]', 'İletişim', 'Giriş Yap', 'Dernek']);
 
     await page.getByRole('tab', { name: 'İletişim' }).click();
-    await expectNavigation(page, unmatched, '/tabs/contactus');
+    await expectNavigation(page, '/tabs/contactus');
     await expect(page.locator('app-contactus')).toBeVisible();
     await expect
       .poll(() => tabBar(page))
       .toEqual(['Anasayfa', '[İletişim]', 'Giriş Yap', 'Dernek']);
-    expect(unmatched).toEqual([]);
 
     await page.goto('/tabs/tab1');
     await page.getByRole('tab', { name: 'Dernek' }).click();
-    await expectNavigation(page, unmatched, '/login');
+    await expectNavigation(page, '/login');
     await expect(page.locator('app-tab5')).toHaveCount(0);
   });
 
@@ -117,9 +115,8 @@ test.describe('the tab bar', () => {
     await expect.poll(icons).toEqual([true, true, true, true]);
   });
 
-  test('"Giriş Yap" loads the app anew at /login', async ({ page, api, consoleGuard }) => {
+  test('"Giriş Yap" loads the app anew at /login', async ({ page, api }) => {
     // The sign-in screen may not be registered in every build of the tree.
-    consoleGuard.allow(/NG04002/);
     await page.goto('/');
     await api.waitFor('POST', '/setLanguage');
     await page.evaluate(() => Object.assign(window, { earlierRun: true }));

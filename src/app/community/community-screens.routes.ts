@@ -1,7 +1,17 @@
 import { Routes } from '@angular/router';
+import { AuthGuard } from '../core/session/guards';
 
-/** The forum and question screens, reached through the entry in `COMMUNITY_ROUTES`. */
+/** The chat, the forum and the question screens, reached through `COMMUNITY_ENTRY`. */
 export const COMMUNITY_SCREENS: Routes = [
+  {
+    path: 'chat/:id',
+    loadComponent: () => import('./chat/chat.page').then((m) => m.ChatPage),
+  },
+  {
+    path: 'forum',
+    canMatch: [AuthGuard],
+    loadComponent: () => import('./forum/forum.page').then((m) => m.ForumPage),
+  },
   {
     path: 'my-forum',
     loadComponent: () => import('./my-forum/my-forum.page').then((m) => m.MyForumPage),

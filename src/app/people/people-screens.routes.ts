@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** The people screens, loaded with the first of them. */
+/** The people screens, reached through `PEOPLE_ENTRY`. */
 export const PEOPLE_SCREENS: Routes = [
   // The map and location sharing.
   { path: 'map', loadComponent: () => import('./map/map.page').then((m) => m.MapPage) },
@@ -10,11 +10,30 @@ export const PEOPLE_SCREENS: Routes = [
       import('./location-settings/location-settings.page').then((m) => m.LocationSettingsPage),
   },
   // Profiles, search, gallery and coins.
-  { path: 'profile/:id', loadComponent: () => import('./profile/profile.page') },
-  { path: 'watch-ads', loadComponent: () => import('./watch-ads/watch-ads.page') },
-  { path: 'boost', loadComponent: () => import('./boost/boost.page') },
-  { path: 'best-list', loadComponent: () => import('./best-list/best-list.page') },
-  { path: 'filter-result', loadComponent: () => import('./filter-result/filter-result.page') },
-  { path: 'photo-viewer', loadComponent: () => import('./photo-viewer/photo-viewer.page') },
-  { path: 'user-photos', loadComponent: () => import('./user-photos/user-photos.page') },
+  {
+    path: 'profile/:id',
+    loadComponent: () => import('./profile/profile.page').then((m) => m.ProfilePage),
+  },
+  {
+    path: 'watch-ads',
+    loadComponent: () => import('./watch-ads/watch-ads.page').then((m) => m.WatchAdsPage),
+  },
+  { path: 'boost', loadComponent: () => import('./boost/boost.page').then((m) => m.BoostPage) },
+  {
+    path: 'best-list',
+    loadComponent: () => import('./best-list/best-list.page').then((m) => m.BestListPage),
+  },
+  {
+    path: 'filter-result',
+    loadComponent: () =>
+      import('./filter-result/filter-result.page').then((m) => m.FilterResultPage),
+  },
+  {
+    path: 'photo-viewer',
+    loadComponent: () => import('./photo-viewer/photo-viewer.page').then((m) => m.PhotoViewerPage),
+  },
+  {
+    path: 'user-photos',
+    loadComponent: () => import('./user-photos/user-photos.page').then((m) => m.UserPhotosPage),
+  },
 ];

@@ -1,4 +1,4 @@
-import { Routes, UrlSegment } from '@angular/router';
+import { lazyEntry } from '../core/routing/lazy-entry';
 
 /** The first address segments of the people screens. */
 export const PEOPLE_PATHS: readonly string[] = [
@@ -15,18 +15,7 @@ export const PEOPLE_PATHS: readonly string[] = [
   'user-photos',
 ];
 
-/** Matches a people address without consuming it, so the loaded table places it. */
-export function peopleAddress(segments: UrlSegment[]) {
-  return PEOPLE_PATHS.includes(segments[0]?.path) ? { consumed: [] } : null;
-}
-
-/**
- * The people screens (map, profiles, photos, coins) behind one entry: their table comes with
- * the first of them, so start-up carries only their names.
- */
-export const PEOPLE_ROUTES: Routes = [
-  {
-    matcher: peopleAddress,
-    loadChildren: () => import('./people-screens.routes').then((m) => m.PEOPLE_SCREENS),
-  },
-];
+/** The people screens: the map, profiles, photos and coins. */
+export const PEOPLE_ENTRY = lazyEntry(PEOPLE_PATHS, () =>
+  import('./people-screens.routes').then((m) => m.PEOPLE_SCREENS),
+);

@@ -1,11 +1,15 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../core/session/guards';
 
-/** The tab shell, the member screen outside it, and the shared modals reachable by route. */
+/**
+ * The tab shell, the member screen outside it, and the shared modals reachable by route. These
+ * sit in the root table itself rather than behind an entry: the start screen must not wait for
+ * a table of its own.
+ */
 export const SHELL_ROUTES: Routes = [
   {
     path: 'tabs',
-    loadChildren: () => import('./tabs/tabs.routes').then((m) => m.TABS_ROUTES),
+    loadChildren: () => import('./tabs/tabs-screens.routes').then((m) => m.TABS_SCREENS),
   },
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
   {

@@ -100,7 +100,7 @@ const CATCH_UP_PAGES = 10;
   templateUrl: './chat.page.html',
   styleUrl: './chat.page.scss',
 })
-export default class ChatPage {
+export class ChatPage {
   private readonly api = inject(CommunityApi);
   private readonly socket = inject(SocketService);
   private readonly session = inject(SessionStore);

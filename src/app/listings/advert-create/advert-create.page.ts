@@ -271,4 +271,3 @@ export class AdvertCreatePage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default AdvertCreatePage;

@@ -125,4 +125,3 @@ export class AdvertDetailPage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default AdvertDetailPage;

@@ -121,4 +121,3 @@ export class AdvertRealPage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default AdvertRealPage;

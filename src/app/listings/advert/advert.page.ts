@@ -133,4 +133,3 @@ export class AdvertPage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default AdvertPage;

@@ -270,4 +270,3 @@ export class BlogPage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default BlogPage;

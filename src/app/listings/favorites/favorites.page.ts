@@ -93,4 +93,3 @@ export class FavoritesPage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default FavoritesPage;

@@ -119,4 +119,3 @@ export class HomePage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default HomePage;

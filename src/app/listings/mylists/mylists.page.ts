@@ -146,4 +146,3 @@ export class MylistsPage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default MylistsPage;

@@ -128,4 +128,3 @@ export class MyreservationsPage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default MyreservationsPage;

@@ -275,4 +275,3 @@ export class PicklocationPage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default PicklocationPage;

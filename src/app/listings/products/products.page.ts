@@ -76,4 +76,3 @@ export class ProductsPage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default ProductsPage;

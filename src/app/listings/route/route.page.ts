@@ -323,4 +323,3 @@ export class RoutePage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default RoutePage;

@@ -145,4 +145,3 @@ export class RoutesDetailsPage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default RoutesDetailsPage;

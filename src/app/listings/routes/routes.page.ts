@@ -134,4 +134,3 @@ export class RoutesPage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default RoutesPage;

@@ -256,4 +256,3 @@ export class SharePagePage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default SharePagePage;

@@ -64,4 +64,3 @@ export class SharePage {
 }
 
 /** The route loads the screen as the module's default export. */
-export default SharePage;

@@ -103,7 +103,7 @@ import { DEFAULT_PICTURE } from '../shared/pictures';
     }
   `,
 })
-export default class BestListPage {
+export class BestListPage {
   private readonly api = inject(PeopleApi);
   private readonly ui = inject(RequestUi);
   private readonly router = inject(Router);

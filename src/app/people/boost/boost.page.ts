@@ -49,7 +49,7 @@ export function epochSeconds(ms: number, addSeconds = 0): number {
   templateUrl: './boost.page.html',
   styleUrl: './boost.page.scss',
 })
-export default class BoostPage {
+export class BoostPage {
   private readonly api = inject(PeopleApi);
   private readonly ui = inject(RequestUi);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });

@@ -133,7 +133,7 @@ const searchOf = (query: ParamMap) => JSON.stringify(filterOf(query));
     }
   `,
 })
-export default class FilterResultPage {
+export class FilterResultPage {
   private readonly api = inject(PeopleApi);
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);

@@ -57,7 +57,7 @@ import { chevronBackOutline } from 'ionicons/icons';
     }
   `,
 })
-export default class PhotoViewerPage {
+export class PhotoViewerPage {
   /** The picture's address, read once. */
   protected readonly img = inject(ActivatedRoute).snapshot.queryParamMap.get('img') ?? '';
   /** Shown behind the picture until it has loaded. */

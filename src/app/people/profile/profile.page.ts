@@ -79,7 +79,7 @@ const ALREADY_BLOCKED = 'Daha önce engellenmiş ve şikayet dilmiş';
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
 })
-export default class ProfilePage {
+export class ProfilePage {
   private readonly api = inject(PeopleApi);
   private readonly listings = inject(ListingsApi);
   private readonly ui = inject(RequestUi);

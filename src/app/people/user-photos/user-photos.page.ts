@@ -116,7 +116,7 @@ export const GALLERY_LIMIT = 6;
     }
   `,
 })
-export default class UserPhotosPage {
+export class UserPhotosPage {
   private readonly api = inject(PeopleApi);
   private readonly ui = inject(RequestUi);
   private readonly sheet = inject(PhotoSheet);

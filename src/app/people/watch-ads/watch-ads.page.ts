@@ -33,7 +33,7 @@ const REWARD = 2;
   templateUrl: './watch-ads.page.html',
   styleUrl: './watch-ads.page.scss',
 })
-export default class WatchAdsPage {
+export class WatchAdsPage {
   private readonly api = inject(PeopleApi);
   private readonly prefs = inject(PreferencesService);
   private readonly ui = inject(RequestUi);

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 /** The list of the member's links and its two forms. */
-export const SOCIAL_ACCOUNTS_ROUTES: Routes = [
+export const SOCIAL_ACCOUNTS_SCREENS: Routes = [
   {
     path: '',
     pathMatch: 'full',

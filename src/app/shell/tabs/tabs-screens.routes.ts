@@ -1,10 +1,10 @@
 import { Routes } from '@angular/router';
-import { CHILDCARE_TAB_ROUTES } from '../../childcare/childcare.routes';
+import { CHILDCARE_TAB_ROUTES } from '../../childcare/childcare-screens.routes';
 import { AuthGuard } from '../../core/session/guards';
 import { TabsPage } from './tabs.page';
 
 /** The tab shell's children; each tab keeps its own stack of screens. */
-export const TABS_ROUTES: Routes = [
+export const TABS_SCREENS: Routes = [
   {
     path: '',
     component: TabsPage,

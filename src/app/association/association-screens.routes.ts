@@ -1,10 +1,47 @@
 import { Routes } from '@angular/router';
+import { AuthGuard } from '../core/session/guards';
 
-/**
- * Jobs, media news, messages to the management, notices, applications and the legal text, at
- * the top level of the app's addresses (the root table reaches them by their first segment).
- */
-export const ASSOCIATION_SERVICES_ROUTES: Routes = [
+/** The association's screens, reached through `ASSOCIATION_ENTRY`. */
+export const ASSOCIATION_SCREENS: Routes = [
+  // --- Corporate pages, boards, member organisations, business-to-business menu ---
+  {
+    path: 'list',
+    loadComponent: () => import('./list/list.page').then((m) => m.ListPage),
+  },
+  {
+    path: 'page-detail/:id',
+    loadComponent: () => import('./page-detail/page-detail.page').then((m) => m.PageDetailPage),
+  },
+  {
+    path: 'directors/:board',
+    loadComponent: () => import('./directors/directors.page').then((m) => m.DirectorsPage),
+  },
+  {
+    path: 'children',
+    loadComponent: () => import('./children/children.page').then((m) => m.ChildrenPage),
+  },
+  {
+    path: 'search',
+    loadComponent: () => import('./search/search.page').then((m) => m.SearchPage),
+  },
+  {
+    path: 'bizbize',
+    canMatch: [AuthGuard],
+    loadComponent: () => import('./bizbize/bizbize.page').then((m) => m.BizbizePage),
+  },
+  {
+    path: 'promotion',
+    loadComponent: () => import('./promotion/promotion.page').then((m) => m.PromotionPage),
+  },
+  {
+    path: 'avantajlar',
+    loadComponent: () => import('./avantajlar/avantajlar.page').then((m) => m.AvantajlarPage),
+  },
+  {
+    path: 'e-portal',
+    loadComponent: () => import('./e-portal/e-portal.page').then((m) => m.EPortalPage),
+  },
+  // --- Jobs, media news, messages to the management, notices, applications, legal text ---
   {
     path: 'employees',
     loadComponent: () => import('./employees/employees.page').then((m) => m.EmployeesPage),
