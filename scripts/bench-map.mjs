@@ -1,6 +1,7 @@
 // Part of `npm run bench`: the people map with 500 member markers, drag-panned at a phone
-// viewport with 4× CPU throttling; the frames are timed by requestAnimationFrame and their 95th
-// percentile is held against the 16.7 ms budget of 60 frames a second. Runs on its own too:
+// viewport with 4× CPU throttling; the frames are timed by requestAnimationFrame and held to the
+// lists' budget (`FRAME_BUDGET`: the 95th percentile within a 60 Hz frame, none over 50 ms). The
+// gestures start on markers, as a thumb on a crowded map does. Runs on its own too:
 // `node --import tsx scripts/bench-map.mjs` (after `npm run build:e2e`).
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -10,7 +11,14 @@ import { manyMapUsers } from '../sample-api/src/routes/people-map.ts';
 import { startSampleApi } from '../sample-api/src/server.ts';
 import { signToken } from '../sample-api/src/tokens.ts';
 import { claimsOf } from '../sample-api/src/users.ts';
-import { FRAME_BUDGET, recordFrames, withinBudget } from './bench-frames.mjs';
+import {
+  FRAME_BUDGET,
+  frameFigures,
+  machineLoad,
+  medianRun,
+  recordFrames,
+  withinBudget,
+} from './bench-frames.mjs';
 
 const dir = 'www-e2e/browser';
 const MARKERS = Number(process.env.BENCH_MAP_MARKERS ?? 500);
@@ -71,25 +79,24 @@ async function run() {
   const moved = await page.evaluate(() =>
     document.querySelector('#myMap')?.getAttribute('data-center'),
   );
+  // Frames timed on another screen say nothing of the map's: a gesture must leave it open.
+  const left = new URL(page.url()).pathname !== '/map' ? page.url() : undefined;
   await context.close();
-  return { ...result, moved };
+  return { ...result, moved, left };
 }
 
 try {
   const results = [];
   for (let i = 0; i < RUNS; i++) results.push(await run());
-  const r = results.sort((a, b) => a.p95 - b.p95)[Math.floor(results.length / 2)];
-  // The same pass rule as the other frame benches; the map's budget names the 95th percentile.
-  const ok = withinBudget(r, { max: false });
-  const load = os
-    .loadavg()
-    .map((n) => n.toFixed(1))
-    .join(' ');
+  const r = medianRun(results);
+  const left = results.find((x) => x.left)?.left;
+  // The lists' pass rule, with their budget.
+  const ok = !left && withinBudget(r);
   console.log(
-    `people map drag-pan, ${MARKERS} markers: ${r.frames} frames, p95 ${r.p95.toFixed(1)} ms, ` +
-      `longest ${r.max.toFixed(1)} ms, ${r.over50} over ${FRAME_BUDGET.max} ms, centre now ${r.moved} ` +
-      `(median of ${RUNS} runs; budget p95 ≤ ${FRAME_BUDGET.p95} ms; load ${load} on ${os.cpus().length} cores): ` +
-      `${ok ? 'within' : 'OVER'} budget`,
+    `people map drag-pan, ${MARKERS} markers: ${frameFigures(r)}, centre now ${r.moved} ` +
+      `(median of ${RUNS} runs; budget p95 ≤ ${FRAME_BUDGET.p95} ms, none over ${FRAME_BUDGET.max} ms; ` +
+      `machine load ${machineLoad()} on ${os.cpus().length} cores): ` +
+      `${left ? `A GESTURE LEFT THE MAP FOR ${left}: ` : ''}${ok ? 'within' : 'OVER'} budget`,
   );
 } finally {
   await browser.close();

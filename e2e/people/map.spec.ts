@@ -266,7 +266,11 @@ test.describe('the first load of markers', () => {
     await expect(failed).toBeEmpty();
   });
 
-  test('a marker opens the profile of its member', async ({ page, api, signIn }) => {
+  test('a tap on a marker opens the profile of its member; a drag begun on it pans the map', async ({
+    page,
+    api,
+    signIn,
+  }) => {
     api.override({
       method: 'GET',
       path: '/locations-person',
@@ -274,7 +278,17 @@ test.describe('the first load of markers', () => {
     });
     await signIn(USERS.ayse);
     await page.goto('/map');
-    await markers(page).first().click();
+    const marker = markers(page).first();
+    const from = (await marker.boundingBox())!;
+    const before = await mapView(page);
+    // The marker rides along under the pointer, so the release lands on it again.
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x - 120, from.y + 60, { steps: 8 });
+    await page.mouse.up();
+    expect((await mapView(page)).lng).toBeGreaterThan(before.lng);
+    await expect(page).toHaveURL(/\/map$/);
+    await marker.click();
     await expect(page).toHaveURL(new RegExp(`/profile/${USERS.firin}$`));
     await expect(page.locator('app-profile')).toBeVisible();
   });

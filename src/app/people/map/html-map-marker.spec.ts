@@ -70,6 +70,26 @@ describe('HTMLMapMarker', () => {
     expect(marker.getDraggable()).toBe(false);
   });
 
+  it('a release after the press panned the map is no tap; a short wobble still is', () => {
+    const marker = createHTMLMapMarker({
+      latlng: point(1, 1),
+      map: {} as google.maps.Map,
+      id: 'u1',
+      html: '',
+      OverlayView: fakeBase(panes),
+    });
+    const div = marker.div!;
+    const pressAndRelease = (dx: number, dy: number) => {
+      div.dispatchEvent(new MouseEvent('pointerdown', { clientX: 100, clientY: 100 }));
+      div.dispatchEvent(new MouseEvent('click', { clientX: 100 + dx, clientY: 100 + dy }));
+    };
+    pressAndRelease(-260, -60);
+    pressAndRelease(0, 11);
+    expect(trigger).not.toHaveBeenCalled();
+    pressAndRelease(6, -8);
+    expect(trigger).toHaveBeenCalledTimes(1);
+  });
+
   it('a move lifts the marker above its siblings; a redraw keeps the stored point', () => {
     const Base = fakeBase(panes);
     const map = {} as google.maps.Map;

@@ -26,6 +26,13 @@ export interface HTMLMapMarkerOptions {
   OverlayView?: typeof google.maps.OverlayView;
 }
 
+/**
+ * How far the pointer may travel between press and release for the release to be a tap. The
+ * map pans under a pointer pressed on a marker, so that marker is still under it when it is
+ * let go and the browser reports a click on it: a press that travelled further panned the map.
+ */
+const TAP_SLOP_PX = 10;
+
 type MarkerClass = new (options: HTMLMapMarkerOptions) => HTMLMapMarker;
 
 const classes = new WeakMap<typeof google.maps.OverlayView, MarkerClass>();
@@ -59,9 +66,14 @@ function markerClass(Base: typeof google.maps.OverlayView): MarkerClass {
       div.innerHTML = this.html;
       div.setAttribute('aria-label', `Profil, ${div.querySelector('b')?.textContent ?? ''}`);
       const tap = () => google.maps.event.trigger(this, 'click');
+      let pressedAt: { x: number; y: number } | undefined;
+      div.addEventListener('pointerdown', (e) => (pressedAt = { x: e.clientX, y: e.clientY }));
       div.addEventListener('click', (e) => {
         e.stopPropagation();
-        tap();
+        const from = pressedAt;
+        pressedAt = undefined;
+        // A click without a press before it (assistive technology's) is a tap too.
+        if (!from || Math.hypot(e.clientX - from.x, e.clientY - from.y) <= TAP_SLOP_PX) tap();
       });
       div.addEventListener('keydown', (e) => {
         if (e.key === 'Enter' || e.key === ' ') {
