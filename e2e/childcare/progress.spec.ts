@@ -55,6 +55,24 @@ test.describe('growth log', () => {
     await expectAccessible(page);
   });
 
+  test('a swipe across the captions shows the panel it ends on', async ({ page, signIn }) => {
+    const screen = await openCareScreen(page, signIn, '/progress', SAMPLE_CHILD);
+    await expect(summary(screen)).not.toHaveCount(0);
+    const from = (await caption(screen, 'Özet').boundingBox())!;
+    const to = (await caption(screen, 'Kilo').boundingBox())!;
+    const y = from.y + from.height / 2;
+    await page.mouse.move(from.x + from.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width / 2, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(screen.getByRole('tab', { name: 'Kilo' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(screen.locator('ion-range.measure')).toHaveJSProperty('max', 30);
+    await expect(summary(screen)).toHaveCount(0);
+  });
+
   test('a failed read is told where the summary and the chart would be, and read again', async ({
     page,
     api,
