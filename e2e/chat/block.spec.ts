@@ -41,6 +41,30 @@ test.describe('chat block state', () => {
     expect(checks(api)).toBe(before + 1);
   });
 
+  test('the other side lifting its block clears the notice of the open chat', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    chatSample.blocks = [{ user1: USERS.firin, user2: USERS.ayse }];
+    await signIn(USERS.ayse);
+    await page.goto(chatAddress());
+    await expect(notice(page)).toHaveText('This user has blocked you');
+    await inRoom(CONVERSATIONS.ayseFirin);
+    // The bakery unblocks on its own phone: the server tells both members.
+    const lifted = await fetch(`${api.url}/remove-blocked-user`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${api.tokenFor(USERS.firin)}`,
+      },
+      body: JSON.stringify({ user2: USERS.ayse }),
+    });
+    expect(lifted.status).toBe(200);
+    await expect(notice(page)).toHaveCount(0);
+    await expect(composer(page)).toBeVisible();
+  });
+
   test('in Turkish the notice names the member as the one who blocked', async ({
     page,
     signIn,

@@ -10,6 +10,10 @@ const AYSE = '64b7f0c2a1b2c3d4e5f60001';
 const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
 const MEHMET = '64b7f0c2a1b2c3d4e5f60003';
 const pause = (ms = 100) => new Promise((r) => setTimeout(r, ms));
+/** Waits until `done` holds, for at most five seconds. */
+async function until(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done() && waited < 5000; waited += 25) await pause(25);
+}
 
 describe('sample API chat', () => {
   let api: SampleApi;
@@ -109,5 +113,74 @@ describe('sample API chat', () => {
       MEHMET,
     );
     assert.equal(foreign.status, 403);
+  });
+
+  describe('a blocked pair', () => {
+    const text = (senderId: string) => ({
+      roomId: CONVERSATIONS.ayseFirin,
+      senderId,
+      message: `from ${senderId}`,
+      mesType: 'text',
+    });
+    const picture = (id: string) => {
+      const form = new FormData();
+      form.set('roomId', CONVERSATIONS.ayseFirin);
+      form.set('senderId', id);
+      const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+      form.set('file', new Blob([png], { type: 'image/png' }), 'photo.png');
+      return fetch(api.url + '/message/add', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token(id)}` },
+        body: form,
+      });
+    };
+
+    for (const [blocker, blocked] of [
+      [AYSE, FIRIN],
+      [FIRIN, AYSE],
+    ]) {
+      it(`exchanges nothing while ${blocker === AYSE ? 'Ayşe' : 'the bakery'} blocks the other`, async () => {
+        chatSample.blocks = [{ user1: blocker, user2: blocked }];
+        const ayse = await member(AYSE);
+        const firin = await member(FIRIN);
+        const received: string[] = [];
+        for (const s of [ayse, firin]) {
+          s.emit('joinChat', { roomId: CONVERSATIONS.ayseFirin });
+          s.on('newPrivateMessage', (m: { message: string }) => received.push(m.message));
+        }
+        await pause();
+        const stored = chatSample.conversation(CONVERSATIONS.ayseFirin)!.rows.length;
+        ayse.emit('newMessagewithimg', text(AYSE));
+        firin.emit('newMessagewithimg', text(FIRIN));
+        assert.equal((await picture(AYSE)).status, 403);
+        assert.equal((await picture(FIRIN)).status, 403);
+        await pause();
+        assert.deepEqual(received, []);
+        assert.equal(chatSample.conversation(CONVERSATIONS.ayseFirin)!.rows.length, stored);
+
+        // Lifted by the blocker: both hear it, and messages pass again.
+        const lifted: unknown[] = [];
+        for (const s of [ayse, firin]) s.on('removedBlockedUser', (e) => lifted.push(e));
+        const unblock = await post('/remove-blocked-user', { user2: blocked }, blocker);
+        assert.equal(unblock.status, 200);
+        ayse.emit('newMessagewithimg', text(AYSE));
+        await until(() => lifted.length === 2 && received.length === 2);
+        assert.deepEqual(lifted, [
+          { user1: blocker, user2: blocked },
+          { user1: blocker, user2: blocked },
+        ]);
+        assert.deepEqual(received, [`from ${AYSE}`, `from ${AYSE}`]);
+      });
+    }
+
+    it('tells nobody of a block that was not lifted', async () => {
+      const mehmet = await member(MEHMET);
+      const heard: unknown[] = [];
+      mehmet.on('removedBlockedUser', (e) => heard.push(e));
+      // Only the member who set a block lifts it: Ayşe blocked Mehmet, not the other way.
+      assert.equal((await post('/remove-blocked-user', { user2: AYSE }, MEHMET)).status, 404);
+      await pause();
+      assert.deepEqual(heard, []);
+    });
   });
 });

@@ -316,10 +316,12 @@ export const accountsProfileEndpoints: EndpointGroup = {
       const before = blockList.rows.length;
       // Only a block the member placed can be lifted by them.
       blockList.rows = blockList.rows.filter((b) => !(b.user1 === user.id && b.user2 === blocked));
-      if (blockList.rows.length === before) {
+      if (!blocked || blockList.rows.length === before) {
         res.status(404).json({ message: 'No such block' });
         return;
       }
+      // An open chat between the two drops its block notice at once, as blocking shows it.
+      io.to(user.id).to(blocked).emit('removedBlockedUser', { user1: user.id, user2: blocked });
       res.json({ message: 'Unblocked' });
     });
 

@@ -151,6 +151,11 @@ export const chatSample = {
   },
 };
 
+/** True while either member of the conversation blocks the other: nothing passes between them. */
+function blockedPair(conv: Conversation): boolean {
+  return blockList.between(conv.users[0], conv.users[1]).length > 0;
+}
+
 /** The conversation of a request when the signed-in user is one of its two members. */
 function memberConversation(req: Request, res: Response, convId: unknown): Conversation | null {
   const user = requireUser(req, res);
@@ -220,6 +225,9 @@ function onConnection(socket: Socket): void {
     // Only a member of the conversation, and only under their own id.
     if (!conv || !own || !conv.users.includes(own) || m?.senderId !== own) return;
     if (typeof m.message !== 'string' || typeof m.mesType !== 'string') return;
+    // The event has no acknowledgement: a blocked pair's message is dropped, neither stored
+    // nor relayed, whichever side set the block.
+    if (blockedPair(conv)) return;
     chatSample.post(conv, {
       senderId: own,
       message: m.message,
@@ -271,6 +279,10 @@ export const chatEndpoints: EndpointGroup = {
       );
       if (!file || fields.senderId !== user.id) {
         res.status(400).json({ message: file ? 'Not your id' : 'No file part' });
+        return;
+      }
+      if (blockedPair(conv)) {
+        res.status(403).json({ message: 'Blocked' });
         return;
       }
       const type = imageTypeOf(file.buffer);
