@@ -51,6 +51,29 @@ test.describe('the ride state on entry', () => {
     });
   }
 
+  test('a ride the server refuses to the member leaves the map as it is', async ({
+    page,
+    api,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/403/);
+    // The sample ride is the bakery's and Ayşe's: Mehmet may not read it.
+    api.override({
+      method: 'GET',
+      path: '/get-my-status',
+      body: { tStatus: 'busy', travelId: SAMPLE_RIDE_ID },
+    });
+    await signInAs(page, api, USERS.mehmet, { ...DRIVERS.taxi, isVerified: true });
+    const refused = page.waitForResponse((r) =>
+      r.url().endsWith(`/travel-detail/${SAMPLE_RIDE_ID}`),
+    );
+    await page.goto('/map');
+    expect((await refused).status()).toBe(403);
+    await expect(page.locator('app-map .map-marker').first()).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
   test('a failing unrated-ride lookup takes the spinner down and says so', async ({
     page,
     api,

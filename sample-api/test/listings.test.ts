@@ -104,6 +104,24 @@ describe('sample API: listings', () => {
     const mine = await (await fetch(api.url + '/my-orders', { headers: bearer(AYSE) })).json();
     assert.equal(mine.products[0].showroomId.name, 'Ravlo Fırın');
   });
+  it('lists a member’s pending and inactive listings to that member alone', async () => {
+    const titles = async (headers: Record<string, string>) =>
+      (
+        (await (await fetch(`${api.url}/list-user-lists/${AYSE}`, { headers })).json()) as {
+          list: { title: string; status: string }[];
+        }
+      ).list.map((l) => `${l.title}: ${l.status}`);
+    const everything = await titles(bearer(AYSE));
+    assert.deepEqual(
+      new Set(everything.map((t) => t.split(': ')[1])),
+      new Set(['active', 'inactive', 'pending']),
+    );
+    const active = everything.filter((t) => t.endsWith(': active'));
+    assert.ok(active.length > 0);
+    assert.deepEqual(await titles(bearer(FIRIN)), active);
+    assert.deepEqual(await titles({}), active);
+  });
+
   it('changes only the caller’s own listings, between active and inactive', async () => {
     const FLAT = '64c2a0000000000000000005';
     const PENDING = '64c2a0000000000000000009';

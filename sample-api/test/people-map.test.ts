@@ -53,7 +53,9 @@ describe('sample API people map', () => {
   beforeEach(() => api.reset());
 
   it('lists every marker kind and the sharing members, never one whose setting is "off"', async () => {
-    const rows = (await (await call('GET', '/locations-person')).json()) as {
+    // Positions are for members only.
+    assert.equal((await call('GET', '/locations-person')).status, 401);
+    const rows = (await (await call('GET', '/locations-person', MEHMET)).json()) as {
       id: string;
       accountType: string;
       gender: string;
@@ -76,7 +78,9 @@ describe('sample API people map', () => {
       (await call('POST', '/user-last-location', FIRIN, { lat: 39.9, lng: 32.8 })).status,
       200,
     );
-    const after = (await (await call('GET', '/locations-person')).json()) as { id: string }[];
+    const after = (await (await call('GET', '/locations-person', AYSE)).json()) as {
+      id: string;
+    }[];
     assert.ok(after.some((r) => r.id === MEHMET));
     assert.ok(!after.some((r) => r.id === FIRIN));
   });
@@ -139,6 +143,18 @@ describe('sample API people map', () => {
     };
     assert.match(ride.from, /Taksim/);
     assert.equal((await call('GET', '/travel-detail/nope', AYSE)).status, 404);
+    // Its traveller and its captain read it; another member does not, nor a stranger.
+    for (const [id, status] of [
+      [FIRIN, 200],
+      [MEHMET, 403],
+      [undefined, 401],
+    ] as const) {
+      assert.equal(
+        (await call('GET', '/travel-detail/64e100000000000000000001', id)).status,
+        status,
+        id,
+      );
+    }
     const unrated = (await (await call('GET', '/my-unreated-travells', AYSE)).json()) as {
       t: { isRated: string }[];
     };

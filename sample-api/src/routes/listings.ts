@@ -2,6 +2,7 @@ import type { Request, Response } from 'express';
 import { randomBytes } from 'node:crypto';
 import { ApiContext, EndpointGroup, requireUser } from '../context';
 import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
+import { verifyBearer } from '../tokens';
 import { sharedSeed, sharedShapeOf } from './shared-places';
 
 /** The fixed category ids the listing screens hold. */
@@ -414,9 +415,15 @@ export const listingsEndpoints: EndpointGroup = {
         newest(listings.filter((l) => l.tours.some((t) => t.tourname === req.params.bookName))),
       ),
     );
-    app.get('/list-user-lists/:userId', (req, res) =>
-      list(res, newest(listings.filter((l) => l.owner._id === req.params.userId))),
-    );
+    // Another member's pending and inactive listings stay theirs: others see the active ones.
+    app.get('/list-user-lists/:userId', (req, res) => {
+      const owner = req.params.userId;
+      const own = verifyBearer(req.header('authorization'))?.id === owner;
+      list(
+        res,
+        newest(listings.filter((l) => l.owner._id === owner && (own || l.status === 'active'))),
+      );
+    });
     app.get('/list-details/:id', (req, res) =>
       list(
         res,

@@ -119,6 +119,8 @@ const RIDE = {
   },
   trevellerId: { mobile: '5321112233' },
 };
+/** The sample ride's traveller, Ayşe, whom the record names by number only. */
+const RIDE_TRAVELLER = '64b7f0c2a1b2c3d4e5f60001';
 
 const PORTRAIT = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
   <rect width="120" height="120" fill="#3d6cb9"/>
@@ -199,8 +201,9 @@ export const peopleMapEndpoints: EndpointGroup = {
   register({ app, io, users, baseUrl }) {
     io.on('connection', (socket) => onConnection(socket, users));
 
-    // Members who share nothing are never listed, whatever they reported.
-    app.get('/locations-person', (_req, res) => {
+    // Positions are for members only; those who share nothing are never listed.
+    app.get('/locations-person', (req, res) => {
+      if (!requireUser(req, res)) return;
       const members = users.all
         .map((u) => peopleMapSample.memberRow(u))
         .filter((r): r is MapUserRow => r !== null);
@@ -242,10 +245,16 @@ export const peopleMapEndpoints: EndpointGroup = {
       res.json(peopleMapSample.rides.get(user.id) ?? { tStatus: 'call', travelId: '' });
     });
 
+    // A ride carries both phone numbers: only its captain and its traveller may read it.
     app.get('/travel-detail/:id', (req, res) => {
-      if (!requireUser(req, res)) return;
+      const user = requireUser(req, res);
+      if (!user) return;
       if (req.params['id'] !== SAMPLE_RIDE_ID) {
         res.status(404).json({ message: 'No such ride' });
+        return;
+      }
+      if (user.id !== RIDE.capId._id && user.id !== RIDE_TRAVELLER) {
+        res.status(403).json({ message: 'Not your ride' });
         return;
       }
       res.json(RIDE);
