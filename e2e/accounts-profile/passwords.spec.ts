@@ -25,6 +25,9 @@ test.describe('password reset', () => {
       email: 'ayse@ravlo.org.tr',
     });
     await expectToast(page, 'Başarılı bir şekilde yapıldı...');
+    await expect(reset.locator('.hint')).toHaveText(
+      'If an account uses ayse@ravlo.org.tr, a verification code has been sent to it.',
+    );
 
     const set = reset.getByRole('button', { name: 'Set New Password' });
     await nativeField(reset, 'ion-input[formcontrolname="code"]').fill(SAMPLE_ACCOUNT_CODE);
@@ -48,6 +51,28 @@ test.describe('password reset', () => {
     });
     await expect(page).toHaveURL(/\/login$/);
     expect(api.user(USERS.ayse).password).toBe('yeni-sifre');
+  });
+
+  test('an unknown address reads as a known one until the code is refused', async ({
+    page,
+    api,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/status of 400/);
+    await page.goto('/forgot-password');
+    const reset = screen(page, 'app-forgot-password');
+    await nativeField(reset, 'ion-input').fill('nobody@example.com');
+    await reset.getByRole('button', { name: 'Send Code' }).click();
+    await expectToast(page, 'Başarılı bir şekilde yapıldı...');
+    await expect(reset.locator('.hint')).toHaveText(
+      'If an account uses nobody@example.com, a verification code has been sent to it.',
+    );
+    await nativeField(reset, 'ion-input[formcontrolname="code"]').fill(SAMPLE_ACCOUNT_CODE);
+    await nativeField(reset, 'ion-input[formcontrolname="password"]').fill('yeni-sifre');
+    await reset.getByRole('button', { name: 'Set New Password' }).click();
+    await expectToast(page, 'Hata oluştu lütfen tekrar deneyin');
+    await expect(page).toHaveURL(/\/forgot-password$/);
+    expect(api.requests('POST', '/resetPassword')).toHaveLength(1);
   });
 
   test('a refused step keeps the step and what was typed', async ({ page, api }) => {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it, mock } from 'node:test';
+import { request } from 'node:http';
 import jwt from 'jsonwebtoken';
 import { io as connect } from 'socket.io-client';
 import { imageTypeOf } from '../src/pictures';
@@ -20,6 +21,18 @@ describe('sample API security', () => {
     });
   const askCode = (phone = AYSE) => post('/resetpasswordsmscode', { code: 111111, phone });
   const login = (password: string, mobile = AYSE) => post('/login', { mobile, password });
+  /** A code request from another address of this machine: the status it was answered. */
+  const askCodeFrom = (localAddress: string, phone: string) =>
+    new Promise<number | undefined>((resolve, reject) => {
+      const body = JSON.stringify({ phone });
+      request(
+        `${api.url}/resetpasswordsmscode`,
+        { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } },
+        (res) => resolve(res.resume().statusCode),
+      )
+        .on('error', reject)
+        .end(body);
+    });
   const ayseToken = (lifetime?: number) => signToken(claimsOf(api.users.byId(AYSE_ID)!), lifetime);
 
   before(async () => {
@@ -87,6 +100,31 @@ describe('sample API security', () => {
       mock.timers.tick(60 * 60 * 1000);
       assert.equal((await askCode()).status, 200);
     });
+
+    it('texts one caller codes for a few numbers only, and holds up no other caller', async () => {
+      mock.timers.enable({ apis: ['Date'], now: Date.now() });
+      const numbers = Array.from({ length: 200 }, (_, i) => `532${String(i).padStart(7, '0')}`);
+      const statuses = [];
+      for (const phone of numbers) statuses.push((await askCode(phone)).status);
+      assert.deepEqual(statuses.slice(0, 10), Array(10).fill(200));
+      assert.deepEqual(new Set(statuses.slice(10)), new Set([429]));
+      assert.equal(api.outbox.sent.length, 10);
+      // Another address asks as usual, for one of the same numbers too.
+      assert.equal(await askCodeFrom('127.0.0.2', AYSE), 200);
+      assert.equal(await askCodeFrom('127.0.0.2', numbers[0]), 200);
+      mock.timers.tick(60 * 60 * 1000);
+      assert.equal((await askCode(numbers[199])).status, 200);
+    });
+  });
+
+  it('answers a password reset request for an unknown address as for a member’s', async () => {
+    const answers = [];
+    for (const email of ['ayse@ravlo.org.tr', 'nobody@ravlo.org.tr']) {
+      const res = await post('/passwordResetCode', { email });
+      answers.push([res.status, await res.json()]);
+    }
+    assert.deepEqual(answers[1], answers[0]);
+    assert.equal(answers[0][0], 200);
   });
 
   describe('tokens', () => {

@@ -271,13 +271,16 @@ export const accountsProfileEndpoints: EndpointGroup = {
       res.json({ message: 'Password changed' });
     });
 
+    // An unknown address is answered as a known one, so the request tells nobody who is a
+    // member; only an account's own address gets a code.
     app.post('/passwordResetCode', (req, res) => {
-      const user = users.byEmail(text(req.body?.email));
-      if (!user) {
-        res.status(404).json({ message: 'No account with this e-mail' });
+      const email = text(req.body?.email);
+      if (!email) {
+        res.status(400).json({ message: 'An e-mail address is required' });
         return;
       }
-      pendingResets.add(user.id);
+      const user = users.byEmail(email);
+      if (user) pendingResets.add(user.id);
       res.json({ message: 'Code sent' });
     });
 

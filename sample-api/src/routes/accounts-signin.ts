@@ -15,6 +15,11 @@ export const SIGN_IN_CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const SIGN_IN_CODE_ATTEMPTS = 5;
 /** Code requests a number may make within an hour. */
 export const SIGN_IN_CODE_REQUESTS_PER_HOUR = 3;
+/**
+ * Code requests one caller (address) may make within an hour, whatever the numbers: enough for
+ * a household or a developer trying the sample accounts, too few to text strangers in bulk.
+ */
+export const SIGN_IN_CODE_REQUESTS_PER_CALLER_PER_HOUR = 10;
 
 interface SignInCode {
   code: string;
@@ -27,18 +32,38 @@ interface SignInCode {
  * with its request is ignored, so nobody can choose the code for someone else's number.
  */
 const smsCodes = new Map<string, SignInCode>();
-/** When each number asked for a code, within the last hour. */
-const codeRequests = new Map<string, number[]>();
+/** Counts requests per key within the last hour and refuses those past `limit`. */
+class HourlyLimit {
+  private readonly times = new Map<string, number[]>();
+
+  constructor(private readonly limit: number) {}
+
+  /** True when `key` may make another request now; counts the request. */
+  take(key: string, now: number): boolean {
+    const recent = (this.times.get(key) ?? []).filter((t) => now - t < 60 * 60 * 1000);
+    const allowed = recent.length < this.limit;
+    if (allowed) recent.push(now);
+    this.times.set(key, recent);
+    return allowed;
+  }
+
+  clear(): void {
+    this.times.clear();
+  }
+}
+
+/** Code requests per mobile number, and per caller across numbers. */
+const perNumber = new HourlyLimit(SIGN_IN_CODE_REQUESTS_PER_HOUR);
+const perCaller = new HourlyLimit(SIGN_IN_CODE_REQUESTS_PER_CALLER_PER_HOUR);
 /** Uploaded profile pictures by file name, served under /media/uploads/. */
 const pictures = new Map<string, StoredPicture>();
 
-/** True when the number may have another code now; counts the request. */
-function mayRequestCode(phone: string, now: number): boolean {
-  const recent = (codeRequests.get(phone) ?? []).filter((t) => now - t < 60 * 60 * 1000);
-  const allowed = recent.length < SIGN_IN_CODE_REQUESTS_PER_HOUR;
-  if (allowed) recent.push(now);
-  codeRequests.set(phone, recent);
-  return allowed;
+/**
+ * True when the caller and the number may have another code now. The caller is counted first,
+ * so a caller already refused uses up nothing of a number's own allowance.
+ */
+function mayRequestCode(caller: string, phone: string, now: number): boolean {
+  return perCaller.take(caller, now) && perNumber.take(phone, now);
 }
 
 /** Checks a typed code against the texted one, using up one attempt. */
@@ -77,7 +102,7 @@ export const accountsSigninEndpoints: EndpointGroup = {
         return;
       }
       const now = Date.now();
-      if (!mayRequestCode(phone, now)) {
+      if (!mayRequestCode(req.socket.remoteAddress ?? '', phone, now)) {
         res.status(429).json({ code: 1, message: 'Too many code requests' });
         return;
       }
@@ -200,7 +225,8 @@ export const accountsSigninEndpoints: EndpointGroup = {
   },
   reset() {
     smsCodes.clear();
-    codeRequests.clear();
+    perNumber.clear();
+    perCaller.clear();
     pictures.clear();
   },
 };

@@ -68,6 +68,7 @@ import { PasswordToggleComponent } from '../../shared/forms/password-toggle.comp
         </form>
       } @else {
         <form [formGroup]="credentials" (ngSubmit)="resetPassword()">
+          <p class="hint">{{ 'FORGOT_PASSWORD.codeSent' | translate: { email: sentTo() } }}</p>
           <ion-item>
             <ion-icon slot="start" name="key" aria-hidden="true"></ion-icon>
             <ion-input
@@ -142,8 +143,11 @@ export class ForgotPasswordPage {
   private readonly nav = inject(NavController);
 
   protected readonly isCodeSent = signal(false);
-  /** The address whose code request succeeded; the reset goes out with it. */
-  private userEmail = '';
+  /**
+   * The address whose code request succeeded; the reset goes out with it. The server answers an
+   * unknown address as a known one, so the screen says a code comes only if an account uses it.
+   */
+  protected readonly sentTo = signal('');
   protected readonly busy = signal(false);
 
   protected readonly emailForm = new FormGroup({
@@ -177,7 +181,7 @@ export class ForgotPasswordPage {
       busy: this.busy,
     });
     if (!outcome.ok) return;
-    this.userEmail = email;
+    this.sentTo.set(email);
     this.isCodeSent.set(true);
   }
 
@@ -185,7 +189,7 @@ export class ForgotPasswordPage {
     if (this.credentials.invalid || this.busy()) return;
     const { code, password } = this.credentials.getRawValue();
     const outcome = await this.ui.run(
-      this.auth.resetPassword({ email: this.userEmail, code, password }),
+      this.auth.resetPassword({ email: this.sentTo(), code, password }),
       { ...RESULT_TEXTS, busy: this.busy },
     );
     if (outcome.ok) void this.nav.navigateForward('/login', { replaceUrl: true });
