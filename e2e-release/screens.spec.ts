@@ -1,6 +1,7 @@
 import { Locator } from '@playwright/test';
-import { chatSample, CONVERSATIONS } from '../sample-api/src/routes/chat';
+import { chatSample } from '../sample-api/src/routes/chat';
 import { expect, MOBILES, ORIGINS, signInThroughApp, test, USERS } from './fixtures';
+import { SAMPLE_IDS } from '../sample-api/src/support';
 
 /** The absolute addresses of the pictures in `scope`, once each has loaded. */
 async function loadedPictures(scope: Locator): Promise<string[]> {
@@ -38,7 +39,7 @@ test.describe('screens of a release-shaped build', () => {
     await expect(rows).toHaveCount(3);
     expect(await loadedPictures(rows)).toEqual([`${ORIGINS.media}/media/posts/fuar.svg`]);
     await rows.nth(1).click();
-    await expect(page).toHaveURL(/\/news-detail\/64b7f0c2a1b2c3d4e5f63002$/);
+    await expect(page).toHaveURL(new RegExp(`/news-detail/${SAMPLE_IDS.news.training}$`));
     const detail = page.locator('app-news-detail:not(.ion-page-hidden)');
     await expect(detail.locator('ion-card-subtitle')).toHaveText(
       'Dijital pazarlama eğitimi başlıyor',
@@ -59,13 +60,13 @@ test.describe('screens of a release-shaped build', () => {
     await signInThroughApp(bakery, api, MOBILES.firin);
 
     const bubbles = (p: typeof page) => p.locator('app-chat app-chat-bubble');
-    await page.goto(`/chat/${USERS.firin}?convId=${CONVERSATIONS.ayseFirin}&name=Ravlo`);
-    await bakery.goto(`/chat/${USERS.ayse}?convId=${CONVERSATIONS.ayseFirin}&name=Ay`);
+    await page.goto(`/chat/${USERS.firin}?convId=${SAMPLE_IDS.conversations.ayseFirin}&name=Ravlo`);
+    await bakery.goto(`/chat/${USERS.ayse}?convId=${SAMPLE_IDS.conversations.ayseFirin}&name=Ay`);
     await expect(bubbles(page)).toHaveCount(20);
     await expect(bubbles(bakery)).toHaveCount(20);
 
     // Both sockets are bound to their members and in the conversation's room.
-    await expect.poll(() => chatSample.roomSize(CONVERSATIONS.ayseFirin)).toBe(2);
+    await expect.poll(() => chatSample.roomSize(SAMPLE_IDS.conversations.ayseFirin)).toBe(2);
     for (const [from, to, text] of [
       [page, bakery, 'Günaydın, ekmekler hazır mı?'],
       [bakery, page, 'Hazır, buyurun!'],
@@ -87,7 +88,7 @@ test.describe('screens of a release-shaped build', () => {
     api,
   }) => {
     await signInThroughApp(page, api, MOBILES.ayse);
-    await page.goto('/route/64c4a0000000000000000001');
+    await page.goto(`/route/${SAMPLE_IDS.shared.goremeOludeniz}`);
     const view = page.locator('app-route:not(.ion-page-hidden)');
     await expect(view.locator('.duration')).toHaveText('Şuanki toplam Süre : 9 saat 14 dakika');
     const directions = await api.waitFor('POST', '/maps/stand-in/directions');

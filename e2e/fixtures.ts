@@ -4,6 +4,7 @@ import { RecordedRequest, Override } from '../sample-api/src/recorder';
 import { SampleApi, startSampleApi } from '../sample-api/src/server';
 import { signToken } from '../sample-api/src/tokens';
 import { claimsOf, SampleUser } from '../sample-api/src/users';
+import { SAMPLE_IDS } from '../sample-api/src/support';
 
 /** The built app the browser tests run (`npm run build:e2e`). */
 const APP_DIR = process.env['RAVLO_E2E_DIR'] ?? path.resolve('www-e2e/browser');
@@ -104,11 +105,7 @@ export class ApiHandle {
 }
 
 /** Sample users by role. */
-export const USERS = {
-  ayse: '64b7f0c2a1b2c3d4e5f60001',
-  firin: '64b7f0c2a1b2c3d4e5f60002',
-  mehmet: '64b7f0c2a1b2c3d4e5f60003',
-} as const;
+export const USERS = SAMPLE_IDS.users;
 
 /** Stores a value in the app's preference store before the app starts. */
 export async function seedPreference(page: Page, key: string, value: string): Promise<void> {

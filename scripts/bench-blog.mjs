@@ -15,9 +15,10 @@ import {
   scrollEachFrame,
   withinBudget,
 } from './bench-frames.mjs';
+import { SAMPLE_IDS } from '../sample-api/src/support/index.ts';
 
 const ENTRIES = 1000;
-const CAMP = '649d1da8e78f675b5836fdef';
+const CAMP = SAMPLE_IDS.placeCategories.kamp;
 const RUNS = Number(process.env.BENCH_BLOG_RUNS ?? 3);
 
 /** `count` camp areas as the server sends them: descriptions of one to six sentences. */
@@ -28,7 +29,7 @@ export function sampleCamps(count, baseUrl) {
     title: `Kamp Alanı ${i + 1}`,
     desc: Array.from({ length: 1 + (i % 6) }, () => sentence).join(' '),
     createdAt: new Date(Date.UTC(2024, 5, 1 + (i % 28), 9)).toISOString(),
-    userId: { _id: '64b7f0c2a1b2c3d4e5f60001', name: 'Ayşe Yılmaz' },
+    userId: { _id: SAMPLE_IDS.users.ayse, name: 'Ayşe Yılmaz' },
     // A third without a photo list (the placeholder), a sixth with an empty one (no picture).
     ...(i % 3 === 1
       ? {}

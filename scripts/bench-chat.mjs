@@ -6,7 +6,7 @@
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chatSample, CONVERSATIONS } from '../sample-api/src/routes/chat.ts';
+import { chatSample } from '../sample-api/src/routes/chat.ts';
 import { startSampleApi } from '../sample-api/src/server.ts';
 import { signToken } from '../sample-api/src/tokens.ts';
 import { claimsOf } from '../sample-api/src/users.ts';
@@ -21,14 +21,15 @@ import {
   scrollEachFrame,
   withinBudget,
 } from './bench-frames.mjs';
+import { SAMPLE_IDS } from '../sample-api/src/support/index.ts';
 
 const dir = 'www-e2e/browser';
 const MESSAGES = Number(process.env.BENCH_CHAT_MESSAGES ?? 1000);
 const RUNS = Number(process.env.BENCH_CHAT_RUNS ?? 3);
 /** Scrolled up this far every frame, a quick swipe's pace. */
 const STEP_PX = 60;
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
+const AYSE = SAMPLE_IDS.users.ayse;
+const FIRIN = SAMPLE_IDS.users.firin;
 const SCROLLER = 'app-chat .ion-content-scroll-host';
 
 if (!existsSync(`${dir}/index.html`)) {
@@ -41,14 +42,14 @@ const executablePath =
   process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({ executablePath });
 const token = signToken(claimsOf(api.users.byId(AYSE)));
-const address = `${api.url}/chat/${FIRIN}?convId=${CONVERSATIONS.ayseFirin}&name=Ravlo%20F%C4%B1r%C4%B1n`;
+const address = `${api.url}/chat/${FIRIN}?convId=${SAMPLE_IDS.conversations.ayseFirin}&name=Ravlo%20F%C4%B1r%C4%B1n`;
 
 const opens = [];
 const results = [];
 const calibrations = [];
 for (let run = 0; run < RUNS; run++) {
   api.reset();
-  chatSample.fill(CONVERSATIONS.ayseFirin, MESSAGES);
+  chatSample.fill(SAMPLE_IDS.conversations.ayseFirin, MESSAGES);
   // The whole conversation in the first page, so the list holds all of it when opened.
   chatSample.pageSize = MESSAGES;
   const { context, page } = await phonePage(browser, { token });

@@ -5,10 +5,10 @@ import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { SAMPLE_CHILD } from '../sample-api/src/routes/childcare.ts';
 import { startSampleApi } from '../sample-api/src/server.ts';
 import { signToken } from '../sample-api/src/tokens.ts';
 import { claimsOf } from '../sample-api/src/users.ts';
+import { SAMPLE_IDS } from '../sample-api/src/support/index.ts';
 
 const ROWS = 1000;
 const SECONDS = 9;
@@ -30,7 +30,7 @@ export async function benchChildcare({ dir, initial }) {
   }));
   api.recorder.overrides.push({
     method: 'GET',
-    path: `/my-wall-section/${SAMPLE_CHILD}/emzirme`,
+    path: `/my-wall-section/${SAMPLE_IDS.child}/emzirme`,
     body: { t: rows },
   });
   const executablePath =
@@ -40,13 +40,13 @@ export async function benchChildcare({ dir, initial }) {
     viewport: { width: 390, height: 844 },
     isMobile: true,
   });
-  const token = signToken(claimsOf(api.users.byId('64b7f0c2a1b2c3d4e5f60001')));
+  const token = signToken(claimsOf(api.users.byId(SAMPLE_IDS.users.ayse)));
   await context.addInitScript(
     ([t, c]) => {
       localStorage.setItem('CapacitorStorage.my-token', t);
       localStorage.setItem('CapacitorStorage.child', c);
     },
-    [token, SAMPLE_CHILD],
+    [token, SAMPLE_IDS.child],
   );
   const page = await context.newPage();
   await page.goto(api.url + '/feeding');

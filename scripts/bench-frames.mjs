@@ -7,6 +7,7 @@ import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import os from 'node:os';
 import { startSampleApi } from '../sample-api/src/server.ts';
+import { SAMPLE_IDS } from '../sample-api/src/support/index.ts';
 
 /** Frame budget: the 95th percentile within one 60 Hz frame, and no frame a visible hitch. */
 export const FRAME_BUDGET = { p95: 16.7, max: 50 };
@@ -176,7 +177,7 @@ export function sampleVehicles(count, baseUrl) {
   return Array.from({ length: count }, (_, i) => ({
     _id: (0x64d000000000 + i).toString(16).padStart(24, '0'),
     title: `${kinds[i % 3]} ${i + 1} – ${tours[i % 4]}`,
-    userId: { _id: '64b7f0c2a1b2c3d4e5f60002', name: i % 2 ? 'Ravlo Fırın' : 'Kapadokya Turizm' },
+    userId: { _id: SAMPLE_IDS.users.firin, name: i % 2 ? 'Ravlo Fırın' : 'Kapadokya Turizm' },
     createdAt: new Date(Date.UTC(2024, 4, 1 + (i % 28), 9)).toISOString(),
     tours: [{ _id: `t${i}`, tourname: tours[i % 4], tourprice: String(500 + (i % 40) * 25) }],
     photos: i % 3 === 2 ? [] : [{ _id: `p${i}`, publicPath: `${baseUrl}/media/listings/bus.svg` }],
@@ -194,7 +195,7 @@ export async function benchAdvertRealScroll(browser, api) {
   api.reset();
   api.recorder.overrides.unshift({
     method: 'GET',
-    path: '/list-lists/64b7c933bb286d5533e99921/createdAt/-',
+    path: `/list-lists/${SAMPLE_IDS.listingCategories.vehicles}/createdAt/-`,
     body: { list: sampleVehicles(2000, api.url) },
   });
   const { context, page } = await phonePage(browser);

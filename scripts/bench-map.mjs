@@ -19,11 +19,12 @@ import {
   recordFrames,
   withinBudget,
 } from './bench-frames.mjs';
+import { SAMPLE_IDS } from '../sample-api/src/support/index.ts';
 
 const dir = 'www-e2e/browser';
 const MARKERS = Number(process.env.BENCH_MAP_MARKERS ?? 500);
 const RUNS = Number(process.env.BENCH_MAP_RUNS ?? 3);
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
+const AYSE = SAMPLE_IDS.users.ayse;
 
 if (!existsSync(`${dir}/index.html`)) {
   console.log('Building the app (e2e configuration)…');

@@ -15,9 +15,10 @@ import {
   SCROLL_LEGS,
   scrollEachFrame,
 } from './bench-frames.mjs';
+import { SAMPLE_IDS } from '../sample-api/src/support/index.ts';
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const VEHICLES = '64b7c933bb286d5533e99921';
+const AYSE = SAMPLE_IDS.users.ayse;
+const VEHICLES = SAMPLE_IDS.listingCategories.vehicles;
 
 /** `count` tours as the catalogue sends them: a quarter without a cover. */
 function sampleTours(count, baseUrl) {

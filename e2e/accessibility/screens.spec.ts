@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
 import { fieldByPlaceholder } from '../helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 interface Screen {
   address: string;
@@ -38,7 +39,7 @@ const SCREENS: Screen[] = [
   { address: '/social-accounts', element: 'app-social-accounts', signedIn: true },
   { address: '/social-accounts/add', element: 'app-social-account-add', signedIn: true },
   {
-    address: '/social-accounts/edit?id=64b7f0c2a1b2c3d4e5f60201&type=other&name=ornek',
+    address: `/social-accounts/edit?id=${SAMPLE_IDS.socialLinks.ayseInstagram}&type=other&name=ornek`,
     element: 'app-social-account-edit',
     signedIn: true,
   },

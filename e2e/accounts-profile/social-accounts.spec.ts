@@ -1,5 +1,6 @@
 import { expect, test, USERS } from '../fixtures';
 import { expectToast, nativeField, pick, screen, selectText } from '../helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 const TYPE_LABELS = [
   'Instagram',
@@ -177,7 +178,9 @@ test.describe('social links', () => {
     const list = screen(page, 'app-social-accounts');
     await list.locator('ion-item.account', { hasText: 'Whatsapp' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Düzenle' }).click();
-    await expect(page).toHaveURL(/\/social-accounts\/edit\?id=64b7f0c2a1b2c3d4e5f60202&/);
+    await expect(page).toHaveURL(
+      new RegExp(`/social-accounts/edit\\?id=${SAMPLE_IDS.socialLinks.ayseWhatsapp}&`),
+    );
 
     const form = screen(page, 'app-social-account-edit');
     await expect(selectText(form.locator('ion-select.type'))).toHaveText('WhatsApp');
@@ -201,7 +204,7 @@ test.describe('social links', () => {
     await link.fill('https://t.me/ayse');
     await form.locator('ion-button.save').click();
     expect((await api.waitFor('POST', '/edit-social-accont')).body).toEqual({
-      id: '64b7f0c2a1b2c3d4e5f60202',
+      id: SAMPLE_IDS.socialLinks.ayseWhatsapp,
       name: 'https://t.me/ayse',
       type: 'telegram',
     });
@@ -222,7 +225,7 @@ test.describe('social links', () => {
     await signIn(USERS.ayse);
     const name = 'ayşe & co? evet';
     await page.goto(
-      `/social-accounts/edit?id=64b7f0c2a1b2c3d4e5f60201&type=other&name=${encodeURIComponent(name)}`,
+      `/social-accounts/edit?id=${SAMPLE_IDS.socialLinks.ayseInstagram}&type=other&name=${encodeURIComponent(name)}`,
     );
     const form = screen(page, 'app-social-account-edit');
     await expect(selectText(form.locator('ion-select.type'))).toHaveText('Other');
@@ -232,7 +235,7 @@ test.describe('social links', () => {
     await expect(form.locator('ion-note.link-error')).toHaveText('Link is required');
     await form.locator('ion-button.save').click();
     expect((await api.waitFor('POST', '/edit-social-accont')).body).toEqual({
-      id: '64b7f0c2a1b2c3d4e5f60201',
+      id: SAMPLE_IDS.socialLinks.ayseInstagram,
       name: '',
       type: 'other',
     });
@@ -245,7 +248,7 @@ test.describe('social links', () => {
     await list.locator('ion-item.account', { hasText: 'Linkedin' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Sil' }).click();
     expect((await api.waitFor('POST', '/delete-social-accont')).body).toEqual({
-      id: '64b7f0c2a1b2c3d4e5f60203',
+      id: SAMPLE_IDS.socialLinks.ayseLinkedin,
     });
     await expectToast(page, 'Başarılı bir şekilde silindi');
     await expect(list.locator('ion-item.account h2')).toHaveText(['Instagram', 'Whatsapp']);

@@ -2,20 +2,21 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, seedPreference, test } from '../fixtures';
 import { expectFailedRead } from './services-helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 /** The menu's rows: label and address. */
 const MENU = [
-  ['Hakkımızda', '/page-detail/64fe0e548398427ca3a817a3'],
-  ['Dernek Tüzüğü', '/page-detail/64fe15888398427ca3a817a5'],
-  ['Başkandan Mesaj', '/page-detail/64fe15dd8398427ca3a817a7'],
-  ['Misyon ve Vizyon', '/page-detail/64fe179e8398427ca3a817ac'],
+  ['Hakkımızda', `/page-detail/${SAMPLE_IDS.corporatePages.about}`],
+  ['Dernek Tüzüğü', `/page-detail/${SAMPLE_IDS.corporatePages.statute}`],
+  ['Başkandan Mesaj', `/page-detail/${SAMPLE_IDS.corporatePages.presidentMessage}`],
+  ['Misyon ve Vizyon', `/page-detail/${SAMPLE_IDS.corporatePages.missionVision}`],
   ['Yönetim Kurulu', '/directors/yonetim'],
   ['Denetim Kurulu', '/directors/denetim'],
   ['Disiplin Kurulu', '/directors/disiplin'],
   ['Yüksek İstişare Kurulu', '/directors/istisare'],
   ['Komisyonlar', '/directors/komisyon'],
   ['Sektörel Kurullar', '/directors/sektorel'],
-  ['Gizlilik Politikası', '/page-detail/65000b31b2ea9d0700da7300'],
+  ['Gizlilik Politikası', `/page-detail/${SAMPLE_IDS.corporatePages.privacy}`],
 ] as const;
 
 /** The shown screen of a kind (Ionic keeps the one below in the page, hidden). */
@@ -44,7 +45,7 @@ test.describe('the corporate menu', () => {
     await page.locator('app-tab1').getByRole('link', { name: 'Kurumsal' }).click();
     await expect(page).toHaveURL(/\/list$/);
     await shown(page, 'app-list').getByRole('link', { name: 'Hakkımızda' }).click();
-    await expect(page).toHaveURL(/\/page-detail\/64fe0e548398427ca3a817a3$/);
+    await expect(page).toHaveURL(new RegExp(`/page-detail/${SAMPLE_IDS.corporatePages.about}$`));
 
     const detail = shown(page, 'app-page-detail');
     await expect(detail.locator('.name-box')).toHaveText('Hakkımızda');
@@ -56,7 +57,7 @@ test.describe('the corporate menu', () => {
     await expect(detail.locator('.body strong')).toHaveText('dayanışma');
     await expect(detail.locator('.body li')).toHaveText(['Eğitim', 'Ticaret', 'Sosyal sorumluluk']);
     const sent = api.requests('POST', '/book-detail');
-    expect(sent.map((r) => r.body)).toEqual([{ bookId: '64fe0e548398427ca3a817a3' }]);
+    expect(sent.map((r) => r.body)).toEqual([{ bookId: SAMPLE_IDS.corporatePages.about }]);
     expect(sent[0].headers['authorization']).toBe('Bearer null');
     await expectAccessible(page);
 
@@ -68,13 +69,13 @@ test.describe('the corporate menu', () => {
     page,
     api,
   }) => {
-    await page.goto('/page-detail/64fe15888398427ca3a817a5');
+    await page.goto(`/page-detail/${SAMPLE_IDS.corporatePages.statute}`);
     const detail = shown(page, 'app-page-detail');
     await expect(detail.locator('h1.title')).toHaveText('Dernek Tüzüğü');
     await expect(detail.locator('img.cover')).toHaveAttribute('src', 'assets/icon/logo.png');
 
     api.override({ method: 'POST', path: '/book-detail', status: 500, body: {} });
-    await page.goto('/page-detail/64fe15dd8398427ca3a817a7');
+    await page.goto(`/page-detail/${SAMPLE_IDS.corporatePages.presidentMessage}`);
     await api.waitFor('POST', '/book-detail');
     await expect(detail.locator('img.cover')).toHaveAttribute('src', 'assets/icon/logo.png');
     await expect(detail.locator('.name-box')).toHaveText('');

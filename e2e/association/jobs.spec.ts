@@ -2,6 +2,7 @@ import { expectAccessible } from '../axe';
 import { expectToast, nativeField, screen } from '../helpers';
 import { expect, storeToken, test, USERS } from '../fixtures';
 import { choose, expectFailedRead, options } from './services-helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 test.use({ timezoneId: 'Europe/Istanbul' });
 
@@ -71,7 +72,7 @@ test.describe('job opportunities', () => {
     await expectAccessible(page);
 
     await rows.first().click();
-    await expect(page).toHaveURL(/\/job-detail\/64b7f0c2a1b2c3d4e5f62001$/);
+    await expect(page).toHaveURL(new RegExp(`/job-detail/${SAMPLE_IDS.jobs.baker}$`));
     const detail = screen(page, 'app-job-detail');
     await expect(detail.locator('ion-card-title')).toHaveText('Gıda sektöründe');
     await expect(detail.locator('ion-card-subtitle')).toHaveText('Ravlo Fırın');
@@ -90,7 +91,7 @@ test.describe('job opportunities', () => {
     api,
     consoleGuard,
   }) => {
-    await page.goto('/job-detail/64b7f0c2a1b2c3d4e5f62003');
+    await page.goto(`/job-detail/${SAMPLE_IDS.jobs.accountant}`);
     const detail = screen(page, 'app-job-detail');
     await expect(detail.locator('ion-card-title')).toHaveText('Danışmanlık sektöründe');
     await expect(detail.locator('ion-card-subtitle')).toHaveText('');
@@ -149,7 +150,7 @@ test.describe('the open-position form', () => {
     await expect(form.locator('ion-select, ion-textarea, ion-button')).toHaveCount(0);
     expect(api.requests('POST', '/create-new-job').map((r) => r.body)).toEqual([
       {
-        isletmeId: '65a1c0de0000000000000003',
+        isletmeId: SAMPLE_IDS.organisations.kordonKafe,
         sektor: 'Reklam-organizasyon-dijital medya',
         isBilgisi: 'Sosyal medya uzmanı\naranıyor',
       },

@@ -2,6 +2,7 @@ import { expectAccessible } from '../axe';
 import { screen } from '../helpers';
 import { expect, test } from '../fixtures';
 import { expectFailedRead } from './services-helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 test.use({ timezoneId: 'Europe/Istanbul' });
 
@@ -43,7 +44,7 @@ test.describe('media news', () => {
     await expectAccessible(page);
 
     await rows.first().click();
-    await expect(page).toHaveURL(/\/news-detail\/64b7f0c2a1b2c3d4e5f63001$/);
+    await expect(page).toHaveURL(new RegExp(`/news-detail/${SAMPLE_IDS.news.fair}$`));
     const detail = screen(page, 'app-news-detail');
     await expect(detail.locator('ion-card-title')).toHaveText(
       '05/03/2024 14:20 tarihinde yayınlandı',

@@ -1,8 +1,10 @@
 import { Browser, Page } from '@playwright/test';
-import { ChatRow, chatSample, CONVERSATIONS } from '../../sample-api/src/routes/chat';
+import { ChatRow, chatSample } from '../../sample-api/src/routes/chat';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 import { ApiHandle, seedPreference, USERS } from '../fixtures';
 
-export { chatSample, CONVERSATIONS };
+export { chatSample };
+export const CONVERSATIONS = SAMPLE_IDS.conversations;
 export type { ChatRow };
 
 /** The address of Ayşe's chat with the bakery, as a profile opens it. */

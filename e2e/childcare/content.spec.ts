@@ -1,8 +1,9 @@
-import { CATEGORY, DEFAULT_COVER_FILE } from '../../sample-api/src/routes/childcare-content';
+import { DEFAULT_COVER_FILE } from '../../sample-api/src/routes/childcare-content';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
 import { cutApi, toast } from '../helpers';
 import { FAILURE } from './helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 const LISTS = [
   {
@@ -10,7 +11,7 @@ const LISTS = [
     screen: 'app-tab3',
     header: 'BLOG',
     back: false,
-    category: CATEGORY.blog,
+    category: SAMPLE_IDS.careCategories.blog,
     titles: ['Yenidoğanda uyku düzeni', 'BLOG', ''],
     names: ['İlk Hafta Uykusu', 'Gaz Sancısı', 'Emzirme Pozisyonları'],
     columns: 1,
@@ -20,7 +21,7 @@ const LISTS = [
     screen: 'app-education',
     header: 'EĞİTİM',
     back: true,
-    category: CATEGORY.education,
+    category: SAMPLE_IDS.careCategories.education,
     titles: ['EĞİTİM', 'EĞİTİM'],
     names: ['Bebek Masajı', 'Göbek Bakımı'],
     columns: 1,
@@ -30,7 +31,7 @@ const LISTS = [
     screen: 'app-recipes',
     header: 'Ek Gıda',
     back: true,
-    category: CATEGORY.recipes,
+    category: SAMPLE_IDS.careCategories.recipes,
     titles: ['İlk sebze', 'EK GIDA', 'Ilık tatlı'],
     names: ['Havuç Püresi', 'Yoğurtlu Muz', 'Elma Kompostosu'],
     columns: 2,
@@ -78,7 +79,7 @@ test('a cover is the first picture with an address, else the default cover', asy
   await expect(covers).toHaveCount(3);
   const sources = await covers.evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
   expect(sources).toEqual([
-    `${api.url}/media/childcare/64c1a0000000000000000b01.svg`,
+    `${api.url}/media/childcare/${SAMPLE_IDS.careContents.firstWeekSleep}.svg`,
     `${api.url}/images/${DEFAULT_COVER_FILE}`,
     `${api.url}/images/${DEFAULT_COVER_FILE}`,
   ]);
@@ -93,13 +94,13 @@ test('a cover is the first picture with an address, else the default cover', asy
 test('an empty list shows the header alone', async ({ page, api }) => {
   api.override({
     method: 'GET',
-    path: `/list-cat-content/${CATEGORY.education}`,
+    path: `/list-cat-content/${SAMPLE_IDS.careCategories.education}`,
     body: { message: [] },
     times: 1,
   });
   await page.goto('/education');
   await expect(page.locator('app-education ion-title')).toHaveText('EĞİTİM');
-  await api.waitFor('GET', `/list-cat-content/${CATEGORY.education}`);
+  await api.waitFor('GET', `/list-cat-content/${SAMPLE_IDS.careCategories.education}`);
   await expect(page.locator('app-education .card')).toHaveCount(0);
   await expect(page.locator('app-education app-load-failed')).toBeEmpty();
 });
@@ -129,7 +130,7 @@ test('a row whose shown fields have the wrong type is left out, not drawn', asyn
   const good = { _id: '64c1a00000000000000000f1', bookName: 'Havuç Püresi', shortDesc: 'İlk' };
   api.override({
     method: 'GET',
-    path: `/list-cat-content/${CATEGORY.recipes}`,
+    path: `/list-cat-content/${SAMPLE_IDS.careCategories.recipes}`,
     body: {
       message: [
         { _id: '64c1a00000000000000000f2', bookName: { tr: 'Muz' }, shortDesc: 'x' },

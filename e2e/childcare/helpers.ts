@@ -1,8 +1,9 @@
 import { Locator, Page } from '@playwright/test';
-import { SAMPLE_CHILD } from '../../sample-api/src/routes/childcare';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 import { ApiHandle, expect, seedPreference, test, USERS } from '../fixtures';
 
-export { SAMPLE_CHILD };
+/** Ayşe's child, whose id the `child` preference holds. */
+export const SAMPLE_CHILD = SAMPLE_IDS.child;
 // The toast check is the shared one; the care screens' tests take it from here as well.
 export { expectToast } from '../helpers';
 

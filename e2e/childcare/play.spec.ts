@@ -1,11 +1,11 @@
 import { Page } from '@playwright/test';
-import { CATEGORY } from '../../sample-api/src/routes/childcare-content';
 import { expectAccessible } from '../axe';
 import { ApiHandle, expect, test, USERS } from '../fixtures';
 import { cutApi, toast } from '../helpers';
 import { FAILURE } from './helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
-const NINNI = '64c1a0000000000000000c01';
+const NINNI = SAMPLE_IDS.careContents.lullaby;
 /** Ninni's sound file on the sample API. */
 const SOUND_PATH = '/media/childcare/392.wav';
 
@@ -41,7 +41,9 @@ test.describe('soothing list and player', () => {
     await expect(list.locator('ion-title')).toHaveText('Sakinleştirme');
     await expect(list.locator('ion-item h2')).toHaveText(['Ninni', 'Yağmur Sesi', 'Beyaz Gürültü']);
     await expect(list.locator('ion-item ion-icon[name="play"]')).toHaveCount(3);
-    expect(api.requests('GET', `/list-cat-content/${CATEGORY.soothing}`)).toHaveLength(1);
+    expect(
+      api.requests('GET', `/list-cat-content/${SAMPLE_IDS.careCategories.soothing}`),
+    ).toHaveLength(1);
     await expect
       .poll(() => api.events('joinChat').map((e) => e.args[0]))
       .toContainEqual({ roomId: USERS.ayse });

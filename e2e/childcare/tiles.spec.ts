@@ -1,6 +1,7 @@
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { openCareScreen } from './helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 const TILES = [
   ['Beslenme', 'rgb(255, 92, 225)', '/feeding'],
@@ -50,7 +51,7 @@ test.describe('child-care start tiles', () => {
 
   for (const [name, , address] of TILES) {
     test(`"${name}" opens ${address}, and back shows the same tiles`, async ({ page, signIn }) => {
-      await signIn('64b7f0c2a1b2c3d4e5f60001');
+      await signIn(SAMPLE_IDS.users.ayse);
       await page.goto('/tabs/tab2');
       const screen = page.locator('app-tab2');
       // Marks this very screen, so going back can show it was not built anew.

@@ -1,7 +1,9 @@
 import { expect, Page } from '@playwright/test';
-import { communitySample, QUESTIONS, TOPICS } from '../../sample-api/src/routes/community';
+import { communitySample } from '../../sample-api/src/routes/community';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
-export { communitySample, QUESTIONS, TOPICS };
+export { communitySample };
+export const { topics: TOPICS, questions: QUESTIONS } = SAMPLE_IDS;
 
 /** The cards of the topic list on show. */
 export function cards(page: Page, screen = 'app-forum') {

@@ -1,13 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
-export const VEHICLES = '64b7c933bb286d5533e99921';
-export const CLASSIFIEDS = '645c237e56cf8b4cb5a6b58c';
-export const ADVERT_ALL = '645c23a656cf8b4cb5a6b58d';
+export const VEHICLES = SAMPLE_IDS.listingCategories.vehicles;
+export const CLASSIFIEDS = SAMPLE_IDS.listingCategories.classifieds;
+export const ADVERT_ALL = SAMPLE_IDS.listingCategories.advertAll;
 /** Sample listings: a boosted bus with one photo, a minibus with three, a VIP van with none. */
-export const BUS = '64c2a0000000000000000001';
-export const MINIBUS = '64c2a0000000000000000002';
-export const VIP = '64c2a0000000000000000003';
+export const BUS = SAMPLE_IDS.listings.bus;
+export const MINIBUS = SAMPLE_IDS.listings.minibus;
+export const VIP = SAMPLE_IDS.listings.vip;
 
 /** The route's page once Ionic has shown it. */
 export function shown(page: Page, selector: string): Locator {
@@ -48,19 +49,14 @@ export async function expectToast(page: Page, text: string, color?: string): Pro
 
 // ---- Shared routes and places ----------------------------------------------------------------
 
-export const SHARED_ROUTES = '649d1d4fe78f675b5836fdec';
-export const PLACE_CATEGORIES = {
-  bangalow: '649c7600e78f675b5836fde0',
-  kamp: '649d1da8e78f675b5836fdef',
-  etkinlik: '649d1d5ee78f675b5836fded',
-  makale: '649d1d65e78f675b5836fdee',
-} as const;
+export const SHARED_ROUTES = SAMPLE_IDS.listingCategories.sharedRoutes;
+export const PLACE_CATEGORIES = SAMPLE_IDS.placeCategories;
 /** Sample routes and camp areas (`sample-api/src/routes/shared-places.ts`). */
-export const GOREME_OLUDENIZ = '64c4a0000000000000000001';
-export const ROUTE_WITHOUT_PLACES = '64c4a0000000000000000003';
-export const CAMP_THREE_PHOTOS = '64c4b0000000000000000001';
-export const CAMP_NO_PHOTO_FIELD = '64c4b0000000000000000002';
-export const CAMP_EMPTY_PHOTOS = '64c4b0000000000000000003';
+export const GOREME_OLUDENIZ = SAMPLE_IDS.shared.goremeOludeniz;
+export const ROUTE_WITHOUT_PLACES = SAMPLE_IDS.shared.noPlaces;
+export const CAMP_THREE_PHOTOS = SAMPLE_IDS.shared.campThreePhotos;
+export const CAMP_NO_PHOTO_FIELD = SAMPLE_IDS.shared.campNoPhotoField;
+export const CAMP_EMPTY_PHOTOS = SAMPLE_IDS.shared.campEmptyPhotos;
 /** The sample places' coordinates (`sample-api/src/routes/maps.ts`). */
 export const GOREME = { placeId: 'tr-goreme', lat: 38.6431, lng: 34.8289 };
 export const OLUDENIZ = { placeId: 'tr-oludeniz', lat: 36.5494, lng: 29.1153 };

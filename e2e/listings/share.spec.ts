@@ -11,6 +11,7 @@ import {
   PLACE_CATEGORIES,
   shown,
 } from './helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 const menu = (page: Page) => shown(page, 'app-share');
 const form = (page: Page) => shown(page, 'app-share-page');
@@ -173,7 +174,7 @@ test.describe('without the map service', () => {
   for (const [address, selector] of [
     ['/picklocation', 'app-picklocation'],
     ['/share-page/kamp', 'app-share-page'],
-    ['/route/64c4a0000000000000000001', 'app-route'],
+    [`/route/${SAMPLE_IDS.shared.goremeOludeniz}`, 'app-route'],
   ]) {
     test(`${address} says the map service is not available`, async ({
       page,
@@ -220,7 +221,7 @@ test('a new member shares a route and a camp area, then sees the route drawn and
   await routeForm.getByRole('button', { name: 'Rotayı kaydet' }).click();
   await expect(page).toHaveURL(/\/share$/);
   const lists = await (
-    await fetch(`${api.url}/list-lists/649d1d4fe78f675b5836fdec/createdAt/-`)
+    await fetch(`${api.url}/list-lists/${SAMPLE_IDS.listingCategories.sharedRoutes}/createdAt/-`)
   ).json();
   const created = lists.list.find(
     (l: { title: string }) => l.title === 'Peri bacalarından travertenlere',

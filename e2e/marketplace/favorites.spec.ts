@@ -2,11 +2,12 @@ import { expectAccessible } from '../axe';
 import { expect, seedPreference, test, USERS } from '../fixtures';
 import { cutApi } from '../helpers';
 import { expectToast, joins, shown, slideOpen } from './helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 const rows = (page: import('@playwright/test').Page) =>
   shown(page, 'app-favorites').locator('ion-item-sliding');
-const MINIBUS = '64c2a0000000000000000002';
-const SHOP = '64c2a0000000000000000006';
+const MINIBUS = SAMPLE_IDS.listings.minibus;
+const SHOP = SAMPLE_IDS.listings.shop;
 
 test.describe('favourite listings', () => {
   test('lists the favourites, opens one, and removes one after a failed try', async ({
@@ -122,7 +123,7 @@ test.describe('favourite listings', () => {
       body: [
         { _id: MINIBUS, title: 'Ford Transit Minibüs', userId: { name: 'Kapadokya Turizm' } },
         { _id: SHOP, title: 'Kiralık Dükkan', userId: { name: { tr: 'Ravlo Fırın' } } },
-        { _id: '64c2a0000000000000000005', title: { tr: 'Daire' } },
+        { _id: SAMPLE_IDS.listings.flat, title: { tr: 'Daire' } },
       ],
     });
     await page.goto('/favorites');

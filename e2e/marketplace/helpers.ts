@@ -1,16 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { ApiHandle } from '../fixtures';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
-export const VEHICLES = '64b7c933bb286d5533e99921';
-export const ROUTES = '64b7bf60bb286d5533e9991c';
+export const VEHICLES = SAMPLE_IDS.listingCategories.vehicles;
+export const ROUTES = SAMPLE_IDS.listingCategories.routes;
 /** Sample tours: two covers, one cover, an empty cover list, one cover without an address. */
-export const TOURS = {
-  kapadokya: '64c1a0000000000000000001',
-  efes: '64c1a0000000000000000002',
-  pamukkale: '64c1a0000000000000000003',
-  bogaz: '64c1a0000000000000000004',
-} as const;
+export const TOURS = SAMPLE_IDS.tours;
 export const PLACEHOLDER = /\/media\/tour-placeholder\.svg$/;
 
 /** The route's page once Ionic has shown it. */

@@ -1,6 +1,7 @@
 import { expectAccessible } from '../axe';
 import { expect, seedPreference, test, USERS } from '../fixtures';
 import { joins, PLACEHOLDER, ROUTES, shown, VEHICLES } from './helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 const grid = (page: import('@playwright/test').Page) =>
   shown(page, 'app-home').locator('app-vehicle-grid .card');
@@ -98,7 +99,7 @@ test.describe('discovery home', () => {
     await page.goto('/home');
     const home = shown(page, 'app-home');
     await grid(page).first().click();
-    await expect(page).toHaveURL(/\/advert-detail\/64c2a0000000000000000003$/);
+    await expect(page).toHaveURL(new RegExp(`/advert-detail/${SAMPLE_IDS.listings.vip}$`));
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => api.requests('POST', '/listrandom').length).toBe(2);

@@ -1,6 +1,7 @@
 import { expectAccessible } from '../axe';
 import { expect, seedPreference, test, USERS } from '../fixtures';
 import { expectToast, joins, shown, slideOpen } from './helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 const rows = (page: import('@playwright/test').Page) =>
   shown(page, 'app-mylists').locator('ion-item-sliding');
@@ -10,9 +11,9 @@ const row = (page: import('@playwright/test').Page, title: string) =>
 const PENDING_TITLE = 'Ankara - Eskişehir rotası';
 const INACTIVE_TITLE = 'Günlük Kiralık Yazlık';
 const ACTIVE_TITLE = 'Satılık 2+1 Daire';
-const FLAT = '64c2a0000000000000000005';
-const SUMMER_HOUSE = '64c2a0000000000000000007';
-const ROUTE = '64c2a0000000000000000009';
+const FLAT = SAMPLE_IDS.listings.flat;
+const SUMMER_HOUSE = SAMPLE_IDS.listings.summerHouse;
+const ROUTE = SAMPLE_IDS.listings.ankaraEskisehir;
 
 test.describe('own listings', () => {
   test('shows each status with its option, and switches a listing both ways', async ({

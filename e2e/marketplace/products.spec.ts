@@ -1,6 +1,7 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
 import { joins, shown, TOURS } from './helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 const cards = (page: import('@playwright/test').Page) =>
   shown(page, 'app-products').locator('app-vehicle-grid .card');
@@ -56,7 +57,7 @@ test.describe('vehicles per tour', () => {
     await slides.nth(2).dispatchEvent('click');
     await expect(cards(page).locator('.title')).toHaveText(['Ford Transit Minibüs']);
     await cards(page).first().click();
-    await expect(page).toHaveURL(/\/advert-detail\/64c2a0000000000000000002$/);
+    await expect(page).toHaveURL(new RegExp(`/advert-detail/${SAMPLE_IDS.listings.minibus}$`));
   });
 
   test('a slower answer for the route’s tour never replaces a tapped tour’s vehicles', async ({

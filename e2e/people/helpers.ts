@@ -1,11 +1,12 @@
 import { Page } from '@playwright/test';
 import { chatSample } from '../../sample-api/src/routes/chat';
-import { MapUserRow, SAMPLE_RIDE_ID } from '../../sample-api/src/routes/people-map';
+import { MapUserRow } from '../../sample-api/src/routes/people-map';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 import { SampleUser } from '../../sample-api/src/users';
 import { ApiHandle, expect, seedPreference, USERS } from '../fixtures';
-import { peopleSample, PEOPLE } from '../../sample-api/src/routes/people';
+import { peopleSample } from '../../sample-api/src/routes/people';
 
-export { SAMPLE_RIDE_ID };
+export const SAMPLE_RIDE_ID = SAMPLE_IDS.rides.finished;
 
 interface FakeGeolocationWindow {
   ravloFakeSettings?: Record<string, Record<string, unknown>>;
@@ -140,7 +141,8 @@ export function audioLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __audio: string[] }).__audio);
 }
 
-export { peopleSample, PEOPLE };
+export { peopleSample };
+export const PEOPLE = SAMPLE_IDS.people;
 
 /** What the app opened through the browser layer, in order. */
 export function opened(page: Page): Promise<{ where: string; url: string }[]> {

@@ -2,9 +2,10 @@ import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
 import { expectToast, screen } from '../helpers';
 import { opened, PEOPLE, sheetEntry } from './helpers';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 const profile = (page: import('@playwright/test').Page) => screen(page, 'app-profile');
-const CLASSIFIED = '64c2a0000000000000000005';
+const CLASSIFIED = SAMPLE_IDS.listings.flat;
 
 test.describe('profile', () => {
   test('the own profile: pictures, links and listings; the call dials, the chat only says no', async ({
@@ -58,7 +59,7 @@ test.describe('profile', () => {
     await p.getByRole('button', { name: 'Mesaj gönder' }).click();
     expect((await api.waitFor('POST', '/get-conv-id')).body).toEqual({ otherId: USERS.firin });
     await expect(page).toHaveURL(
-      `/chat/${USERS.firin}?convId=64c1a0000000000000000001&name=Ravlo%20F%C4%B1r%C4%B1n&profileimg=`,
+      `/chat/${USERS.firin}?convId=${SAMPLE_IDS.conversations.ayseFirin}&name=Ravlo%20F%C4%B1r%C4%B1n&profileimg=`,
     );
   });
 

@@ -1,4 +1,5 @@
 import { expect, readPreference, seedPreference, test } from '../fixtures';
+import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 /** The translation table requests the app made, by file. */
 function tableRequests(api: {
@@ -50,7 +51,7 @@ test('a signed-in start reports the language with the stored token', async ({
   api,
   signIn,
 }) => {
-  const token = await signIn('64b7f0c2a1b2c3d4e5f60001');
+  const token = await signIn(SAMPLE_IDS.users.ayse);
   await page.goto('/');
   const report = await api.waitFor('POST', '/setLanguage');
   expect(report.headers['authorization']).toBe(`Bearer ${token}`);

@@ -1,8 +1,7 @@
-import type { Express, Request, Response } from 'express';
+import type { Express } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 import { Outbox } from './outbox';
 import { Recorder } from './recorder';
-import { SampleClaims, verifyBearer } from './tokens';
 import { UserStore } from './users';
 
 /** What every group of endpoints shares. */
@@ -22,11 +21,4 @@ export interface EndpointGroup {
   register(ctx: ApiContext): void;
   /** Restores the group's sample data. */
   reset?(): void;
-}
-
-/** The signed-in user of a request, or a 401 answer for a missing, invalid or expired token. */
-export function requireUser(req: Request, res: Response): SampleClaims | null {
-  const user = verifyBearer(req.header('authorization'));
-  if (!user) res.status(401).json({ message: 'Unauthorized' });
-  return user;
 }

@@ -1,3 +1,4 @@
+import { SAMPLE_IDS } from './support';
 import { SampleClaims } from './tokens';
 
 /** A sample account: its claims plus what only the server knows. */
@@ -14,7 +15,7 @@ const avatar = (base: string, name: string) => ({
 function seed(base: string): SampleUser[] {
   return [
     {
-      id: '64b7f0c2a1b2c3d4e5f60001',
+      id: SAMPLE_IDS.users.ayse,
       isVerified: true,
       email: 'ayse@ravlo.org.tr',
       name: 'Ayşe Yılmaz',
@@ -33,7 +34,7 @@ function seed(base: string): SampleUser[] {
       password: '123456',
     },
     {
-      id: '64b7f0c2a1b2c3d4e5f60002',
+      id: SAMPLE_IDS.users.firin,
       isVerified: true,
       email: 'firin@ravlo.org.tr',
       name: 'Ravlo Fırın',
@@ -52,7 +53,7 @@ function seed(base: string): SampleUser[] {
       password: 'firin123',
     },
     {
-      id: '64b7f0c2a1b2c3d4e5f60003',
+      id: SAMPLE_IDS.users.mehmet,
       isVerified: false,
       email: 'mehmet@ravlo.org.tr',
       name: 'Mehmet Demir',

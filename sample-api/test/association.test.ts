@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
+import { SAMPLE_IDS } from '../src/support';
 
 describe('sample API: association and the map stand-in', () => {
   let api: SampleApi;
@@ -22,7 +23,7 @@ describe('sample API: association and the map stand-in', () => {
   after(() => api.close());
   beforeEach(() => {
     api.reset();
-    const mehmet = api.users.byId('64b7f0c2a1b2c3d4e5f60003')!;
+    const mehmet = api.users.byId(SAMPLE_IDS.users.mehmet)!;
     bearer = { authorization: `Bearer ${signToken(claimsOf(mehmet))}` };
   });
 

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { io as connect, Socket } from 'socket.io-client';
-import { chatSample, CONVERSATIONS } from '../src/routes/chat';
+import { chatSample } from '../src/routes/chat';
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
+import { SAMPLE_IDS } from '../src/support';
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-const MEHMET = '64b7f0c2a1b2c3d4e5f60003';
+const AYSE = SAMPLE_IDS.users.ayse;
+const FIRIN = SAMPLE_IDS.users.firin;
+const MEHMET = SAMPLE_IDS.users.mehmet;
 const pause = (ms = 100) => new Promise((r) => setTimeout(r, ms));
 /** Waits until `done` holds, for at most five seconds. */
 async function until(done: () => boolean): Promise<void> {
@@ -51,10 +52,10 @@ describe('sample API chat', () => {
     await pause();
     assert.equal(chatSample.roomSize(AYSE), 1);
     for (const s of [ayse, stranger, anonymous])
-      s.emit('joinChat', { roomId: CONVERSATIONS.ayseFirin });
+      s.emit('joinChat', { roomId: SAMPLE_IDS.conversations.ayseFirin });
     anonymous.emit('joinChat', { roomId: AYSE });
     await pause();
-    assert.equal(chatSample.roomSize(CONVERSATIONS.ayseFirin), 1);
+    assert.equal(chatSample.roomSize(SAMPLE_IDS.conversations.ayseFirin), 1);
     assert.equal(chatSample.roomSize(AYSE), 1);
   });
 
@@ -63,11 +64,15 @@ describe('sample API chat', () => {
     const firin = await member(FIRIN);
     const received: unknown[] = [];
     for (const s of [ayse, firin]) {
-      s.emit('joinChat', { roomId: CONVERSATIONS.ayseFirin });
+      s.emit('joinChat', { roomId: SAMPLE_IDS.conversations.ayseFirin });
       s.on('newPrivateMessage', (m) => received.push(m));
     }
     await pause();
-    const message = { roomId: CONVERSATIONS.ayseFirin, message: 'Selam', mesType: 'text' };
+    const message = {
+      roomId: SAMPLE_IDS.conversations.ayseFirin,
+      message: 'Selam',
+      mesType: 'text',
+    };
     ayse.emit('newMessagewithimg', { ...message, senderId: FIRIN });
     ayse.emit('newMessagewithimg', { ...message, senderId: AYSE, mesTime: 'x' });
     await pause();
@@ -94,14 +99,14 @@ describe('sample API chat', () => {
   });
 
   it('pages the history newest first and keeps it from non-members', async () => {
-    chatSample.fill(CONVERSATIONS.ayseFirin, 25);
+    chatSample.fill(SAMPLE_IDS.conversations.ayseFirin, 25);
     const first = await (
-      await post('/get-messages2', { convId: CONVERSATIONS.ayseFirin, skip: 0 }, AYSE)
+      await post('/get-messages2', { convId: SAMPLE_IDS.conversations.ayseFirin, skip: 0 }, AYSE)
     ).json();
     assert.equal(first.messages.messages.length, 20);
     assert.match(first.messages.messages[0].message, /^25\. /);
     const rest = await (
-      await post('/get-messages2', { convId: CONVERSATIONS.ayseFirin, skip: 20 }, AYSE)
+      await post('/get-messages2', { convId: SAMPLE_IDS.conversations.ayseFirin, skip: 20 }, AYSE)
     ).json();
     assert.deepEqual(
       rest.messages.messages.map((m: { message: string }) => m.message.split('.')[0]),
@@ -109,7 +114,7 @@ describe('sample API chat', () => {
     );
     const foreign = await post(
       '/get-messages2',
-      { convId: CONVERSATIONS.ayseFirin, skip: 0 },
+      { convId: SAMPLE_IDS.conversations.ayseFirin, skip: 0 },
       MEHMET,
     );
     assert.equal(foreign.status, 403);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { CATEGORY, DEFAULT_COVER_FILE } from '../src/routes/childcare-content';
+import { DEFAULT_COVER_FILE } from '../src/routes/childcare-content';
 import { SampleApi, startSampleApi } from '../src/server';
+import { SAMPLE_IDS } from '../src/support';
 
 describe('sample API child-care content', () => {
   let api: SampleApi;
@@ -18,7 +19,7 @@ describe('sample API child-care content', () => {
   after(() => api.close());
 
   it('lists each category under message, and /book-detail answers its items and the association’s', async () => {
-    for (const id of Object.values(CATEGORY)) {
+    for (const id of Object.values(SAMPLE_IDS.careCategories)) {
       const res = await fetch(`${api.url}/list-cat-content/${id}`);
       const { message } = (await res.json()) as { message: { _id: string; bookName: string }[] };
       assert.ok(message.length >= 2, id);
@@ -36,7 +37,7 @@ describe('sample API child-care content', () => {
     const cover = await fetch(`${api.url}/images/${DEFAULT_COVER_FILE}`);
     assert.equal(cover.headers.get('content-type'), 'image/svg+xml; charset=utf-8');
     const { message } = (await (
-      await fetch(`${api.url}/list-cat-content/${CATEGORY.soothing}`)
+      await fetch(`${api.url}/list-cat-content/${SAMPLE_IDS.careCategories.soothing}`)
     ).json()) as { message: { videoFile: { publicPath: string }[] }[] };
     const sound = await fetch(message[0].videoFile[0].publicPath);
     assert.equal(sound.headers.get('content-type'), 'audio/wav');

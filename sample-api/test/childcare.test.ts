@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { SAMPLE_CHILD } from '../src/routes/childcare';
+
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
+import { SAMPLE_IDS } from '../src/support';
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
+const AYSE = SAMPLE_IDS.users.ayse;
+const FIRIN = SAMPLE_IDS.users.firin;
 
 describe('sample API care log', () => {
   let api: SampleApi;
@@ -31,14 +32,19 @@ describe('sample API care log', () => {
   beforeEach(() => api.reset());
 
   it('keeps entries per signed-in member, newest first', async () => {
-    const entry = { babyId: SAMPLE_CHILD, section: 'bez', sectionIcon: 'bez', sectionText: 'Kaka' };
+    const entry = {
+      babyId: SAMPLE_IDS.child,
+      section: 'bez',
+      sectionIcon: 'bez',
+      sectionText: 'Kaka',
+    };
     assert.equal((await save(entry, bearer(FIRIN))).status, 200);
-    const firin = await list(SAMPLE_CHILD, 'bez', bearer(FIRIN));
+    const firin = await list(SAMPLE_IDS.child, 'bez', bearer(FIRIN));
     assert.deepEqual(
       firin.body.t?.map((e) => e['sectionText']),
       ['Kaka'],
     );
-    const ayse = await list(SAMPLE_CHILD, 'bez', bearer(AYSE));
+    const ayse = await list(SAMPLE_IDS.child, 'bez', bearer(AYSE));
     assert.deepEqual(
       ayse.body.t?.map((e) => e['sectionText']),
       ['Çiş + Kaka'],

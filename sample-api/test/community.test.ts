@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { communitySample, QUESTIONS, TOPICS } from '../src/routes/community';
+import { communitySample } from '../src/routes/community';
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
+import { SAMPLE_IDS } from '../src/support';
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
+const AYSE = SAMPLE_IDS.users.ayse;
+const FIRIN = SAMPLE_IDS.users.firin;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
 
 describe('sample API forum and questions', () => {
@@ -40,7 +41,7 @@ describe('sample API forum and questions', () => {
     ).json();
     assert.deepEqual(
       answer.forum.map((t: { _id: string }) => t._id),
-      [TOPICS.parking],
+      [SAMPLE_IDS.topics.parking],
     );
     assert.equal(answer.forum[0].userId.name, 'Ayşe Yılmaz');
   });
@@ -50,14 +51,24 @@ describe('sample API forum and questions', () => {
     assert.equal((await post('/create-new-forum', { title: '      ' })).status, 200);
     assert.equal((await post('/create-new-reply', { title: 'Cevabım burada' })).status, 400);
     assert.equal(
-      (await post('/create-new-reply', { title: 'x'.repeat(101), titleId: TOPICS.bread })).status,
+      (
+        await post('/create-new-reply', {
+          title: 'x'.repeat(101),
+          titleId: SAMPLE_IDS.topics.bread,
+        })
+      ).status,
       400,
     );
     assert.equal(
-      (await post('/create-new-reply', { title: 'Cevabım burada', titleId: TOPICS.bread })).status,
+      (
+        await post('/create-new-reply', {
+          title: 'Cevabım burada',
+          titleId: SAMPLE_IDS.topics.bread,
+        })
+      ).status,
       200,
     );
-    assert.equal(communitySample.topic(TOPICS.bread)!.replyCount, 1);
+    assert.equal(communitySample.topic(SAMPLE_IDS.topics.bread)!.replyCount, 1);
   });
 
   it('takes a picture question of at most 30 characters, and removes only own questions', async () => {
@@ -69,8 +80,11 @@ describe('sample API forum and questions', () => {
     const picture = await fetch(mine[2].photos[0].publicPath);
     assert.equal(picture.headers.get('content-type'), 'image/jpeg');
 
-    assert.equal((await post('/remove-question', { id: QUESTIONS.cake }, FIRIN)).status, 403);
-    assert.equal((await post('/remove-question', { id: QUESTIONS.cake })).status, 200);
+    assert.equal(
+      (await post('/remove-question', { id: SAMPLE_IDS.questions.cake }, FIRIN)).status,
+      403,
+    );
+    assert.equal((await post('/remove-question', { id: SAMPLE_IDS.questions.cake })).status, 200);
     assert.equal(communitySample.questions.length, 2);
   });
 });

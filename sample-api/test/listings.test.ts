@@ -3,10 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
+import { SAMPLE_IDS } from '../src/support';
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-const BUS = '64c2a0000000000000000001';
+const AYSE = SAMPLE_IDS.users.ayse;
+const FIRIN = SAMPLE_IDS.users.firin;
+const BUS = SAMPLE_IDS.listings.bus;
 
 describe('sample API: listings', () => {
   let api: SampleApi;
@@ -56,7 +57,7 @@ describe('sample API: listings', () => {
       '/create-new-list',
       {
         routeName: 'Isuzu Novo',
-        catId: '64b7c933bb286d5533e99921',
+        catId: SAMPLE_IDS.listingCategories.vehicles,
         inputvals: [{ label: 'valType', value: 'araclar' }],
         tours: [{ label: 'Pamukkale Turu', value: '750' }],
         dates: ['2024-06-05'],
@@ -123,8 +124,8 @@ describe('sample API: listings', () => {
   });
 
   it('changes only the caller’s own listings, between active and inactive', async () => {
-    const FLAT = '64c2a0000000000000000005';
-    const PENDING = '64c2a0000000000000000009';
+    const FLAT = SAMPLE_IDS.listings.flat;
+    const PENDING = SAMPLE_IDS.listings.ankaraEskisehir;
     const change = (id: string, status: string, who = AYSE) =>
       post('/change-list-status', { id, status }, bearer(who));
     assert.equal((await post('/change-list-status', { id: FLAT, status: 'inactive' })).status, 401);
@@ -138,7 +139,7 @@ describe('sample API: listings', () => {
       (mine.list as { _id: string; status: string }[]).map((l) => [l._id, l.status]),
     );
     assert.deepEqual(
-      [statuses[FLAT], statuses['64c2a0000000000000000007'], statuses[PENDING]],
+      [statuses[FLAT], statuses[SAMPLE_IDS.listings.summerHouse], statuses[PENDING]],
       ['inactive', 'inactive', 'pending'],
     );
   });

@@ -5,10 +5,11 @@ import { io as connect, Socket } from 'socket.io-client';
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
+import { SAMPLE_IDS } from '../src/support';
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-const MEHMET = '64b7f0c2a1b2c3d4e5f60003';
+const AYSE = SAMPLE_IDS.users.ayse;
+const FIRIN = SAMPLE_IDS.users.firin;
+const MEHMET = SAMPLE_IDS.users.mehmet;
 const pause = (ms = 150) => new Promise((r) => setTimeout(r, ms));
 /** Waits until `done` holds, for at most five seconds. */
 async function until(done: () => boolean): Promise<void> {

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { GALLERY_LIMIT, PEOPLE, peopleSample } from '../src/routes/people';
+import { GALLERY_LIMIT, peopleSample } from '../src/routes/people';
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
+import { SAMPLE_IDS } from '../src/support';
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-const MEHMET = '64b7f0c2a1b2c3d4e5f60003';
+const AYSE = SAMPLE_IDS.users.ayse;
+const FIRIN = SAMPLE_IDS.users.firin;
+const MEHMET = SAMPLE_IDS.users.mehmet;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
 
 describe('sample API people', () => {
@@ -38,7 +39,7 @@ describe('sample API people', () => {
     const mobile = async (id: string, viewer?: string) =>
       ((await (await get(`/profile/${id}`, viewer)).json()) as { mobile: string }).mobile;
     assert.equal(await mobile(MEHMET, AYSE), '5337778899');
-    assert.equal(await mobile(PEOPLE.zeynep, AYSE), '');
+    assert.equal(await mobile(SAMPLE_IDS.people.zeynep, AYSE), '');
     assert.equal(await mobile(MEHMET), '');
     assert.equal(await mobile(FIRIN), '5324445566');
     assert.equal(await mobile(AYSE, AYSE), '5321112233');
@@ -49,11 +50,15 @@ describe('sample API people', () => {
       (await post('/check-blocked-user', { user1: MEHMET, user2: AYSE }, AYSE)).status,
       403,
     );
-    await post('/block-new-user', { user1: MEHMET, user2: PEOPLE.can }, AYSE);
-    const check = await post('/check-blocked-user', { user1: AYSE, user2: PEOPLE.can }, AYSE);
+    await post('/block-new-user', { user1: MEHMET, user2: SAMPLE_IDS.people.can }, AYSE);
+    const check = await post(
+      '/check-blocked-user',
+      { user1: AYSE, user2: SAMPLE_IDS.people.can },
+      AYSE,
+    );
     assert.deepEqual(await check.json(), {
       checked: true,
-      extraData: [{ user1: AYSE, user2: PEOPLE.can }],
+      extraData: [{ user1: AYSE, user2: SAMPLE_IDS.people.can }],
     });
     assert.equal((await post('/block-new-user', { user2: AYSE }, AYSE)).status, 400);
   });
@@ -61,7 +66,9 @@ describe('sample API people', () => {
   it('holds six pictures and removes only the member’s own', async () => {
     for (let n = 3; n <= GALLERY_LIMIT; n++) assert.equal((await upload(AYSE)).status, 200);
     assert.equal((await upload(AYSE)).status, 409);
-    const zeynepsPhoto = peopleSample.galleries.find((p) => p.owner === PEOPLE.zeynep)!._id;
+    const zeynepsPhoto = peopleSample.galleries.find(
+      (p) => p.owner === SAMPLE_IDS.people.zeynep,
+    )!._id;
     assert.equal((await post('/photos/delete', { id: zeynepsPhoto }, AYSE)).status, 404);
     const photos = (await (await get('/photos', AYSE)).json()) as { _id: string }[];
     assert.equal(photos.length, GALLERY_LIMIT);

@@ -7,9 +7,10 @@ import { imageTypeOf } from '../src/pictures';
 import { SampleApi, startSampleApi } from '../src/server';
 import { DEVELOPMENT_SECRET, signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
+import { SAMPLE_IDS } from '../src/support';
 
 const AYSE = '5321112233';
-const AYSE_ID = '64b7f0c2a1b2c3d4e5f60001';
+const AYSE_ID = SAMPLE_IDS.users.ayse;
 
 describe('sample API security', () => {
   let api: SampleApi;

@@ -3,13 +3,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
+import { SAMPLE_IDS } from '../src/support';
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-const SHARED_ROUTES = '649d1d4fe78f675b5836fdec';
-const CAMP = '649d1da8e78f675b5836fdef';
+const AYSE = SAMPLE_IDS.users.ayse;
+const FIRIN = SAMPLE_IDS.users.firin;
+const SHARED_ROUTES = SAMPLE_IDS.listingCategories.sharedRoutes;
+const CAMP = SAMPLE_IDS.placeCategories.kamp;
 /** A sample route owned by Ravlo Fırın. */
-const GOREME_OLUDENIZ = '64c4a0000000000000000001';
+const GOREME_OLUDENIZ = SAMPLE_IDS.shared.goremeOludeniz;
 
 describe('sample API: shared routes and places', () => {
   let api: SampleApi;

@@ -1,8 +1,8 @@
 import type { Request, Response } from 'express';
-import { randomBytes } from 'node:crypto';
-import { EndpointGroup, requireUser } from '../context';
+import { EndpointGroup } from '../context';
 import { signToken } from '../tokens';
 import { claimsOf, SampleUser, UserStore } from '../users';
+import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
 
 /** The code every sample password reset and e-mail change "mails"; its leading zero must survive. */
 export const SAMPLE_ACCOUNT_CODE = '024680';
@@ -54,9 +54,7 @@ export interface BlockSide {
   profilePicture: { publicPath: string };
 }
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-const MEHMET = '64b7f0c2a1b2c3d4e5f60003';
+const { ayse: AYSE, firin: FIRIN, mehmet: MEHMET } = SAMPLE_IDS.users;
 
 const tile = (colour: string) =>
   'data:image/svg+xml;base64,' +
@@ -67,7 +65,7 @@ const tile = (colour: string) =>
 /** Users who appear only on block lists: a taxi without a picture, a café with one. */
 const BLOCK_LIST_PEOPLE: BlockSide[] = [
   {
-    _id: '64b7f0c2a1b2c3d4e5f60101',
+    _id: SAMPLE_IDS.blockListPeople.kadikoyTaksi,
     name: 'Kadıköy Taksi',
     accountType: 'business',
     gender: '',
@@ -75,7 +73,7 @@ const BLOCK_LIST_PEOPLE: BlockSide[] = [
     profilePicture: { publicPath: '' },
   },
   {
-    _id: '64b7f0c2a1b2c3d4e5f60102',
+    _id: SAMPLE_IDS.blockListPeople.denizKahvecisi,
     name: 'Deniz Kahvecisi',
     accountType: 'business',
     gender: '',
@@ -84,25 +82,28 @@ const BLOCK_LIST_PEOPLE: BlockSide[] = [
   },
 ];
 
-const newId = () => randomBytes(12).toString('hex');
-
 function seedLinks(): SampleSocialAccount[] {
   return [
     {
-      _id: '64b7f0c2a1b2c3d4e5f60201',
+      _id: SAMPLE_IDS.socialLinks.ayseInstagram,
       owner: AYSE,
       type: 'instagram',
       name: 'https://instagram.com/ayse.yilmaz',
     },
-    { _id: '64b7f0c2a1b2c3d4e5f60202', owner: AYSE, type: 'whatsapp', name: '+905321112233' },
     {
-      _id: '64b7f0c2a1b2c3d4e5f60203',
+      _id: SAMPLE_IDS.socialLinks.ayseWhatsapp,
+      owner: AYSE,
+      type: 'whatsapp',
+      name: '+905321112233',
+    },
+    {
+      _id: SAMPLE_IDS.socialLinks.ayseLinkedin,
       owner: AYSE,
       type: 'linkedin',
       name: 'https://www.linkedin.com/in/ayseyilmaz',
     },
     {
-      _id: '64b7f0c2a1b2c3d4e5f60204',
+      _id: SAMPLE_IDS.socialLinks.firinFacebook,
       owner: FIRIN,
       type: 'facebook',
       name: 'https://facebook.com/ravlofirin',
@@ -120,9 +121,9 @@ export interface BlockRow {
 function seedBlocks(): BlockRow[] {
   return [
     { user1: AYSE, user2: MEHMET },
-    { user1: AYSE, user2: BLOCK_LIST_PEOPLE[0]._id },
-    { user1: BLOCK_LIST_PEOPLE[1]._id, user2: AYSE },
-    { user1: BLOCK_LIST_PEOPLE[1]._id, user2: FIRIN },
+    { user1: AYSE, user2: SAMPLE_IDS.blockListPeople.kadikoyTaksi },
+    { user1: SAMPLE_IDS.blockListPeople.denizKahvecisi, user2: AYSE },
+    { user1: SAMPLE_IDS.blockListPeople.denizKahvecisi, user2: FIRIN },
   ];
 }
 
@@ -183,7 +184,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
     const currentUser = (req: Request, res: Response): SampleUser | undefined => {
       const claims = requireUser(req, res);
       const user = claims ? users.byId(claims.id) : undefined;
-      if (claims && !user) res.status(401).json({ message: 'Unauthorized' });
+      if (claims && !user) refuse(res, 401, 'Unauthorized');
       return user;
     };
     const answerToken = (res: Response, user: SampleUser) =>
@@ -224,7 +225,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
       if (!user) return;
       const email = text(req.body?.newEmail);
       if (!email || !email.includes('@')) {
-        res.status(400).json({ message: 'A new e-mail address is required' });
+        refuse(res, 400, 'A new e-mail address is required');
         return;
       }
       pendingEmails.set(user.id, email);
@@ -240,12 +241,12 @@ export const accountsProfileEndpoints: EndpointGroup = {
         pendingEmails.get(user.id) !== email ||
         req.body?.code !== SAMPLE_ACCOUNT_CODE
       ) {
-        res.status(400).json({ message: 'Wrong code' });
+        refuse(res, 400, 'Wrong code');
         return;
       }
       const owner = users.byEmail(email);
       if (owner && owner.id !== user.id) {
-        res.status(403).json({ message: 'Email already registered' });
+        refuse(res, 403, 'Email already registered');
         return;
       }
       pendingEmails.delete(user.id);
@@ -260,11 +261,11 @@ export const accountsProfileEndpoints: EndpointGroup = {
       const oldPassword = text(req.body?.oldPassword);
       const newPassword = text(req.body?.newPassword);
       if (oldPassword !== user.password) {
-        res.status(403).json({ message: 'Wrong password' });
+        refuse(res, 403, 'Wrong password');
         return;
       }
       if (!newPassword || newPassword.length < 6) {
-        res.status(400).json({ message: 'The new password is too short' });
+        refuse(res, 400, 'The new password is too short');
         return;
       }
       user.password = newPassword;
@@ -276,7 +277,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.post('/passwordResetCode', (req, res) => {
       const email = text(req.body?.email);
       if (!email) {
-        res.status(400).json({ message: 'An e-mail address is required' });
+        refuse(res, 400, 'An e-mail address is required');
         return;
       }
       const user = users.byEmail(email);
@@ -288,11 +289,11 @@ export const accountsProfileEndpoints: EndpointGroup = {
       const user = users.byEmail(text(req.body?.email));
       const password = text(req.body?.password);
       if (!user || !pendingResets.has(user.id) || req.body?.code !== SAMPLE_ACCOUNT_CODE) {
-        res.status(400).json({ message: 'Wrong code' });
+        refuse(res, 400, 'Wrong code');
         return;
       }
       if (!password || password.length < 6) {
-        res.status(400).json({ message: 'The new password is too short' });
+        refuse(res, 400, 'The new password is too short');
         return;
       }
       pendingResets.delete(user.id);
@@ -320,7 +321,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
       // Only a block the member placed can be lifted by them.
       blockList.rows = blockList.rows.filter((b) => !(b.user1 === user.id && b.user2 === blocked));
       if (!blocked || blockList.rows.length === before) {
-        res.status(404).json({ message: 'No such block' });
+        refuse(res, 404, 'No such block');
         return;
       }
       // An open chat between the two drops its block notice at once, as blocking shows it.
@@ -334,7 +335,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
       if (!user) return;
       const { user1, user2 } = (req.body ?? {}) as { user1?: unknown; user2?: unknown };
       if (user1 !== user.id || typeof user2 !== 'string') {
-        res.status(403).json({ message: 'Only your own blocks' });
+        refuse(res, 403, 'Only your own blocks');
         return;
       }
       const extraData = blockList.between(user.id, user2);
@@ -347,7 +348,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
       if (!user) return;
       const other = text(req.body?.user2);
       if (!other || other === user.id) {
-        res.status(400).json({ message: 'Nobody to block' });
+        refuse(res, 400, 'Nobody to block');
         return;
       }
       if (!blockList.rows.some((b) => b.user1 === user.id && b.user2 === other)) {
@@ -368,7 +369,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
       const name = text(req.body?.name);
       const type = text(req.body?.type);
       if (name === undefined || !type || !(SOCIAL_TYPE_KEYS as readonly string[]).includes(type)) {
-        res.status(400).json({ message: 'A known type and a link are required' });
+        refuse(res, 400, 'A known type and a link are required');
         return null;
       }
       return { name, type };
@@ -388,7 +389,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
       if (!user) return;
       const link = links.find((l) => l._id === text(req.body?.id) && l.owner === user.id);
       if (!link) {
-        res.status(404).json({ message: 'No such link' });
+        refuse(res, 404, 'No such link');
         return;
       }
       const fields = linkFields(req, res);
@@ -404,7 +405,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
       const before = links.length;
       links = links.filter((l) => !(l._id === id && l.owner === user.id));
       if (links.length === before) {
-        res.status(404).json({ message: 'No such link' });
+        refuse(res, 404, 'No such link');
         return;
       }
       res.json({ message: 'Deleted' });

@@ -1,10 +1,11 @@
 import type { Request, Response } from 'express';
-import { randomBytes, randomInt } from 'node:crypto';
-import { EndpointGroup, requireUser } from '../context';
+import { randomInt } from 'node:crypto';
+import { EndpointGroup } from '../context';
 import { isMobileNumber, MOBILE_REFUSED } from '../phone';
 import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
 import { signToken } from '../tokens';
 import { claimsOf, SampleUser } from '../users';
+import { newId, refuse, requireUser } from '../support';
 
 /** The e-mail code every sample account is "mailed"; its leading zero must survive the trip. */
 export const SAMPLE_MAIL_CODE = '012345';
@@ -81,8 +82,6 @@ function acceptCode(phone: string, typed: unknown, now: number): boolean {
   return false;
 }
 
-const newId = () => randomBytes(12).toString('hex');
-
 /** Sign-in by SMS code, sign-up, e-mail verification and the first profile photo. */
 export const accountsSigninEndpoints: EndpointGroup = {
   register({ app, users, baseUrl, outbox }) {
@@ -90,7 +89,7 @@ export const accountsSigninEndpoints: EndpointGroup = {
     const currentUser = (req: Request, res: Response): SampleUser | undefined => {
       const claims = requireUser(req, res);
       const user = claims ? users.byId(claims.id) : undefined;
-      if (claims && !user) res.status(401).json({ message: 'Unauthorized' });
+      if (claims && !user) refuse(res, 401, 'Unauthorized');
       return user;
     };
 
@@ -98,7 +97,7 @@ export const accountsSigninEndpoints: EndpointGroup = {
     app.post('/resetpasswordsmscode', (req, res) => {
       const { phone } = (req.body ?? {}) as { phone?: unknown };
       if (!isMobileNumber(phone)) {
-        res.status(400).json({ message: MOBILE_REFUSED });
+        refuse(res, 400, MOBILE_REFUSED);
         return;
       }
       const now = Date.now();
@@ -139,7 +138,7 @@ export const accountsSigninEndpoints: EndpointGroup = {
       // A personal account signs in by its number; a business may sign up without one.
       const numberRequired = b['accountType'] !== 'business' || b['mobile'] != null;
       if (numberRequired && !isMobileNumber(b['mobile'])) {
-        res.status(400).json({ message: MOBILE_REFUSED });
+        refuse(res, 400, MOBILE_REFUSED);
         return;
       }
       if (
@@ -148,7 +147,7 @@ export const accountsSigninEndpoints: EndpointGroup = {
         (mobile && users.byMobile(mobile)) ||
         users.byEmail(email)
       ) {
-        res.status(403).json({ message: 'Email already registered' });
+        refuse(res, 403, 'Email already registered');
         return;
       }
       const user: SampleUser = {
@@ -178,7 +177,7 @@ export const accountsSigninEndpoints: EndpointGroup = {
       const user = currentUser(req, res);
       if (!user) return;
       if ((req.body as { code?: unknown } | undefined)?.code !== SAMPLE_MAIL_CODE) {
-        res.status(400).json({ message: 'Wrong code' });
+        refuse(res, 400, 'Wrong code');
         return;
       }
       user.isVerified = true;
@@ -199,12 +198,12 @@ export const accountsSigninEndpoints: EndpointGroup = {
         (f) => f.fieldname === 'file',
       );
       if (!file) {
-        res.status(400).json({ message: 'No file part' });
+        refuse(res, 400, 'No file part');
         return;
       }
       const type = imageTypeOf(file.buffer);
       if (!type) {
-        res.status(415).json({ message: 'Only JPEG, PNG, WebP or GIF pictures' });
+        refuse(res, 415, 'Only JPEG, PNG, WebP or GIF pictures');
         return;
       }
       // Our own name, so an uploaded name can never reach outside the picture store.
@@ -217,7 +216,7 @@ export const accountsSigninEndpoints: EndpointGroup = {
     app.get('/media/uploads/:name', (req, res) => {
       const picture = pictures.get(req.params['name']);
       if (!picture) {
-        res.status(404).json({ message: 'No such picture' });
+        refuse(res, 404, 'No such picture');
         return;
       }
       sendPicture(res, picture);

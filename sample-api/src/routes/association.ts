@@ -1,7 +1,7 @@
-import { randomBytes } from 'node:crypto';
-import { EndpointGroup, requireUser } from '../context';
+import { EndpointGroup } from '../context';
 import { signToken } from '../tokens';
 import { claimsOf, UserStore } from '../users';
+import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
 
 /**
  * The association's corporate texts, boards, member organisations and brochures. Stored
@@ -9,10 +9,7 @@ import { claimsOf, UserStore } from '../users';
  * real server gives them.
  */
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-
-const newId = () => randomBytes(12).toString('hex');
+const { ayse: AYSE, firin: FIRIN } = SAMPLE_IDS.users;
 
 /** A drawn placeholder picture in a colour, our own artwork. */
 const drawing = (colour: string) =>
@@ -93,28 +90,28 @@ function contents(media: (file: string) => string): SampleContent[] {
   });
   return [
     item(
-      '64fe0e548398427ca3a817a3',
+      SAMPLE_IDS.corporatePages.about,
       'Hakkımızda',
       '<p>Derneğimiz, esnaf ve iş insanlarını <strong>dayanışma</strong> içinde bir araya getirmek için kuruldu.</p><ul><li>Eğitim</li><li>Ticaret</li><li>Sosyal sorumluluk</li></ul>',
       'cover-hakkimizda.svg',
     ),
     item(
-      '64fe15888398427ca3a817a5',
+      SAMPLE_IDS.corporatePages.statute,
       'Dernek Tüzüğü',
       '<h2>Madde 1</h2><p>Derneğin adı RAVLO, merkezi İstanbul’dur.</p>',
     ),
     item(
-      '64fe15dd8398427ca3a817a7',
+      SAMPLE_IDS.corporatePages.presidentMessage,
       'Başkandan Mesaj',
       '<p>Değerli üyelerimiz, birlikte daha güçlüyüz.</p>',
     ),
     item(
-      '64fe179e8398427ca3a817ac',
+      SAMPLE_IDS.corporatePages.missionVision,
       'Misyon ve Vizyon',
       '<p><em>Misyonumuz:</em> üyelerimizin işlerini büyütmek.</p>',
     ),
     item(
-      '65000b31b2ea9d0700da7300',
+      SAMPLE_IDS.corporatePages.privacy,
       'Gizlilik Politikası',
       '<p>Kişisel verileriniz yalnızca dernek hizmetleri için işlenir.</p>',
     ),
@@ -169,7 +166,7 @@ function seedOrganisations(): SampleOrganisation[] {
   });
   return [
     org(
-      '65a1c0de0000000000000001',
+      SAMPLE_IDS.organisations.ravloFirin,
       FIRIN,
       'Ravlo Fırın',
       'Gıda',
@@ -177,10 +174,17 @@ function seedOrganisations(): SampleOrganisation[] {
       32.8597,
       'org-firin.svg',
     ),
-    org('65a1c0de0000000000000002', AYSE, 'Yılmaz Danışmanlık', 'Danışmanlık', 41.0082, 28.9784),
-    org('65a1c0de0000000000000003', FIRIN, 'Kordon Kafe', 'Yeme-içme', 38.432, 27.139),
     org(
-      '65a1c0de0000000000000004',
+      SAMPLE_IDS.organisations.yilmazDanismanlik,
+      AYSE,
+      'Yılmaz Danışmanlık',
+      'Danışmanlık',
+      41.0082,
+      28.9784,
+    ),
+    org(SAMPLE_IDS.organisations.kordonKafe, FIRIN, 'Kordon Kafe', 'Yeme-içme', 38.432, 27.139),
+    org(
+      SAMPLE_IDS.organisations.pikselAjans,
       AYSE,
       'Piksel Ajans',
       'Reklam-organizasyon-dijital medya',
@@ -217,6 +221,11 @@ const pictures = new Map<string, { data: Buffer; mimeType: string }>();
 
 const mediaUnder = (base: string) => (file: string) => `${base}/media/association/${file}`;
 
+/** A corporate text by id, with its files' addresses under `base`, or null. */
+export function corporatePage(id: unknown, base: string): SampleContent | null {
+  return contents(mediaUnder(base)).find((c) => c._id === id) ?? null;
+}
+
 /** Every organisation as the lists give it, with its owner's name and picture. */
 export function organisationRows(users: UserStore, base: string): Record<string, unknown>[] {
   return organisations.map((o) => rowOf(o, users, base));
@@ -252,13 +261,8 @@ export const associationEndpoints: EndpointGroup = {
       } else if (/^[\w-]+\.pdf$/.test(file)) {
         res.type('application/pdf').send(PDF);
       } else {
-        res.status(404).json({ message: 'No such file' });
+        refuse(res, 404, 'No such file');
       }
-    });
-
-    app.post('/book-detail', (req, res) => {
-      const id = (req.body as { bookId?: unknown } | undefined)?.bookId;
-      res.json({ message: contents(media).find((c) => c._id === id) ?? null });
     });
 
     for (const path of Object.keys(boards(media))) {
@@ -300,7 +304,7 @@ export const associationEndpoints: EndpointGroup = {
       );
       const target = organisations.filter((o) => o.owner === claims.id).at(-1);
       if (!user || !file || !target) {
-        res.status(400).json({ message: 'No file part or no organisation' });
+        refuse(res, 400, 'No file part or no organisation');
         return;
       }
       const name = `${newId()}.jpeg`;

@@ -1,10 +1,10 @@
 import type { Request, Response } from 'express';
-import { randomBytes } from 'node:crypto';
 import type { Server as SocketServer, Socket } from 'socket.io';
-import { EndpointGroup, requireUser } from '../context';
+import { EndpointGroup } from '../context';
 import { blockList, BlockRow } from './accounts-profile';
 import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
 import { verifyBearer } from '../tokens';
+import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
 
 /** One stored message, as the server answers and relays it. */
 export interface ChatRow {
@@ -23,15 +23,7 @@ interface Conversation {
   rows: ChatRow[]; // oldest first
 }
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-const MEHMET = '64b7f0c2a1b2c3d4e5f60003';
-
-/** The sample conversations' ids. */
-export const CONVERSATIONS = {
-  ayseFirin: '64c1a0000000000000000001',
-  ayseMehmet: '64c1a0000000000000000002',
-} as const;
+const { ayse: AYSE, firin: FIRIN, mehmet: MEHMET } = SAMPLE_IDS.users;
 
 /** Files of the sample picture and voice messages. */
 export const SAMPLE_PICTURE = 'ekmek-tezgahi.svg';
@@ -61,7 +53,7 @@ function seed(): Conversation[] {
   const add = (sender: string, message: string, mesType = 'text') =>
     rows.push({
       _id: `64c1b${String(rows.length + 1).padStart(19, '0')}`,
-      roomId: CONVERSATIONS.ayseFirin,
+      roomId: SAMPLE_IDS.conversations.ayseFirin,
       senderId: sender,
       message,
       mesType,
@@ -76,12 +68,10 @@ function seed(): Conversation[] {
   add(AYSE, 'Fırının önündeyim, kapı kapalı mı?');
   add(FIRIN, 'Hemen açıyorum, bir dakika!');
   return [
-    { convId: CONVERSATIONS.ayseFirin, users: [AYSE, FIRIN], rows },
-    { convId: CONVERSATIONS.ayseMehmet, users: [AYSE, MEHMET], rows: [] },
+    { convId: SAMPLE_IDS.conversations.ayseFirin, users: [AYSE, FIRIN], rows },
+    { convId: SAMPLE_IDS.conversations.ayseMehmet, users: [AYSE, MEHMET], rows: [] },
   ];
 }
-
-const newId = () => randomBytes(12).toString('hex');
 
 /** The chat's sample data; tests and the bench change it through these members. */
 export const chatSample = {
@@ -162,7 +152,7 @@ function memberConversation(req: Request, res: Response, convId: unknown): Conve
   if (!user) return null;
   const conv = chatSample.conversation(convId);
   if (!conv || !conv.users.includes(user.id)) {
-    res.status(conv ? 403 : 404).json({ message: 'No such conversation' });
+    refuse(res, conv ? 403 : 404, 'No such conversation');
     return null;
   }
   return conv;
@@ -247,7 +237,7 @@ export const chatEndpoints: EndpointGroup = {
       if (!user) return;
       const other = (req.body as { otherId?: unknown })?.otherId;
       if (typeof other !== 'string' || !other || other === user.id) {
-        res.status(400).json({ message: 'No other user' });
+        refuse(res, 400, 'No other user');
         return;
       }
       let conv = chatSample.conversations.find(
@@ -278,7 +268,7 @@ export const chatEndpoints: EndpointGroup = {
         (f) => f.fieldname === 'file',
       );
       if (!file || fields.senderId !== user.id) {
-        res.status(400).json({ message: file ? 'Not your id' : 'No file part' });
+        refuse(res, 400, file ? 'Not your id' : 'No file part');
         return;
       }
       if (blockedPair(conv)) {
@@ -287,7 +277,7 @@ export const chatEndpoints: EndpointGroup = {
       }
       const type = imageTypeOf(file.buffer);
       if (!type) {
-        res.status(415).json({ message: 'Only JPEG, PNG, WebP or GIF pictures' });
+        refuse(res, 415, 'Only JPEG, PNG, WebP or GIF pictures');
         return;
       }
       // Our own name, so an uploaded name can never reach outside the picture store.

@@ -1,16 +1,11 @@
 import { EndpointGroup } from '../context';
+import { corporatePage } from './association';
+import { refuse, SAMPLE_IDS } from '../support';
 
 /**
  * The child-care reading and listening: content items of four categories, their drawn covers,
  * the default cover, short sounds synthesised here as WAV, and the counsellor question form.
  */
-
-export const CATEGORY = {
-  blog: '64b617eba497373ad6b98d38',
-  education: '64b6183ca497373ad6b98d39',
-  recipes: '64e9e7884baab948e0cccd2c',
-  soothing: '64b619c4a497373ad6b98d3a',
-} as const;
 
 /** The default cover's file, as the app asks for it under /images/. */
 export const DEFAULT_COVER_FILE = 'file-1689793730216';
@@ -29,82 +24,82 @@ interface CareContent {
 
 const CONTENTS: CareContent[] = [
   {
-    _id: '64c1a0000000000000000b01',
-    category: CATEGORY.blog,
+    _id: SAMPLE_IDS.careContents.firstWeekSleep,
+    category: SAMPLE_IDS.careCategories.blog,
     bookName: 'İlk Hafta Uykusu',
     shortDesc: 'Yenidoğanda uyku düzeni',
     desc: '<p>Yenidoğan bebekler günde <b>16-18 saat</b> uyur.</p>',
     cover: '#8daafb',
   },
   {
-    _id: '64c1a0000000000000000b02',
-    category: CATEGORY.blog,
+    _id: SAMPLE_IDS.careContents.colic,
+    category: SAMPLE_IDS.careCategories.blog,
     bookName: 'Gaz Sancısı',
     shortDesc: 'undefined',
     desc: '<p>Karın masajı ve bisiklet hareketi gazı rahatlatır.</p>',
   },
   {
-    _id: '64c1a0000000000000000b03',
-    category: CATEGORY.blog,
+    _id: SAMPLE_IDS.careContents.breastfeeding,
+    category: SAMPLE_IDS.careCategories.blog,
     bookName: 'Emzirme Pozisyonları',
     desc: '<p>Beşik tutuşu en bilinen pozisyondur.</p>',
     cover: '',
   },
   {
-    _id: '64c1a0000000000000000e01',
-    category: CATEGORY.education,
+    _id: SAMPLE_IDS.careContents.babyMassage,
+    category: SAMPLE_IDS.careCategories.education,
     bookName: 'Bebek Masajı',
     shortDesc: 'Rahatlatan dokunuşlar',
     desc: '<p>Masaj banyodan sonra, ılık bir odada yapılır.</p>',
     cover: '#52e3d7',
   },
   {
-    _id: '64c1a0000000000000000e02',
-    category: CATEGORY.education,
+    _id: SAMPLE_IDS.careContents.navelCare,
+    category: SAMPLE_IDS.careCategories.education,
     bookName: 'Göbek Bakımı',
     shortDesc: 'undefined',
     desc: '<p>Göbek kordonu kuru ve temiz tutulur.</p>',
   },
   {
-    _id: '64c1a0000000000000000f01',
-    category: CATEGORY.recipes,
+    _id: SAMPLE_IDS.careContents.carrotPuree,
+    category: SAMPLE_IDS.careCategories.recipes,
     bookName: 'Havuç Püresi',
     shortDesc: 'İlk sebze',
     desc: '<p>Haşlanmış havuç ezilerek verilir.</p>',
     cover: '#f7a35c',
   },
   {
-    _id: '64c1a0000000000000000f02',
-    category: CATEGORY.recipes,
+    _id: SAMPLE_IDS.careContents.bananaYoghurt,
+    category: SAMPLE_IDS.careCategories.recipes,
     bookName: 'Yoğurtlu Muz',
     shortDesc: 'undefined',
     desc: '<p>Ezilmiş muz yoğurtla karıştırılır.</p>',
   },
   {
-    _id: '64c1a0000000000000000f03',
-    category: CATEGORY.recipes,
+    _id: SAMPLE_IDS.careContents.appleCompote,
+    category: SAMPLE_IDS.careCategories.recipes,
     bookName: 'Elma Kompostosu',
     shortDesc: 'Ilık tatlı',
     desc: '<p>Elma şekersiz pişirilir.</p>',
     cover: '#ff718b',
   },
   {
-    _id: '64c1a0000000000000000c01',
-    category: CATEGORY.soothing,
+    _id: SAMPLE_IDS.careContents.lullaby,
+    category: SAMPLE_IDS.careCategories.soothing,
     bookName: 'Ninni',
     desc: '',
     sounds: [392, 523],
   },
   {
-    _id: '64c1a0000000000000000c02',
-    category: CATEGORY.soothing,
+    _id: SAMPLE_IDS.careContents.rain,
+    category: SAMPLE_IDS.careCategories.soothing,
     bookName: 'Yağmur Sesi',
     desc: '',
     sounds: [220],
   },
   {
-    _id: '64c1a0000000000000000c03',
-    category: CATEGORY.soothing,
+    _id: SAMPLE_IDS.careContents.whiteNoise,
+    category: SAMPLE_IDS.careCategories.soothing,
     bookName: 'Beyaz Gürültü',
     desc: '',
     sounds: [],
@@ -178,12 +173,12 @@ export const childcareContentEndpoints: EndpointGroup = {
       });
     });
 
-    // The child-care items; any other id is the association's (registered after this group).
-    app.post('/book-detail', (req, res, next) => {
+    // The one detail endpoint of content items: the child-care items and the association's
+    // corporate texts, which the real server keeps in one collection.
+    app.post('/book-detail', (req, res) => {
       const id = (req.body as { bookId?: unknown } | undefined)?.bookId;
       const item = CONTENTS.find((c) => c._id === id);
-      if (item) res.json({ message: recordOf(item, baseUrl()) });
-      else next();
+      res.json({ message: item ? recordOf(item, baseUrl()) : corporatePage(id, baseUrl()) });
     });
 
     app.get(`/images/${DEFAULT_COVER_FILE}`, (_req, res) => {
@@ -198,7 +193,7 @@ export const childcareContentEndpoints: EndpointGroup = {
       if (colour) res.type('image/svg+xml').send(ROUND(colour));
       else if (file === 'never-shown.svg') res.type('image/svg+xml').send(ROUND('#000'));
       else if (tone) res.type('audio/wav').send(toneWav(Number(tone[1])));
-      else res.status(404).json({ message: 'No such file' });
+      else refuse(res, 404, 'No such file');
     });
 
     app.post('/send-education-form', (req, res) => {
@@ -210,7 +205,7 @@ export const childcareContentEndpoints: EndpointGroup = {
         typeof message !== 'string' ||
         message.trim() === ''
       ) {
-        res.status(400).json({ message: 'A question needs its text and a known subject' });
+        refuse(res, 400, 'A question needs its text and a known subject');
         return;
       }
       // The test recorder keeps the question; the sample server has no counsellors to pass it to.

@@ -1,5 +1,5 @@
-import { randomBytes } from 'node:crypto';
-import { EndpointGroup, requireUser } from '../context';
+import { EndpointGroup } from '../context';
+import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
 
 /** A care-log entry as the sample server keeps it. */
 export interface SampleWallEntry {
@@ -29,11 +29,7 @@ export const SECTION_KEYS = [
   'besin',
 ] as const;
 
-/** Ayşe's sample child, whose id the `child` preference would hold. */
-export const SAMPLE_CHILD = '64b7f0c2a1b2c3d4e5f60401';
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-
-const newId = () => randomBytes(12).toString('hex');
+const AYSE = SAMPLE_IDS.users.ayse;
 
 type Seed = Omit<SampleWallEntry, '_id' | 'createdAt' | 'sectionIcon'>;
 
@@ -47,32 +43,32 @@ function seedEntries(): Map<string, SampleWallEntry[]> {
     { babyId: 'none', section: 'ates', times: 37.8, actiondate: '2026-12-25T20:00:00.000Z' },
     { babyId: 'none', section: 'buyume', times: 54, duration: 4.2, litre: 38 },
     {
-      babyId: SAMPLE_CHILD,
+      babyId: SAMPLE_IDS.child,
       section: 'bez',
       sectionText: 'Çiş + Kaka',
       actiondate: '2026-12-27T09:30:00.000Z',
     },
     {
-      babyId: SAMPLE_CHILD,
+      babyId: SAMPLE_IDS.child,
       section: 'biberon',
       times: 90,
       actiondate: '2026-12-27T07:00:00.000Z',
     },
     {
-      babyId: SAMPLE_CHILD,
+      babyId: SAMPLE_IDS.child,
       section: 'ilac',
       sectionText: 'D vitamini',
       times: 'Sabah',
       actiondate: '2026-12-27T05:00:00.000Z',
     },
     {
-      babyId: SAMPLE_CHILD,
+      babyId: SAMPLE_IDS.child,
       section: 'asi',
       sectionText: 'Hepatit-B (2.Doz)',
       actiondate: '2027-01-05T07:30:00.000Z',
     },
     {
-      babyId: SAMPLE_CHILD,
+      babyId: SAMPLE_IDS.child,
       section: 'buyume',
       times: 50,
       duration: 3.4,
@@ -80,7 +76,7 @@ function seedEntries(): Map<string, SampleWallEntry[]> {
       actiondate: '2026-10-01T08:00:00.000Z',
     },
     {
-      babyId: SAMPLE_CHILD,
+      babyId: SAMPLE_IDS.child,
       section: 'buyume',
       times: 56,
       duration: 4.6,
@@ -141,7 +137,7 @@ export const childcareEndpoints: EndpointGroup = {
       const body = (req.body ?? {}) as Record<string, unknown>;
       const why = refusal(body);
       if (why) {
-        res.status(400).json({ message: why });
+        refuse(res, 400, why);
         return;
       }
       const entry: SampleWallEntry = {

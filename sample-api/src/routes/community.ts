@@ -1,12 +1,10 @@
-import type { Request, Response } from 'express';
-import { randomBytes } from 'node:crypto';
-import { EndpointGroup, requireUser } from '../context';
+import type { Request } from 'express';
+import { EndpointGroup } from '../context';
 import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
 import { SampleUser, UserStore } from '../users';
+import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-const MEHMET = '64b7f0c2a1b2c3d4e5f60003';
+const { ayse: AYSE, firin: FIRIN, mehmet: MEHMET } = SAMPLE_IDS.users;
 
 /** When each sample account was made, as the forum shows it. */
 const JOINED: Record<string, string> = {
@@ -42,18 +40,6 @@ export interface SampleQuestion {
   likes: string[];
 }
 
-/** The sample topic and question ids. */
-export const TOPICS = {
-  fair: '64d1a0000000000000000001',
-  parking: '64d1a0000000000000000002',
-  bread: '64d1a0000000000000000003',
-} as const;
-
-export const QUESTIONS = {
-  sign: '64d2a0000000000000000001',
-  cake: '64d2a0000000000000000002',
-} as const;
-
 const MS_DAY = 86_400_000;
 const daysAgo = (n: number) => new Date(Date.now() - n * MS_DAY).toISOString();
 
@@ -75,22 +61,29 @@ function seedTopics(): SampleTopic[] {
     replyCount: replies.length,
   });
   return [
-    topic(TOPICS.fair, 'Bahar fuarına kimler katılıyor?', FIRIN, daysAgo(3), 42, [
+    topic(SAMPLE_IDS.topics.fair, 'Bahar fuarına kimler katılıyor?', FIRIN, daysAgo(3), 42, [
       { title: 'Biz standımızı ayırttık, görüşmek üzere.', userId: AYSE, createdAt: daysAgo(2) },
       { title: 'Fuar alanında otopark var mı acaba?', userId: MEHMET, createdAt: daysAgo(1) },
       { title: 'Var, girişte ücretsiz otopark bulunuyor.', userId: FIRIN, createdAt: daysAgo(0.5) },
     ]),
-    topic(TOPICS.parking, 'Çarşı içinde otopark sorunu', AYSE, daysAgo(10), 17, [
+    topic(SAMPLE_IDS.topics.parking, 'Çarşı içinde otopark sorunu', AYSE, daysAgo(10), 17, [
       { title: 'Belediyeye ortak bir dilekçe verelim.', userId: FIRIN, createdAt: daysAgo(9) },
     ]),
-    topic(TOPICS.bread, 'Ekşi maya ekmek tarifi paylaşır mısınız?', MEHMET, daysAgo(40), 5, []),
+    topic(
+      SAMPLE_IDS.topics.bread,
+      'Ekşi maya ekmek tarifi paylaşır mısınız?',
+      MEHMET,
+      daysAgo(40),
+      5,
+      [],
+    ),
   ];
 }
 
 function seedQuestions(): SampleQuestion[] {
   return [
     {
-      _id: QUESTIONS.sign,
+      _id: SAMPLE_IDS.questions.sign,
       userId: AYSE,
       text: 'Yeni tabelamız nasıl olmuş?',
       photos: ['tabela.svg'],
@@ -99,7 +92,7 @@ function seedQuestions(): SampleQuestion[] {
       likes: [FIRIN],
     },
     {
-      _id: QUESTIONS.cake,
+      _id: SAMPLE_IDS.questions.cake,
       userId: AYSE,
       text: 'Bu pasta vitrine yakışır mı?',
       photos: ['pasta.svg'],
@@ -110,20 +103,18 @@ function seedQuestions(): SampleQuestion[] {
   ];
 }
 
-const newId = () => randomBytes(12).toString('hex');
-
 /** The forum's and the questions' sample data; tests change it through these members. */
 export const communitySample = {
   topics: seedTopics(),
   /** Bookmarks: member id → topic ids. */
-  bookmarks: new Map<string, Set<string>>([[AYSE, new Set<string>([TOPICS.parking])]]),
+  bookmarks: new Map<string, Set<string>>([[AYSE, new Set<string>([SAMPLE_IDS.topics.parking])]]),
   questions: seedQuestions(),
   /** Uploaded question pictures by stored file name. */
   uploads: new Map<string, StoredPicture>(),
 
   reset(): void {
     this.topics = seedTopics();
-    this.bookmarks = new Map([[AYSE, new Set<string>([TOPICS.parking])]]);
+    this.bookmarks = new Map([[AYSE, new Set<string>([SAMPLE_IDS.topics.parking])]]);
     this.questions = seedQuestions();
     this.uploads.clear();
   },
@@ -164,10 +155,6 @@ function topicRow(users: UserStore, t: SampleTopic) {
 /** A text field of 6 to 100 UTF-16 units, as the app sends titles and replies. */
 function validTitle(value: unknown): value is string {
   return typeof value === 'string' && value.length >= 6 && value.length <= 100;
-}
-
-function bad(res: Response, message: string, status = 400): void {
-  res.status(status).json({ message });
 }
 
 const SAMPLE_QUESTION_PICTURES: Record<string, string> = {
@@ -211,7 +198,7 @@ export const communityEndpoints: EndpointGroup = {
       const user = requireUser(req, res);
       if (!user) return;
       const title = (req.body as { title?: unknown })?.title;
-      if (!validTitle(title)) return bad(res, 'A title holds 6 to 100 characters');
+      if (!validTitle(title)) return refuse(res, 400, 'A title holds 6 to 100 characters');
       communitySample.topics.push({
         _id: newId(),
         title,
@@ -263,8 +250,8 @@ export const communityEndpoints: EndpointGroup = {
       const user = requireUser(req, res);
       if (!user) return;
       const { listId, f } = (req.body ?? {}) as { listId?: unknown; f?: unknown };
-      if (!communitySample.topic(listId)) return bad(res, 'No such topic', 404);
-      if (f !== 'add' && f !== 'remove') return bad(res, 'f is "add" or "remove"');
+      if (!communitySample.topic(listId)) return refuse(res, 404, 'No such topic');
+      if (f !== 'add' && f !== 'remove') return refuse(res, 400, 'f is "add" or "remove"');
       const set = communitySample.bookmarksOf(user.id);
       if (f === 'add') set.add(listId as string);
       else set.delete(listId as string);
@@ -274,7 +261,7 @@ export const communityEndpoints: EndpointGroup = {
     app.post('/update-counts-status', (req, res) => {
       if (!requireUser(req, res)) return;
       const t = communitySample.topic((req.body as { titleId?: unknown })?.titleId);
-      if (!t) return bad(res, 'No such topic', 404);
+      if (!t) return refuse(res, 404, 'No such topic');
       t.viewCount++;
       res.json({ message: 'ok' });
     });
@@ -284,8 +271,8 @@ export const communityEndpoints: EndpointGroup = {
       if (!user) return;
       const { title, titleId } = (req.body ?? {}) as { title?: unknown; titleId?: unknown };
       const t = communitySample.topic(titleId);
-      if (!t) return bad(res, 'No such topic', titleId === undefined ? 400 : 404);
-      if (!validTitle(title)) return bad(res, 'A reply holds 6 to 100 characters');
+      if (!t) return refuse(res, titleId === undefined ? 400 : 404, 'No such topic');
+      if (!validTitle(title)) return refuse(res, 400, 'A reply holds 6 to 100 characters');
       t.replies.push({ title, userId: user.id, createdAt: new Date().toISOString() });
       t.replyCount = t.replies.length;
       res.json({ message: 'ok' });
@@ -312,11 +299,11 @@ export const communityEndpoints: EndpointGroup = {
       const file = (req.files as Express.Multer.File[] | undefined)?.find(
         (f) => f.fieldname === 'file',
       );
-      if (!file) return bad(res, 'No file part');
+      if (!file) return refuse(res, 400, 'No file part');
       if (typeof text !== 'string' || text.length > 30)
-        return bad(res, 'A question holds at most 30 characters');
+        return refuse(res, 400, 'A question holds at most 30 characters');
       const type = imageTypeOf(file.buffer);
-      if (!type) return bad(res, 'Only JPEG, PNG, WebP or GIF pictures', 415);
+      if (!type) return refuse(res, 415, 'Only JPEG, PNG, WebP or GIF pictures');
       // Our own name, so an uploaded name can never reach outside the picture store.
       const name = `${newId()}.${type.extension}`;
       communitySample.uploads.set(name, { data: file.buffer, mimeType: type.mimeType });
@@ -337,8 +324,8 @@ export const communityEndpoints: EndpointGroup = {
       if (!user) return;
       const id = (req.body as { id?: unknown })?.id;
       const q = communitySample.questions.find((x) => x._id === id);
-      if (!q) return bad(res, 'No such question', 404);
-      if (q.userId !== user.id) return bad(res, 'Not your question', 403);
+      if (!q) return refuse(res, 404, 'No such question');
+      if (q.userId !== user.id) return refuse(res, 403, 'Not your question');
       communitySample.questions = communitySample.questions.filter((x) => x !== q);
       res.json({ message: 'ok' });
     });
@@ -348,7 +335,7 @@ export const communityEndpoints: EndpointGroup = {
       const drawn = SAMPLE_QUESTION_PICTURES[name];
       if (drawn) return void res.type('image/svg+xml').send(drawn);
       const upload = communitySample.uploads.get(name);
-      if (!upload) return bad(res, 'No such picture', 404);
+      if (!upload) return refuse(res, 404, 'No such picture');
       sendPicture(res, upload);
     });
   },

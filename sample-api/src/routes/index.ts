@@ -1,36 +1,38 @@
 import { EndpointGroup } from '../context';
-import { association2Endpoints } from './association-2';
 import { accountsProfileEndpoints } from './accounts-profile';
 import { accountsSigninEndpoints } from './accounts-signin';
-import { chatEndpoints } from './chat';
-import { communityEndpoints } from './community';
-import { childcareEndpoints } from './childcare';
-import { childcareContentEndpoints } from './childcare-content';
+import { associationPostsEndpoints } from './association-posts';
 import { associationEndpoints } from './association';
+import { chatEndpoints } from './chat';
+import { childcareContentEndpoints } from './childcare-content';
+import { childcareEndpoints } from './childcare';
+import { communityEndpoints } from './community';
 import { listingsEndpoints } from './listings';
 import { mapsEndpoints } from './maps';
-import { mediaEndpoints } from './media';
 import { peopleMapEndpoints } from './people-map';
 import { peopleEndpoints } from './people';
+import { placeholdersEndpoints } from './placeholders';
+import { samplePortraitsEndpoints } from './sample-portraits';
 import { shellEndpoints } from './shell';
-import { shellScreensEndpoints } from './shell-screens';
 
-/** Every group of endpoints; each later screen group adds its own line. */
+/**
+ * Every group of endpoints. Each path has one owner; only the media paths `/images/:file` and
+ * `/videos/:name` are shared on purpose, each group serving its own files and passing the rest
+ * on, so their order matters: the chat's before the people's.
+ */
 export const endpointGroups: EndpointGroup[] = [
   shellEndpoints,
   mapsEndpoints,
-  mediaEndpoints,
+  placeholdersEndpoints,
   accountsProfileEndpoints,
   accountsSigninEndpoints,
-  shellScreensEndpoints,
+  samplePortraitsEndpoints,
   chatEndpoints,
   communityEndpoints,
   childcareEndpoints,
-  // Before the association's: it answers /book-detail for the child-care items.
   childcareContentEndpoints,
   associationEndpoints,
-  association2Endpoints,
-  // Before the listings': it answers /list-boosts/<seconds> and leaves category ids to them.
+  associationPostsEndpoints,
   peopleEndpoints,
   listingsEndpoints,
   peopleMapEndpoints,

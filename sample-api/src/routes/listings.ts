@@ -1,20 +1,19 @@
 import type { Request, Response } from 'express';
-import { randomBytes } from 'node:crypto';
-import { ApiContext, EndpointGroup, requireUser } from '../context';
+import { ApiContext, EndpointGroup } from '../context';
 import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
 import { verifyBearer } from '../tokens';
 import { sharedSeed, sharedShapeOf } from './shared-places';
+import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
 
 /** The fixed category ids the listing screens hold. */
-export const VEHICLES = '64b7c933bb286d5533e99921';
-export const ROUTES = '64b7bf60bb286d5533e9991c';
-export const CLASSIFIEDS = '645c237e56cf8b4cb5a6b58c';
-export const ADVERT_ALL = '645c23a656cf8b4cb5a6b58d';
-
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-/** A tour company that exists only as a listing owner. */
-const KAPADOKYA_TURIZM = { _id: '64b7f0c2a1b2c3d4e5f60301', name: 'Kapadokya Turizm' };
+const {
+  vehicles: VEHICLES,
+  routes: ROUTES,
+  classifieds: CLASSIFIEDS,
+  advertAll: ADVERT_ALL,
+} = SAMPLE_IDS.listingCategories;
+const { ayse: AYSE, firin: FIRIN } = SAMPLE_IDS.users;
+const KAPADOKYA_TURIZM = { _id: SAMPLE_IDS.kapadokyaTurizm, name: 'Kapadokya Turizm' };
 
 export interface SampleListing {
   _id: string;
@@ -64,7 +63,7 @@ interface SampleReview {
 
 const TOURS = [
   {
-    _id: '64c1a0000000000000000001',
+    _id: SAMPLE_IDS.tours.kapadokya,
     bookName: 'Kapadokya Turu',
     shortDesc: 'Peri bacaları ve balon turu',
     desc: '<p>Göreme, Uçhisar ve <b>Avanos</b> ile iki günlük tur.</p>',
@@ -74,21 +73,21 @@ const TOURS = [
     ],
   },
   {
-    _id: '64c1a0000000000000000002',
+    _id: SAMPLE_IDS.tours.efes,
     bookName: 'Efes Antik Kenti Turu',
     shortDesc: 'Efes, Meryem Ana ve Şirince',
     desc: '<p>Efes Antik Kenti ve Şirince köyü.</p>',
     coverPicture: [{ publicPath: '/media/tours/efes.svg' }],
   },
   {
-    _id: '64c1a0000000000000000003',
+    _id: SAMPLE_IDS.tours.pamukkale,
     bookName: 'Pamukkale Turu',
     shortDesc: 'Travertenler ve Hierapolis',
     desc: '<p>Pamukkale travertenleri ve antik havuz.</p>',
     coverPicture: [],
   },
   {
-    _id: '64c1a0000000000000000004',
+    _id: SAMPLE_IDS.tours.bogaz,
     bookName: 'Boğaz Turu',
     shortDesc: 'İstanbul Boğazı tekne turu',
     desc: '<p>Eminönü’nden Anadolu Kavağı’na.</p>',
@@ -110,8 +109,6 @@ const CATEGORIES = [
   { _id: CLASSIFIEDS, name: 'ilanlar' },
   { _id: ADVERT_ALL, name: 'hepsi' },
 ];
-
-const newId = () => randomBytes(12).toString('hex');
 
 /** Drawn listing pictures in a few colours, served under `/media/listings/`. */
 const PICTURE_COLOURS: Record<string, string> = {
@@ -270,7 +267,7 @@ function seedOrders(): SampleOrder[] {
 
 /** Favourites as `<member id>:<listing id>`: Ayşe keeps the minibus and the shop. */
 const seededFavourites = () =>
-  new Set([`${AYSE}:64c2a0000000000000000002`, `${AYSE}:64c2a0000000000000000006`]);
+  new Set([`${AYSE}:${SAMPLE_IDS.listings.minibus}`, `${AYSE}:${SAMPLE_IDS.listings.shop}`]);
 
 /** Drawn tour covers, served under `/media/tours/`. */
 const TOUR_COVERS: Record<string, string> = { kapadokya: '#c0673f', efes: '#d9b26f' };
@@ -290,6 +287,19 @@ let nextListNo = 2000;
 /** Uploaded listing pictures, served back under `/media/listings/`. */
 const uploads = new Map<string, StoredPicture>();
 
+/** The server's media base, known once the endpoints are registered. */
+let mediaBase: () => string = () => '';
+/** The listings are seeded on first use, when the server knows its own address. */
+const ensureSeeded = () => {
+  if (listings.length === 0) listings = seedListings(mediaBase());
+};
+
+/** The boosted listings of a category, as the server answers them. */
+export function boostedListings(catId: string) {
+  ensureSeeded();
+  return listings.filter((l) => l.catId === catId && l.boosted).map(answerOf);
+}
+
 /** A listing as the server answers it. */
 function answerOf(l: SampleListing) {
   const { owner, catId: _c, boosted: _b, extra, ...rest } = l;
@@ -303,7 +313,7 @@ const labelValues = (v: unknown): { label: string; value: string }[] | null =>
 /** The listing of a path id, or a 404 answer. */
 function listingOr404(id: string, res: Response): SampleListing | undefined {
   const l = listings.find((x) => x._id === id);
-  if (!l) res.status(404).json({ message: 'No such listing' });
+  if (!l) refuse(res, 404, 'No such listing');
   return l;
 }
 
@@ -335,9 +345,7 @@ export const listingsEndpoints: EndpointGroup = {
     const list = (res: Response, rows: SampleListing[]) => res.json({ list: rows.map(answerOf) });
     const newest = (rows: SampleListing[]) =>
       [...rows].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    const ensureSeeded = () => {
-      if (listings.length === 0) listings = seedListings(ctx.baseUrl());
-    };
+    mediaBase = ctx.baseUrl;
     app.use((_req, _res, next) => {
       ensureSeeded();
       next();
@@ -351,7 +359,7 @@ export const listingsEndpoints: EndpointGroup = {
       }
       const colour = PICTURE_COLOURS[req.params.file.replace(/\.svg$/, '')];
       if (!colour) {
-        res.status(404).json({ message: 'No such picture' });
+        refuse(res, 404, 'No such picture');
         return;
       }
       res.type('image/svg+xml').send(vehicleSvg(colour));
@@ -366,7 +374,7 @@ export const listingsEndpoints: EndpointGroup = {
     });
     app.get('/media/tours/:file', (req, res) => {
       const colour = TOUR_COVERS[req.params.file.replace(/\.svg$/, '')];
-      if (!colour) res.status(404).json({ message: 'No such picture' });
+      if (!colour) refuse(res, 404, 'No such picture');
       else res.type('image/svg+xml').send(tourCoverSvg(colour));
     });
     app.get('/get-from-list', (_req, res) => res.json({ products: TOURS.map(tourAnswer) }));
@@ -387,12 +395,6 @@ export const listingsEndpoints: EndpointGroup = {
       list(res, newest(listings.filter((l) => l.catId === req.params.cat))),
     );
     app.get('/list-all-lists', (_req, res) => list(res, newest(listings)));
-    app.get('/list-boosts/:cat', (req, res) =>
-      list(
-        res,
-        listings.filter((l) => l.catId === req.params.cat && l.boosted),
-      ),
-    );
     app.get('/list-by-salerent/:cat/:kind', (req, res) =>
       list(
         res,
@@ -450,7 +452,7 @@ export const listingsEndpoints: EndpointGroup = {
       const b = (req.body ?? {}) as Record<string, unknown>;
       const shared = sharedShapeOf(b);
       if (shared === 'malformed') {
-        res.status(400).json({ message: 'Eksik ya da hatalı paylaşım' });
+        refuse(res, 400, 'Eksik ya da hatalı paylaşım');
         return;
       }
       if (shared) {
@@ -486,7 +488,7 @@ export const listingsEndpoints: EndpointGroup = {
         !Array.isArray(dates) ||
         !dates.every((d) => text(d) && /^\d{4}-\d{2}-\d{2}$/.test(d))
       ) {
-        res.status(400).json({ message: 'Eksik ya da hatalı ilan' });
+        refuse(res, 400, 'Eksik ya da hatalı ilan');
         return;
       }
       const optional = (k: string) => (text(b[k]) ? (b[k] as string) : undefined);
@@ -523,7 +525,7 @@ export const listingsEndpoints: EndpointGroup = {
       const l = listingOr404(String(fields['image'] ?? ''), res);
       if (!l) return;
       if (l.owner._id !== user.id) {
-        res.status(403).json({ message: 'Bu ilan size ait değil' });
+        refuse(res, 403, 'Bu ilan size ait değil');
         return;
       }
       const file = (req.files as Express.Multer.File[] | undefined)?.find(
@@ -531,7 +533,7 @@ export const listingsEndpoints: EndpointGroup = {
       );
       const type = file && imageTypeOf(file.buffer);
       if (!file || !type) {
-        res.status(415).json({ message: 'Only JPEG, PNG, WebP or GIF pictures' });
+        refuse(res, 415, 'Only JPEG, PNG, WebP or GIF pictures');
         return;
       }
       // Our own name, so an uploaded name can never reach outside the picture store.
@@ -557,7 +559,7 @@ export const listingsEndpoints: EndpointGroup = {
         !listings.some((l) => l._id === listId) ||
         (f !== 'add' && f !== 'remove')
       ) {
-        res.status(400).json({ message: 'Geçersiz istek' });
+        refuse(res, 400, 'Geçersiz istek');
         return;
       }
       if (f === 'add') favourites.add(`${user.id}:${listId}`);
@@ -587,7 +589,7 @@ export const listingsEndpoints: EndpointGroup = {
       if (!user) return;
       const b = (req.body ?? {}) as Record<string, unknown>;
       if (!text(b['reviewText']) || !b['reviewText'].trim() || !text(b['listId'])) {
-        res.status(400).json({ message: 'Yorum boş olamaz' });
+        refuse(res, 400, 'Yorum boş olamaz');
         return;
       }
       reviews.unshift({
@@ -608,7 +610,7 @@ export const listingsEndpoints: EndpointGroup = {
       const b = (req.body ?? {}) as Record<string, unknown>;
       const fields = ['poductId', 'showroomId', 'address', 'quantity', 'orderdeliveryDate'];
       if (!fields.every((k) => text(b[k]) && b[k] !== '') || !text(b['orderdeliveryTime'])) {
-        res.status(400).json({ message: 'Eksik rezervasyon' });
+        refuse(res, 400, 'Eksik rezervasyon');
         return;
       }
       const tour = listings
@@ -616,7 +618,7 @@ export const listingsEndpoints: EndpointGroup = {
         .flatMap((l) => l.tours)
         .find((t) => t.tourname === b['poductId'] && t.tourprice !== '');
       if (!tour) {
-        res.status(400).json({ message: 'Bu tur bu araçta yok' });
+        refuse(res, 400, 'Bu tur bu araçta yok');
         return;
       }
       const order: SampleOrder = {
@@ -645,17 +647,17 @@ export const listingsEndpoints: EndpointGroup = {
       if (!user) return;
       const { id, status } = (req.body ?? {}) as Record<string, unknown>;
       if (!text(id) || (status !== 'active' && status !== 'inactive')) {
-        res.status(400).json({ message: 'Geçersiz istek' });
+        refuse(res, 400, 'Geçersiz istek');
         return;
       }
       const l = listingOr404(id, res);
       if (!l) return;
       if (l.owner._id !== user.id) {
-        res.status(403).json({ message: 'Bu ilan size ait değil' });
+        refuse(res, 403, 'Bu ilan size ait değil');
         return;
       }
       if (l.status === 'pending') {
-        res.status(409).json({ message: 'İlan onay bekliyor' });
+        refuse(res, 409, 'İlan onay bekliyor');
         return;
       }
       l.status = status;

@@ -1,7 +1,8 @@
 import type { Socket } from 'socket.io';
-import { EndpointGroup, requireUser } from '../context';
+import { EndpointGroup } from '../context';
 import { signToken, verifyBearer } from '../tokens';
 import { claimsOf, SampleUser, UserStore } from '../users';
+import { refuse, requireUser, SAMPLE_IDS } from '../support';
 
 interface Point {
   lat: number;
@@ -102,7 +103,7 @@ export function manyMapUsers(count: number): MapUserRow[] {
   }));
 }
 
-const SAMPLE_RIDE_ID = '64e100000000000000000001';
+const SAMPLE_RIDE_ID = SAMPLE_IDS.rides.finished;
 const RIDE = {
   _id: SAMPLE_RIDE_ID,
   from: 'Taksim Meydanı, Beyoğlu',
@@ -110,7 +111,7 @@ const RIDE = {
   price: 450,
   status: 'started',
   capId: {
-    _id: '64b7f0c2a1b2c3d4e5f60002',
+    _id: SAMPLE_IDS.users.firin,
     mobile: '5324445566',
     name: 'Ravlo Fırın',
     pluq: '34 RV 123',
@@ -145,7 +146,7 @@ export const peopleMapSample = {
     this.positions.clear();
     this.rides.clear();
     // Mehmet has a finished ride to rate.
-    this.rides.set('64b7f0c2a1b2c3d4e5f60003', { tStatus: 'on', travelId: SAMPLE_RIDE_ID });
+    this.rides.set(SAMPLE_IDS.users.mehmet, { tStatus: 'on', travelId: SAMPLE_RIDE_ID });
   },
 
   /** A member as a map row, at their last known position, unless they share nothing. */
@@ -215,7 +216,7 @@ export const peopleMapEndpoints: EndpointGroup = {
       const user = requireUser(req, res);
       if (!user) return;
       if (!isPoint(req.body)) {
-        res.status(400).json({ message: 'No position' });
+        refuse(res, 400, 'No position');
         return;
       }
       const stored = users.byId(user.id);
@@ -231,7 +232,7 @@ export const peopleMapEndpoints: EndpointGroup = {
       const location = (req.body as { location?: unknown } | undefined)?.location;
       const stored = users.byId(user.id);
       if (!stored || !SETTINGS.includes(location as Setting)) {
-        res.status(400).json({ message: 'No such setting' });
+        refuse(res, 400, 'No such setting');
         return;
       }
       stored.location = location as Setting;
@@ -250,7 +251,7 @@ export const peopleMapEndpoints: EndpointGroup = {
       const user = requireUser(req, res);
       if (!user) return;
       if (req.params['id'] !== SAMPLE_RIDE_ID) {
-        res.status(404).json({ message: 'No such ride' });
+        refuse(res, 404, 'No such ride');
         return;
       }
       if (user.id !== RIDE.capId._id && user.id !== RIDE_TRAVELLER) {
@@ -267,7 +268,7 @@ export const peopleMapEndpoints: EndpointGroup = {
 
     app.get('/pool-list-travels', (req, res) => {
       if (!requireUser(req, res)) return;
-      res.json({ t: [{ ...RIDE, _id: '64e100000000000000000002', status: 'pool' }] });
+      res.json({ t: [{ ...RIDE, _id: SAMPLE_IDS.rides.pool, status: 'pool' }] });
     });
 
     app.get('/media/map/:file', (_req, res) => {
@@ -278,5 +279,3 @@ export const peopleMapEndpoints: EndpointGroup = {
     peopleMapSample.reset();
   },
 };
-
-export { SAMPLE_RIDE_ID };

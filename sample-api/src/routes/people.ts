@@ -1,22 +1,11 @@
-import type { Request } from 'express';
-import { randomBytes } from 'node:crypto';
-import { EndpointGroup, requireUser } from '../context';
+import { EndpointGroup } from '../context';
 import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
-import { verifyBearer } from '../tokens';
 import { UserStore } from '../users';
 import { socialAccountsOf } from './accounts-profile';
+import { boostedListings } from './listings';
+import { newId, refuse, requireUser, SAMPLE_IDS, viewerOf } from '../support';
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-const MEHMET = '64b7f0c2a1b2c3d4e5f60003';
-
-/** Members who have no sign-in of their own here: they appear in search, profiles and the list. */
-export const PEOPLE = {
-  zeynep: '64b7f0c2a1b2c3d4e5f60301',
-  elif: '64b7f0c2a1b2c3d4e5f60302',
-  can: '64b7f0c2a1b2c3d4e5f60303',
-  emre: '64b7f0c2a1b2c3d4e5f60304',
-} as const;
+const { ayse: AYSE, firin: FIRIN, mehmet: MEHMET } = SAMPLE_IDS.users;
 
 /** How many pictures a gallery holds. */
 export const GALLERY_LIMIT = 6;
@@ -62,8 +51,6 @@ export interface ContactRequest {
   status: 'depending' | 'accepted' | 'rejected';
 }
 
-const newId = () => randomBytes(12).toString('hex');
-
 const PORTRAIT_COLOURS: Record<string, string> = {
   zeynep: '#6a4c93',
   elif: '#1982c4',
@@ -105,7 +92,7 @@ function extraMembers(): Member[] {
   });
   return [
     person({
-      _id: PEOPLE.zeynep,
+      _id: SAMPLE_IDS.people.zeynep,
       name: 'Zeynep Kaya',
       gender: 'female',
       birthday: '1996-07-21',
@@ -118,7 +105,7 @@ function extraMembers(): Member[] {
       profilePicture: picture('zeynep'),
     }),
     person({
-      _id: PEOPLE.elif,
+      _id: SAMPLE_IDS.people.elif,
       name: 'Elif Şahin',
       gender: 'female',
       birthday: '1992-02-03',
@@ -130,7 +117,7 @@ function extraMembers(): Member[] {
       profilePicture: picture('elif'),
     }),
     person({
-      _id: PEOPLE.can,
+      _id: SAMPLE_IDS.people.can,
       name: 'Can Öztürk',
       gender: 'male',
       bio: 'Kahve tutkunu',
@@ -140,7 +127,7 @@ function extraMembers(): Member[] {
       profilePicture: picture('can'),
     }),
     person({
-      _id: PEOPLE.emre,
+      _id: SAMPLE_IDS.people.emre,
       name: 'Emre Aydın',
       gender: 'male',
       birthday: '1988-11-15',
@@ -163,26 +150,26 @@ function seedGalleries(): GalleryPhoto[] {
   return [
     photo(AYSE, 'galata-1', 1),
     photo(AYSE, 'galata-2', 2),
-    photo(PEOPLE.zeynep, 'kapadokya-1', 3),
-    photo(PEOPLE.zeynep, 'kapadokya-2', 4),
-    photo(PEOPLE.zeynep, 'kapadokya-3', 5),
+    photo(SAMPLE_IDS.people.zeynep, 'kapadokya-1', 3),
+    photo(SAMPLE_IDS.people.zeynep, 'kapadokya-2', 4),
+    photo(SAMPLE_IDS.people.zeynep, 'kapadokya-3', 5),
   ];
 }
 
 function seedRequests(): ContactRequest[] {
   return [
     { from: AYSE, to: MEHMET, type: 'mobile', status: 'accepted' },
-    { from: AYSE, to: PEOPLE.zeynep, type: 'mobile', status: 'depending' },
-    { from: AYSE, to: PEOPLE.zeynep, type: 'instagram', status: 'accepted' },
+    { from: AYSE, to: SAMPLE_IDS.people.zeynep, type: 'mobile', status: 'depending' },
+    { from: AYSE, to: SAMPLE_IDS.people.zeynep, type: 'instagram', status: 'accepted' },
   ];
 }
 
 function seedWeekly(): { userId: string; token: number }[] {
   return [
     { userId: FIRIN, token: 300 },
-    { userId: PEOPLE.zeynep, token: 180 },
+    { userId: SAMPLE_IDS.people.zeynep, token: 180 },
     { userId: AYSE, token: 150 },
-    { userId: PEOPLE.can, token: 60 },
+    { userId: SAMPLE_IDS.people.can, token: 60 },
   ];
 }
 
@@ -261,8 +248,6 @@ function mayContact(viewer: string | undefined, member: Member, type: string): b
 
 const galleryOf = (owner: string) => peopleSample.galleries.filter((p) => p.owner === owner);
 
-const viewerOf = (req: Request) => verifyBearer(req.header('authorization'))?.id;
-
 /** Profiles, search, contact requests, the photo gallery, coins, boosts and the weekly list. */
 export const peopleEndpoints: EndpointGroup = {
   register({ app, users, baseUrl }) {
@@ -296,7 +281,7 @@ export const peopleEndpoints: EndpointGroup = {
     app.get('/profile/:id', (req, res) => {
       const member = memberOf(users, req.params['id']);
       if (!member) {
-        res.status(404).json({ message: 'No such member' });
+        refuse(res, 404, 'No such member');
         return;
       }
       const viewer = viewerOf(req);
@@ -355,7 +340,7 @@ export const peopleEndpoints: EndpointGroup = {
       const user = requireUser(req, res);
       if (!user) return;
       if (galleryOf(user.id).length >= GALLERY_LIMIT) {
-        res.status(409).json({ message: `At most ${GALLERY_LIMIT} photos` });
+        refuse(res, 409, `At most ${GALLERY_LIMIT} photos`);
         return;
       }
       const file = (req.files as Express.Multer.File[] | undefined)?.find(
@@ -363,7 +348,7 @@ export const peopleEndpoints: EndpointGroup = {
       );
       const type = file && imageTypeOf(file.buffer);
       if (!file || !type) {
-        res.status(file ? 415 : 400).json({ message: 'One JPEG, PNG, WebP or GIF picture' });
+        refuse(res, file ? 415 : 400, 'One JPEG, PNG, WebP or GIF picture');
         return;
       }
       // Our own name, so an uploaded name can never reach outside the picture store.
@@ -384,7 +369,7 @@ export const peopleEndpoints: EndpointGroup = {
       const id = (req.body as { id?: unknown })?.id;
       const i = peopleSample.galleries.findIndex((p) => p._id === id && p.owner === user.id);
       if (i < 0) {
-        res.status(404).json({ message: 'No such photo' });
+        refuse(res, 404, 'No such photo');
         return;
       }
       peopleSample.galleries.splice(i, 1);
@@ -403,7 +388,7 @@ export const peopleEndpoints: EndpointGroup = {
       const now = Date.now();
       const recent = (peopleSample.credits.get(user.id) ?? []).filter((t) => t > now - DAY_MS);
       if (recent.length >= REWARDS_PER_DAY) {
-        res.status(429).json({ message: 'Rewards already collected today' });
+        refuse(res, 429, 'Rewards already collected today');
         return;
       }
       peopleSample.credits.set(user.id, [...recent, now]);
@@ -417,12 +402,12 @@ export const peopleEndpoints: EndpointGroup = {
       if (!user) return;
       const boost = BOOSTS[Number((req.body as { coinQauntity?: unknown })?.coinQauntity)];
       if (!boost) {
-        res.status(400).json({ message: 'No such boost' });
+        refuse(res, 400, 'No such boost');
         return;
       }
       const balance = peopleSample.balances.get(user.id) ?? 0;
       if (balance < boost.price) {
-        res.status(402).json({ message: 'Not enough coins' });
+        refuse(res, 402, 'Not enough coins');
         return;
       }
       peopleSample.balances.set(user.id, balance - boost.price);
@@ -431,11 +416,12 @@ export const peopleEndpoints: EndpointGroup = {
       res.json({ message: 'Boosted', end });
     });
 
-    // The boosts running at a time in seconds; a listing category's id goes on to the listings.
-    app.get('/list-boosts/:at', (req, res, next) => {
+    // The boosts running at a time in seconds; any other segment names a listing category,
+    // whose boosted listings it answers: the app asks both on this one path.
+    app.get('/list-boosts/:at', (req, res) => {
       const at = req.params['at'];
       if (!/^\d+(\.\d+)?$/.test(at)) {
-        next();
+        res.json({ list: boostedListings(at) });
         return;
       }
       const running = [...peopleSample.boosts].filter(([, end]) => end > Number(at));
@@ -449,7 +435,7 @@ export const peopleEndpoints: EndpointGroup = {
       if (!user) return;
       const balance = peopleSample.balances.get(user.id) ?? 0;
       if (balance < WEEKLY_COINS) {
-        res.status(402).json({ message: 'Not enough coins' });
+        refuse(res, 402, 'Not enough coins');
         return;
       }
       peopleSample.balances.set(user.id, balance - WEEKLY_COINS);

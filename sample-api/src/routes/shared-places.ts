@@ -1,28 +1,9 @@
 import type { SampleListing } from './listings';
 import { placeById } from './maps';
+import { SAMPLE_IDS } from '../support';
 
-/** The categories of shared routes and of the four place types. */
-export const SHARED_ROUTES = '649d1d4fe78f675b5836fdec';
-export const PLACE_CATEGORIES = {
-  bangalow: '649c7600e78f675b5836fde0',
-  kamp: '649d1da8e78f675b5836fdef',
-  etkinlik: '649d1d5ee78f675b5836fded',
-  makale: '649d1d65e78f675b5836fdee',
-} as const;
-
-/** Sample ids: shared routes `64c4a…`, places `64c4b…`. */
-export const SHARED_SAMPLES = {
-  goremeOludeniz: '64c4a0000000000000000001',
-  galataAnitkabir: '64c4a0000000000000000002',
-  /** A route whose place ids are missing. */
-  noPlaces: '64c4a0000000000000000003',
-  campThreePhotos: '64c4b0000000000000000001',
-  campNoPhotoField: '64c4b0000000000000000002',
-  campEmptyPhotos: '64c4b0000000000000000003',
-} as const;
-
-const AYSE = { _id: '64b7f0c2a1b2c3d4e5f60001', name: 'Ayşe Yılmaz' };
-const FIRIN = { _id: '64b7f0c2a1b2c3d4e5f60002', name: 'Ravlo Fırın' };
+const AYSE = { _id: SAMPLE_IDS.users.ayse, name: 'Ayşe Yılmaz' };
+const FIRIN = { _id: SAMPLE_IDS.users.firin, name: 'Ravlo Fırın' };
 
 type Picture = (name: string, n: number) => { _id: string; publicPath: string };
 
@@ -70,27 +51,34 @@ export function sharedSeed(picture: Picture): SampleListing[] {
   const place = (i: number) => `64c4b00000000000000000${String(i).padStart(2, '0')}`;
   return [
     entry(
-      SHARED_SAMPLES.goremeOludeniz,
-      SHARED_ROUTES,
+      SAMPLE_IDS.shared.goremeOludeniz,
+      SAMPLE_IDS.listingCategories.sharedRoutes,
       "Kapadokya'dan Ölüdeniz'e",
       'Peri bacalarından Akdeniz kıyısına, Konya ve Denizli üzerinden uzun bir sürüş.',
       FIRIN,
       { extra: { ...endsOf('tr-goreme', 'tr-oludeniz'), distance: '689 km' } },
     ),
     entry(
-      SHARED_SAMPLES.galataAnitkabir,
-      SHARED_ROUTES,
+      SAMPLE_IDS.shared.galataAnitkabir,
+      SAMPLE_IDS.listingCategories.sharedRoutes,
       "İstanbul'dan Ankara'ya",
       'Otoyol üzerinden başkente.',
       AYSE,
       { extra: { ...endsOf('tr-galata-kulesi', 'tr-anitkabir'), distance: '452 km' } },
     ),
-    entry(SHARED_SAMPLES.noPlaces, SHARED_ROUTES, 'Yarım kalmış rota', '', AYSE, {
-      extra: { fromName: 'Bilinmeyen yer' },
-    }),
     entry(
-      SHARED_SAMPLES.campThreePhotos,
-      PLACE_CATEGORIES.kamp,
+      SAMPLE_IDS.shared.noPlaces,
+      SAMPLE_IDS.listingCategories.sharedRoutes,
+      'Yarım kalmış rota',
+      '',
+      AYSE,
+      {
+        extra: { fromName: 'Bilinmeyen yer' },
+      },
+    ),
+    entry(
+      SAMPLE_IDS.shared.campThreePhotos,
+      SAMPLE_IDS.placeCategories.kamp,
       'Ölüdeniz Kamp Alanı',
       'Kumsala yürüme mesafesinde, gölgelik ve duşları olan kamp alanı.',
       AYSE,
@@ -100,8 +88,8 @@ export function sharedSeed(picture: Picture): SampleListing[] {
       },
     ),
     entry(
-      SHARED_SAMPLES.campNoPhotoField,
-      PLACE_CATEGORIES.kamp,
+      SAMPLE_IDS.shared.campNoPhotoField,
+      SAMPLE_IDS.placeCategories.kamp,
       'Göreme Çadır Kampı',
       'Balonları çadırınızdan izleyin.',
       FIRIN,
@@ -109,8 +97,8 @@ export function sharedSeed(picture: Picture): SampleListing[] {
       { extra: { ...endsOf('tr-goreme'), photos: undefined } },
     ),
     entry(
-      SHARED_SAMPLES.campEmptyPhotos,
-      PLACE_CATEGORIES.kamp,
+      SAMPLE_IDS.shared.campEmptyPhotos,
+      SAMPLE_IDS.placeCategories.kamp,
       'Kaleiçi Karavan Parkı',
       '',
       AYSE,
@@ -118,7 +106,7 @@ export function sharedSeed(picture: Picture): SampleListing[] {
     ),
     entry(
       place(4),
-      PLACE_CATEGORIES.bangalow,
+      SAMPLE_IDS.placeCategories.bangalow,
       'Kelebekler Vadisi Bungalov',
       'Denize sıfır ahşap bungalovlar, kahvaltı dahil.',
       FIRIN,
@@ -126,7 +114,7 @@ export function sharedSeed(picture: Picture): SampleListing[] {
     ),
     entry(
       place(5),
-      PLACE_CATEGORIES.etkinlik,
+      SAMPLE_IDS.placeCategories.etkinlik,
       'Kapadokya Balon Festivali',
       'Temmuz ayında üç gün sürecek balon gösterileri.',
       AYSE,
@@ -134,7 +122,7 @@ export function sharedSeed(picture: Picture): SampleListing[] {
     ),
     entry(
       place(6),
-      PLACE_CATEGORIES.makale,
+      SAMPLE_IDS.placeCategories.makale,
       'Kamp için yanınıza almanız gerekenler',
       'Çadır, uyku tulumu, el feneri, ilk yardım çantası ve bol su.',
       FIRIN,
@@ -165,9 +153,9 @@ export function sharedShapeOf(
 ): { extra: Record<string, unknown> } | 'malformed' | null {
   const catId = b['catId'];
   const keys =
-    catId === SHARED_ROUTES
+    catId === SAMPLE_IDS.listingCategories.sharedRoutes
       ? ROUTE_KEYS
-      : Object.values(PLACE_CATEGORIES).includes(catId as never) && !('inputvals' in b)
+      : Object.values(SAMPLE_IDS.placeCategories).includes(catId as never) && !('inputvals' in b)
         ? PLACE_KEYS
         : null;
   if (!keys) return null;

@@ -3,10 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
+import { SAMPLE_IDS } from '../src/support';
 
-const FIRIN = '64b7f0c2a1b2c3d4e5f60002';
-const AYSE_ORGANISATION = '65a1c0de0000000000000002';
-const FIRIN_ORGANISATION = '65a1c0de0000000000000001';
+const FIRIN = SAMPLE_IDS.users.firin;
+const AYSE_ORGANISATION = SAMPLE_IDS.organisations.yilmazDanismanlik;
+const FIRIN_ORGANISATION = SAMPLE_IDS.organisations.ravloFirin;
 
 describe('sample API: job postings', () => {
   let api: SampleApi;

@@ -1,4 +1,5 @@
 import { EndpointGroup } from '../context';
+import { refuse } from '../support';
 
 /** Each sample account's drawn portrait colour, by the name in its `publicPath`. */
 const PORTRAITS: Record<string, string> = { ayse: '#c8102e' };
@@ -12,12 +13,12 @@ const portrait = (
 </svg>`;
 
 /** The sample accounts' profile pictures, which the member card shows. */
-export const shellScreensEndpoints: EndpointGroup = {
+export const samplePortraitsEndpoints: EndpointGroup = {
   register({ app }) {
     app.get('/media/sample/:file', (req, res) => {
       const colour = PORTRAITS[req.params.file.replace(/\.svg$/, '')];
       if (!colour) {
-        res.status(404).json({ message: 'No such picture' });
+        refuse(res, 404, 'No such picture');
         return;
       }
       res.type('image/svg+xml').send(portrait(colour));

@@ -1,11 +1,8 @@
-import { randomBytes } from 'node:crypto';
-import { EndpointGroup, requireUser } from '../context';
+import { EndpointGroup } from '../context';
 import { organisationRows } from './association';
+import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
 
-const AYSE = '64b7f0c2a1b2c3d4e5f60001';
-/** Two of the directory's organisations, both run by Ravlo Fırın. */
-const RAVLO_FIRIN = '65a1c0de0000000000000001';
-const KORDON_KAFE = '65a1c0de0000000000000003';
+const AYSE = SAMPLE_IDS.users.ayse;
 
 /** Drawn pictures of the sample news, by file name. */
 const PICTURES: Record<string, string> = {
@@ -31,21 +28,21 @@ interface SampleJob {
 function seedJobs(): SampleJob[] {
   return [
     {
-      _id: '64b7f0c2a1b2c3d4e5f62001',
+      _id: SAMPLE_IDS.jobs.baker,
       sektor: 'Gıda',
-      isletmeId: RAVLO_FIRIN,
+      isletmeId: SAMPLE_IDS.organisations.ravloFirin,
       isBilgisi: 'Sabah vardiyası için deneyimli fırıncı ustası aranıyor.\nHafta içi 05:00–13:00.',
       createdAt: '2024-03-05T11:20:00.000Z',
     },
     {
-      _id: '64b7f0c2a1b2c3d4e5f62002',
+      _id: SAMPLE_IDS.jobs.cafe,
       sektor: 'Yeme-içme',
-      isletmeId: KORDON_KAFE,
+      isletmeId: SAMPLE_IDS.organisations.kordonKafe,
       isBilgisi: 'Kafe için tezgâh ve servis elemanı',
       createdAt: '2024-02-20T07:05:00.000Z',
     },
     {
-      _id: '64b7f0c2a1b2c3d4e5f62003',
+      _id: SAMPLE_IDS.jobs.accountant,
       sektor: 'Danışmanlık',
       isletmeId: null,
       isBilgisi: 'Yarı zamanlı muhasebe asistanı',
@@ -55,21 +52,21 @@ function seedJobs(): SampleJob[] {
 
 const NEWS = [
   {
-    _id: '64b7f0c2a1b2c3d4e5f63001',
+    _id: SAMPLE_IDS.news.fair,
     bookName: 'Esnaf Fuarı 12 Nisan’da kapılarını açıyor',
     desc: '<p>Birliğimizin düzenlediği <b>Esnaf Fuarı</b>, 12–14 Nisan tarihlerinde üyelerimizi ağırlayacak.</p><script>window.newsScriptRan = true</script><p><img src="x" onerror="window.newsHandlerRan = true" alt="">Katılım ücretsizdir.</p>',
     coverPicture: [{ publicPath: 'fuar' }],
     createdAt: '2024-03-05T11:20:00.000Z',
   },
   {
-    _id: '64b7f0c2a1b2c3d4e5f63002',
+    _id: SAMPLE_IDS.news.training,
     bookName: 'Dijital pazarlama eğitimi başlıyor',
     desc: '<h3>Eğitim programı</h3><ul><li>Sosyal medya</li><li>E-ticaret</li></ul>',
     coverPicture: [{}, { publicPath: 'egitim' }],
     createdAt: '2024-01-15T09:00:00.000Z',
   },
   {
-    _id: '64b7f0c2a1b2c3d4e5f63003',
+    _id: SAMPLE_IDS.news.election,
     bookName: 'Yönetim kurulu seçim sonuçları',
     desc: '<p>Genel kurulda yeni yönetim kurulu seçildi.</p>',
     coverPicture: [],
@@ -88,11 +85,10 @@ const NOTICES: Record<string, { mesaj?: string; createdAt?: string }[]> = {
 
 let jobs = seedJobs();
 
-const newId = () => randomBytes(12).toString('hex');
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 /** Job postings, media news, messages to the management and notices. */
-export const association2Endpoints: EndpointGroup = {
+export const associationPostsEndpoints: EndpointGroup = {
   register({ app, users, baseUrl }) {
     const pictureUrl = (file: string | undefined) =>
       file ? `${baseUrl()}/media/posts/${file}.svg` : '';
@@ -110,7 +106,7 @@ export const association2Endpoints: EndpointGroup = {
     app.get('/media/posts/:file', (req, res) => {
       const colour = PICTURES[req.params.file.replace(/\.svg$/, '')];
       if (!colour) {
-        res.status(404).json({ message: 'No such picture' });
+        refuse(res, 404, 'No such picture');
         return;
       }
       res.type('image/svg+xml').send(picture(colour));
@@ -124,7 +120,7 @@ export const association2Endpoints: EndpointGroup = {
     app.get('/job-detail/:id', (req, res) => {
       const job = jobs.find((j) => j._id === req.params.id);
       if (!job) {
-        res.status(404).json({ message: 'No such posting' });
+        refuse(res, 404, 'No such posting');
         return;
       }
       res.json({ products: withOrganisation(job) });
@@ -138,7 +134,7 @@ export const association2Endpoints: EndpointGroup = {
       // A member posts only for an organisation they run.
       const owner = (organisation(isletmeId)?.['userId'] as { _id?: string } | null)?._id;
       if (isletmeId && owner !== user.id) {
-        res.status(403).json({ message: 'Not your organisation' });
+        refuse(res, 403, 'Not your organisation');
         return;
       }
       const job: SampleJob = {
@@ -159,7 +155,7 @@ export const association2Endpoints: EndpointGroup = {
     app.get('/news-detail/:id', (req, res) => {
       const item = NEWS.find((n) => n._id === req.params.id);
       if (!item) {
-        res.status(404).json({ message: 'No such news item' });
+        refuse(res, 404, 'No such news item');
         return;
       }
       res.json({ products: newsItem(item) });
@@ -167,7 +163,7 @@ export const association2Endpoints: EndpointGroup = {
 
     app.post('/send-contact-form', (req, res) => {
       if (!requireUser(req, res)) return;
-      res.status(201).json({ message: 'Mesajınız alındı' });
+      refuse(res, 201, 'Mesajınız alındı');
     });
 
     app.get('/my-notifications', (req, res) => {

@@ -10,7 +10,7 @@ const TOUR_PLACEHOLDER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="600
 </svg>`;
 
 /** Pictures that stand for missing ones on the app's screens. */
-export const mediaEndpoints: EndpointGroup = {
+export const placeholdersEndpoints: EndpointGroup = {
   register({ app }) {
     app.get('/media/tour-placeholder.svg', (_req, res) => {
       res.type('image/svg+xml').send(TOUR_PLACEHOLDER_SVG);
