@@ -8,8 +8,9 @@ import { SampleApi, startSampleApi } from '../src/server';
 import { BODY_LIMITS } from '../src/support/body';
 import { signToken } from '../src/tokens';
 import { claimsOf } from '../src/users';
+import { SAMPLE_IDS } from '../src/support';
 
-const AYSE_ID = '64b7f0c2a1b2c3d4e5f60001';
+const AYSE_ID = SAMPLE_IDS.users.ayse;
 
 describe('sample API input', () => {
   let api: SampleApi;
