@@ -122,14 +122,14 @@ describe('sample API chat', () => {
 
   describe('a blocked pair', () => {
     const text = (senderId: string) => ({
-      roomId: CONVERSATIONS.ayseFirin,
+      roomId: SAMPLE_IDS.conversations.ayseFirin,
       senderId,
       message: `from ${senderId}`,
       mesType: 'text',
     });
     const picture = (id: string) => {
       const form = new FormData();
-      form.set('roomId', CONVERSATIONS.ayseFirin);
+      form.set('roomId', SAMPLE_IDS.conversations.ayseFirin);
       form.set('senderId', id);
       const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
       form.set('file', new Blob([png], { type: 'image/png' }), 'photo.png');
@@ -150,18 +150,21 @@ describe('sample API chat', () => {
         const firin = await member(FIRIN);
         const received: string[] = [];
         for (const s of [ayse, firin]) {
-          s.emit('joinChat', { roomId: CONVERSATIONS.ayseFirin });
+          s.emit('joinChat', { roomId: SAMPLE_IDS.conversations.ayseFirin });
           s.on('newPrivateMessage', (m: { message: string }) => received.push(m.message));
         }
         await pause();
-        const stored = chatSample.conversation(CONVERSATIONS.ayseFirin)!.rows.length;
+        const stored = chatSample.conversation(SAMPLE_IDS.conversations.ayseFirin)!.rows.length;
         ayse.emit('newMessagewithimg', text(AYSE));
         firin.emit('newMessagewithimg', text(FIRIN));
         assert.equal((await picture(AYSE)).status, 403);
         assert.equal((await picture(FIRIN)).status, 403);
         await pause();
         assert.deepEqual(received, []);
-        assert.equal(chatSample.conversation(CONVERSATIONS.ayseFirin)!.rows.length, stored);
+        assert.equal(
+          chatSample.conversation(SAMPLE_IDS.conversations.ayseFirin)!.rows.length,
+          stored,
+        );
 
         // Lifted by the blocker: both hear it, and messages pass again.
         const lifted: unknown[] = [];

@@ -272,7 +272,7 @@ export const chatEndpoints: EndpointGroup = {
         return;
       }
       if (blockedPair(conv)) {
-        res.status(403).json({ message: 'Blocked' });
+        refuse(res, 403, 'Blocked');
         return;
       }
       const type = imageTypeOf(file.buffer);

@@ -121,7 +121,7 @@ const RIDE = {
   trevellerId: { mobile: '5321112233' },
 };
 /** The sample ride's traveller, Ayşe, whom the record names by number only. */
-const RIDE_TRAVELLER = '64b7f0c2a1b2c3d4e5f60001';
+const RIDE_TRAVELLER = SAMPLE_IDS.users.ayse;
 
 const PORTRAIT = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
   <rect width="120" height="120" fill="#3d6cb9"/>
@@ -255,7 +255,7 @@ export const peopleMapEndpoints: EndpointGroup = {
         return;
       }
       if (user.id !== RIDE.capId._id && user.id !== RIDE_TRAVELLER) {
-        res.status(403).json({ message: 'Not your ride' });
+        refuse(res, 403, 'Not your ride');
         return;
       }
       res.json(RIDE);
