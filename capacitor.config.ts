@@ -1,8 +1,7 @@
-import type { CapacitorConfig } from '@capacitor/cli';
-
-// Capacitor's settings. `npm run cap:sync` copies the web build in `www/browser` and these
-// settings into the phone projects in `android/` and `ios/` (see the README).
-const config: CapacitorConfig = {
+// Capacitor's settings (the CLI's `CapacitorConfig`; the CLI itself is not installed with the
+// project, see scripts/cap.mjs). `npm run cap:sync` copies the web build in `www/browser` and
+// these settings into the phone projects in `android/` and `ios/` (see the README).
+const config = {
   appId: 'org.ravlo.app',
   appName: 'Ravlo',
   webDir: 'www/browser',

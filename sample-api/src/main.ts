@@ -1,8 +1,10 @@
 import { SECRET_SOURCE } from './tokens';
-import { DEVELOPMENT_APP_ORIGINS, startSampleApi } from './server';
+import { developmentAppOrigins, startSampleApi } from './server';
 
-// `npm run api`: the sample API for development on a fixed port.
-const port = Number(process.env['RAVLO_API_PORT'] ?? 3000);
+// `npm run api`: the sample API for development, on RAVLO_API_PORT (3000 unless set).
+const port = Number(process.env['RAVLO_API_PORT'] || 3000);
+// The app's development server, which may call it, is on RAVLO_APP_PORT (4200 unless set).
+const appPort = Number(process.env['RAVLO_APP_PORT'] || 4200);
 // Only this machine reaches it unless RAVLO_API_HOST opens it (e.g. 0.0.0.0 for a phone).
 const host = process.env['RAVLO_API_HOST'] ?? '127.0.0.1';
 // The sample API texts no one: in development the sign-in codes it would send are printed.
@@ -17,7 +19,7 @@ const api = await startSampleApi({
   // The app's development settings name the API as localhost.
   publicHost: 'localhost',
   staticDir: process.env['RAVLO_STATIC_DIR'],
-  allowedOrigins: [...DEVELOPMENT_APP_ORIGINS, ...extraOrigins],
+  allowedOrigins: [...developmentAppOrigins(appPort), ...extraOrigins],
 });
 if (SECRET_SOURCE === 'random') {
   console.log(

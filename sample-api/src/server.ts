@@ -14,13 +14,15 @@ import { UserStore } from './users';
 
 /**
  * The app's own origins in development, the only others allowed by default: its development
- * server (`ng serve`) and the phone web views of a debug build (iOS, Android).
+ * server (`ng serve`, on 4200 unless moved) and the phone web views of a debug build (iOS,
+ * Android).
  */
-export const DEVELOPMENT_APP_ORIGINS = [
-  'http://localhost:4200',
+export const developmentAppOrigins = (appPort = 4200) => [
+  `http://localhost:${appPort}`,
   'capacitor://localhost',
   'https://localhost',
 ];
+export const DEVELOPMENT_APP_ORIGINS = developmentAppOrigins();
 
 export interface SampleApiOptions {
   port?: number;

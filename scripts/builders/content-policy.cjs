@@ -54,14 +54,18 @@ function environmentFileOf(fileReplacements = []) {
   return replacement ? replacement.with : DEFAULT_ENVIRONMENT;
 }
 
-/** Runs an environment file (type imports only) and returns its `environment` record. */
-function readEnvironment(file) {
+/**
+ * Runs an environment file (type imports only) and returns its `environment` record; `constants`
+ * are the compile-time constants the build replaces (`dev-ports.cjs`).
+ */
+function readEnvironment(file, constants = {}) {
   const source = readFileSync(file, 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
   });
   const module = { exports: {} };
   const sandbox = {
+    ...constants,
     module,
     exports: module.exports,
     location: { origin: OWN_ORIGIN },
@@ -141,10 +145,10 @@ function fillPolicy(html, environment) {
   return html.replace(match[0], match[0].replace(match[1], policy));
 }
 
-/** The start-page transform for a build with these file replacements. */
-function policyTransform(fileReplacements, workspaceRoot) {
+/** The start-page transform for a build with these file replacements and constants. */
+function policyTransform(fileReplacements, workspaceRoot, constants) {
   const file = path.resolve(workspaceRoot, environmentFileOf(fileReplacements));
-  return async (html) => fillPolicy(html, readEnvironment(file));
+  return async (html) => fillPolicy(html, readEnvironment(file, constants));
 }
 
 module.exports = { environmentFileOf, readEnvironment, fillPolicy, policyTransform };

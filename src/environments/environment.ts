@@ -1,14 +1,21 @@
 import { EnvironmentConfig } from './environment.model';
 
+/**
+ * The sample API's port: `ng serve` and `ng build` replace this constant by RAVLO_API_PORT
+ * (`scripts/builders/dev-ports.cjs`); where nothing replaces it (the unit tests) it is 3000.
+ */
+declare const SAMPLE_API_PORT: number | undefined;
+const sampleApi = `http://localhost:${typeof SAMPLE_API_PORT === 'number' ? SAMPLE_API_PORT : 3000}`;
+
 // Development: everything points at the sample API started by `npm start`.
 export const environment: EnvironmentConfig = {
   production: false,
-  url: 'http://localhost:3000',
+  url: sampleApi,
   mailDomain: 'ravlo.org.tr',
-  mediaUrl: 'http://localhost:3000',
-  childcareMediaUrl: 'http://localhost:3000',
-  placeholderPictureUrl: 'http://localhost:3000/media/tour-placeholder.svg',
-  mapsScriptUrl: 'http://localhost:3000/maps/api/js',
+  mediaUrl: sampleApi,
+  childcareMediaUrl: sampleApi,
+  placeholderPictureUrl: `${sampleApi}/media/tour-placeholder.svg`,
+  mapsScriptUrl: `${sampleApi}/maps/api/js`,
   mapsApiKey: 'sample-browser-key-for-the-stand-in-map',
   signupPassword: '123456',
   websiteUrl: 'https://www.ravlo.org.tr',
