@@ -1,7 +1,7 @@
 // `npm start`: the sample API on RAVLO_API_PORT (3000 unless set) and the app's development
 // server on RAVLO_APP_PORT (4200 unless set), whose build names the API at its port; both on this
 // machine only unless RAVLO_API_HOST / RAVLO_APP_HOST open them. The API's test controls stay off.
-// Ctrl+C (SIGINT) or SIGTERM stops both, and either one ending stops the other.
+// Ctrl+C (SIGINT) or SIGTERM, to it or to npm, stops both, and either one ending stops the other.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -67,6 +67,10 @@ const onSignal = () =>
   stopping ? children.forEach((child) => signalGroup(child, 'SIGKILL')) : stop();
 process.on('SIGINT', onSignal);
 process.on('SIGTERM', onSignal);
+// `npm start` runs this under a shell that ends on a SIGTERM sent to npm without passing it on,
+// which would leave both servers behind: a parent that has gone is a stop too.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop(), 500).unref();
 for (const child of children) {
   child.on('exit', (code) => {
     // A child that ends on its own (a failed start, a crash) sets the exit code; a stop asked

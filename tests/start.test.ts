@@ -56,8 +56,17 @@ async function startUpScripts(origin: string, page: string): Promise<string[]> {
   return scripts;
 }
 
-function startRavlo(env: Record<string, string>): { child: ChildProcess; output: () => string } {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+const START = {
+  'npm start': ['npm', 'start'],
+  'start.mjs': [process.execPath, 'scripts/start.mjs'],
+};
+
+function startRavlo(
+  env: Record<string, string>,
+  how: keyof typeof START = 'start.mjs',
+): { child: ChildProcess; output: () => string } {
+  const [command, ...args] = START[how];
+  const child = spawn(command, args, {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -73,19 +82,25 @@ const exited = (child: ChildProcess) =>
     : once(child, 'exit');
 
 describe('npm start', { concurrency: true }, () => {
-  for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+  // Through npm a shell stands between, which ends on the signal without passing it on; to
+  // start.mjs itself the signal comes straight (as Ctrl+C sends it to the whole terminal group).
+  const stops = [
+    { how: 'npm start', signal: 'SIGTERM' },
+    { how: 'start.mjs', signal: 'SIGINT' },
+  ] as const;
+  for (const { how, signal } of stops) {
     it(
-      `serves the app and the API on the set ports and ends both on ${signal}`,
+      `${how} serves the app and the API on the set ports and ends both on ${signal}`,
       {
         timeout: 180_000,
       },
       async () => {
         const api = await freePort();
         const app = await freePort();
-        const { child, output } = startRavlo({
-          RAVLO_API_PORT: `${api}`,
-          RAVLO_APP_PORT: `${app}`,
-        });
+        const { child, output } = startRavlo(
+          { RAVLO_API_PORT: `${api}`, RAVLO_APP_PORT: `${app}` },
+          how,
+        );
         try {
           // Any answer will do: the API has no page of its own at its root.
           await until(() => fetch(`http://localhost:${api}/`).then(() => true));
@@ -99,11 +114,12 @@ describe('npm start', { concurrency: true }, () => {
           );
 
           child.kill(signal);
-          const [code] = await exited(child);
-          assert.equal(code, 0, output());
-          // Once it has ended, neither server is left behind.
-          assert.equal(await listening(api), false, `the API still listens\n${output()}`);
-          assert.equal(await listening(app), false, `the app still listens\n${output()}`);
+          await exited(child);
+          // Neither server is left behind.
+          await until(
+            async () => (!(await listening(api)) && !(await listening(app))) || undefined,
+          );
+          if (how === 'start.mjs') assert.equal(child.exitCode, 0, output());
         } finally {
           if (child.exitCode === null && child.signalCode === null) {
             child.kill('SIGTERM');
