@@ -1,7 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { ADVERT_ALL, choose, CLASSIFIEDS, MINIBUS, native, shown, VEHICLES } from './helpers';
+import {
+  ADVERT_ALL,
+  choose,
+  CLASSIFIEDS,
+  holdRequests,
+  MINIBUS,
+  native,
+  shown,
+  VEHICLES,
+} from './helpers';
 
 const cards = (page: Page, selector: string) => shown(page, selector).locator('app-listing-card');
 const titles = (list: Locator) => list.locator('.title');
@@ -97,6 +106,35 @@ test.describe('vehicle listing browser', () => {
     await failed.getByRole('button', { name: 'Try again' }).click();
     await expect(cards(page, 'app-advert-real')).toHaveCount(5);
     expect(api.requests('GET', `/list-lists/${VEHICLES}/createdAt/-`)).toHaveLength(2);
+  });
+
+  for (const held of ['list-lists', 'list-boosts'] as const) {
+    test(`a kind tap while /${held} is on its way keeps the boosted listings`, async ({ page }) => {
+      const release = await holdRequests(page, new RegExp(`^/${held}/`));
+      await page.goto('/advert-real');
+      const screen = shown(page, 'app-advert-real');
+      await screen.getByRole('button', { name: 'Minibüs', exact: true }).click();
+      const list = cards(page, 'app-advert-real');
+      await expect(titles(list)).toHaveText(['Ford Transit Minibüs']);
+      release();
+      await expect(titles(list)).toHaveText([
+        'Mercedes Travego 46+1',
+        'Mercedes Vito VIP',
+        'Ford Transit Minibüs',
+      ]);
+    });
+  }
+
+  test('an answer without a list empties its block', async ({ page, api }) => {
+    await page.goto('/advert-real');
+    const list = cards(page, 'app-advert-real');
+    await expect(list).toHaveCount(5);
+    api.override({ method: 'GET', path: `/list-by-salerent/${VEHICLES}/torent`, body: {} });
+    await shown(page, 'app-advert-real')
+      .getByRole('button', { name: 'Minibüs', exact: true })
+      .click();
+    await expect(titles(list)).toHaveText(['Mercedes Travego 46+1', 'Mercedes Vito VIP']);
+    await expect(shown(page, 'app-advert-real').locator('app-load-failed')).toHaveCount(0);
   });
 
   test('an older tap answering late does not replace the latest one', async ({ page, api }) => {
@@ -295,7 +333,7 @@ test.describe('classified listing browser', () => {
     expect(api.requests('POST', '/list-filter-now')[2].body).toMatchObject({ il: '', ilce: '' });
   });
 
-  test('price bounds keep digits, go as text, and a reversed range is refused', async ({
+  test('price bounds go as typed, trimmed, and a reversed range is refused', async ({
     page,
     api,
   }) => {
@@ -304,14 +342,14 @@ test.describe('classified listing browser', () => {
     await openFilter(page);
     const start = native(sheet(page).locator('ion-input.start-price'));
     const end = native(sheet(page).locator('ion-input.end-price'));
-    await start.pressSequentially('30.000 TL');
-    await expect(start).toHaveValue('30000');
+    const reversed = sheet(page).getByRole('alert');
+    const apply = sheet(page).getByRole('button', { name: 'Filter', exact: true });
+    await start.fill('30000');
     await end.fill('2000');
-    await expect(sheet(page).getByRole('alert')).toHaveText(
-      'The start price cannot be above the end price',
-    );
-    await expect(sheet(page).getByRole('button', { name: 'Filter', exact: true })).toBeDisabled();
+    await expect(reversed).toHaveText('The start price cannot be above the end price');
+    await expect(apply).toBeDisabled();
     await end.fill('5000000');
+    await expect(reversed).toHaveCount(0);
     await choose(page, sheet(page).locator('ion-select.saleRent'), 'For sale', 'OK');
     await native(sheet(page).locator('ion-input.list-title')).fill('daire');
     await applyFilter(page);
@@ -329,6 +367,20 @@ test.describe('classified listing browser', () => {
     });
     await expect(titles(cards(page, 'app-advert')).last()).toHaveText('Satılık 2+1 Daire');
     await expect(cards(page, 'app-advert')).toHaveCount(2);
+
+    // A decimal comma is part of the amount, for the check as on the wire.
+    await openFilter(page);
+    await start.fill(' 1500,50 ');
+    await end.fill('1500');
+    await expect(reversed).toBeVisible();
+    await end.fill('2000');
+    await expect(start).toHaveValue(' 1500,50 ');
+    await applyFilter(page);
+    await expect.poll(() => api.requests('POST', '/list-filter-now').length).toBe(2);
+    expect(api.requests('POST', '/list-filter-now')[1].body).toMatchObject({
+      startPrice: '1500,50',
+      endPrice: '2000',
+    });
   });
 });
 

@@ -1,6 +1,15 @@
 import { expectAccessible } from '../axe';
 import { expect, seedPreference, test, USERS } from '../fixtures';
-import { calendarDay, choose, expectToast, native, shown, typeAndLeave, VEHICLES } from './helpers';
+import {
+  calendarDay,
+  choose,
+  expectToast,
+  holdRequests,
+  native,
+  shown,
+  typeAndLeave,
+  VEHICLES,
+} from './helpers';
 
 test.describe('listing creation', () => {
   test.beforeEach(async ({ page, signIn }) => {
@@ -81,6 +90,34 @@ test.describe('listing creation', () => {
     await form.getByRole('button', { name: 'Tamamla ve resim yükle' }).click();
     await expect(form.getByText('İlan başlığını yazınız')).toBeVisible();
     expect(api.requests('POST', '/create-new-list')).toHaveLength(1);
+  });
+
+  test('questions that arrive late keep the typed prices and picked days, which are sent', async ({
+    page,
+    api,
+  }) => {
+    // The questions are held back until the owner has typed a price and picked a day.
+    const release = await holdRequests(page, /^\/list-inputs\//);
+    await page.goto('/advert-create');
+    const form = shown(page, 'app-advert-create');
+    const price = form.locator('ion-item.tour', { hasText: 'Kapadokya Turu' }).locator('ion-input');
+    const calendar = form.locator('ion-datetime');
+    await native(form.locator('ion-item.title ion-input')).fill('Isuzu Novo Lux');
+    await choose(page, form.locator('ion-select'), 'Minibüs');
+    await typeAndLeave(price, '1500');
+    await calendarDay(calendar, '2024-03-15').click();
+    await expect(form.locator('ion-item.input')).toHaveCount(0);
+
+    release();
+    await expect(form.locator('ion-item.input')).toHaveCount(4);
+    await expect(native(price)).toHaveValue('1500');
+    await expect(calendarDay(calendar, '2024-03-15')).toHaveAttribute('aria-selected', 'true');
+    await form.getByRole('button', { name: 'Tamamla ve resim yükle' }).click();
+    const sent = await api.waitFor('POST', '/create-new-list');
+    expect(sent.body).toMatchObject({
+      tours: [{ label: 'Kapadokya Turu', value: '1500' }],
+      dates: ['2024-03-15'],
+    });
   });
 
   test('an untouched form sends nothing and says what is missing', async ({ page, api }) => {

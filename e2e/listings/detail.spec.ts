@@ -50,6 +50,52 @@ test.describe('listing detail', () => {
     });
   }
 
+  test('a listing that is not found shows no listing, not even a placeholder slide', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    api.override({ method: 'GET', path: '/list-details/:id', body: { list: [] } });
+    await page.goto(`/advert-detail/${BUS}`);
+    const screen = detail(page);
+    await expect(screen.locator('ion-textarea.review-text')).toBeVisible();
+    await expect.poll(() => api.requests('GET', `/list-details/${BUS}`).length).toBe(1);
+    await expect(screen.locator('.list-no')).toHaveCount(0);
+    await expect(screen.locator('swiper-container.photos')).toHaveCount(0);
+    await expect(screen.locator('app-load-failed').first()).toBeEmpty();
+  });
+
+  test('shows a listing without an owner, with a tour without a price, skipping a bad tour', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(USERS.ayse);
+    api.override({
+      method: 'GET',
+      path: '/list-details/:id',
+      body: {
+        list: [
+          {
+            _id: BUS,
+            title: 'Sahipsiz araç',
+            userId: null,
+            tours: [null, { _id: 't1', tourname: 'Kapadokya Turu', tourprice: null }],
+          },
+        ],
+      },
+    });
+    await page.goto(`/advert-detail/${BUS}`);
+    const screen = detail(page);
+    await expect(screen.locator('h1.title')).toHaveText('Sahipsiz araç');
+    await expect(screen.locator('swiper-container.photos img')).toHaveCount(1);
+    await screen.getByText('Aracın düzenledği turlar').click();
+    await expect(screen.locator('.tour-row')).toHaveCount(1);
+    await expect(screen.locator('.tour-row ion-label')).toHaveText('Kapadokya Turu');
+    await expect(screen.locator('.tour-row ion-note')).toHaveText('');
+  });
+
   test.describe('the bookmark', () => {
     const icon = (page: Page) => detail(page).locator('ion-button.bookmark');
     const expectFavourite = (page: Page, fav: boolean) =>
@@ -192,7 +238,7 @@ test.describe('listing detail', () => {
       expect(api.requests('POST', '/list/add')).toHaveLength(0);
     });
 
-    test('a refused upload shows a plain alert; a failed reload after a good one reports no failure', async ({
+    test('a refused upload shows a plain alert; a failed reload after a good one is told too', async ({
       page,
       api,
       signIn,
@@ -216,6 +262,7 @@ test.describe('listing detail', () => {
 
       await takePhoto(page);
       await expectToast(page, 'Fotoğrafınız eklendi', 'success');
+      await expectToast(page, 'Resminiz yüklenmedi', 'danger');
       await expect(detail(page).locator('swiper-container.photos img')).toHaveCount(1);
       await expect(alert).toHaveCount(0);
       expect(api.requests('POST', '/list/add')).toHaveLength(2);

@@ -62,7 +62,7 @@ test.describe('shared route creation', () => {
     // Shown once a start is in, off until the route is complete.
     await expect(saveButton(page)).toBeDisabled();
     await expect(form(page).locator('.missing')).toHaveText(
-      'Kaydetmek için gerekli: bitiş konumu, rota adı.',
+      'Kaydetmek için gerekli: bitiş konumu.',
     );
     expect(api.requests('POST', '/maps/stand-in/directions')).toHaveLength(0);
 
@@ -117,8 +117,10 @@ test.describe('shared route creation', () => {
       distance: '693 km',
     });
     expect(saved[0].headers['authorization']).toBe(`Bearer ${token}`);
-    // A success goes back to the menu.
-    await expect(page).toHaveURL(/\/share$/);
+    // A success keeps the screen as it is.
+    await expect(page).toHaveURL(/\/picklocation$/);
+    await expect(native(form(page).locator('ion-input'))).toHaveValue('Kapadokya - Fethiye');
+    await expect(form(page).locator('.end-row.to .name')).toHaveText('Ölüdeniz');
   });
 
   test('shows only the latest text’s predictions, whatever order the answers come in', async ({
@@ -181,13 +183,15 @@ test.describe('shared route creation', () => {
     await expect(alert).toContainText('Directions request failed due to ZERO_RESULTS');
     await alert.getByRole('button', { name: 'Tamam' }).click();
     await expect(map(page)).not.toHaveAttribute('data-stand-in-directions', /.*/);
-    await native(form(page).locator('ion-input')).fill('Deneme');
+    // A route needs no name.
+    await expect(form(page).locator('.missing')).toHaveCount(0);
     await saveButton(page).click();
     await expectToast(page, 'Rotanız paylaşıldı');
     const body = api.requests('POST', '/create-new-list')[0].body as Record<string, unknown>;
     expect(body).not.toHaveProperty('distance');
     expect(body).not.toHaveProperty('desc');
-    expect(body).toMatchObject({ routeName: 'Deneme', toLat: OLUDENIZ.lat });
+    expect(body).not.toHaveProperty('routeName');
+    expect(body).toMatchObject({ fromLat: GOREME.lat, toLat: OLUDENIZ.lat });
   });
 
   test('keeps the save off while a geocode is on its way; a failed save keeps the form for another try', async ({

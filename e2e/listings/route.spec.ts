@@ -212,7 +212,9 @@ test.describe('shared route view', () => {
       expect.objectContaining({ field: 'file', mimeType: 'image/jpeg' }),
     ]);
     expect(upload.headers['authorization']).toBe(`Bearer ${token}`);
-    await expectToast(page, 'Fotoğrafınız eklendi', 'success');
+    // The route view's toasts have no colour.
+    await expectToast(page, 'Fotoğrafınız eklendi');
+    await expect(page.locator('ion-toast')).not.toHaveAttribute('color');
     expect(api.requests('GET', `/list-photos/${GOREME_OLUDENIZ}`)).toHaveLength(1);
   });
 });

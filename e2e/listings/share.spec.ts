@@ -88,8 +88,9 @@ test.describe('place form', () => {
       lng: OLUDENIZ.lng,
       title: 'Ölüdeniz',
     });
-    await expect(saveButton(page)).toBeDisabled();
-    await expect(form(page).locator('.missing')).toHaveText('Kaydetmek için gerekli: isim.');
+    // A place needs no name: the save is on once the place is located.
+    await expect(saveButton(page)).toBeEnabled();
+    await expect(form(page).locator('.missing')).toHaveCount(0);
 
     await native(form(page).locator('ion-input')).fill('Kelebek Kampı');
     await native(form(page).locator('ion-textarea')).fill('Denize yakın');
@@ -116,7 +117,9 @@ test.describe('place form', () => {
       catId: PLACE_CATEGORIES.kamp,
     });
     expect(saved[0].headers['authorization']).toBe(`Bearer ${token}`);
-    await expect(page).toHaveURL(/\/share$/);
+    // A success keeps the form as it is.
+    await expect(page).toHaveURL(/\/share-page\/kamp$/);
+    await expect(native(form(page).locator('ion-input'))).toHaveValue('Kelebek Kampı');
   });
 
   test('an event without a description; a delayed geocode keeps the save off', async ({
@@ -219,6 +222,8 @@ test('a new member shares a route and a camp area, then sees the route drawn and
     /tr-pamukkale/,
   );
   await routeForm.getByRole('button', { name: 'Rotayı kaydet' }).click();
+  await expectToast(page, 'Rotanız paylaşıldı');
+  await routeForm.getByRole('button', { name: 'İptal' }).click();
   await expect(page).toHaveURL(/\/share$/);
   const lists = await (
     await fetch(`${api.url}/list-lists/${SAMPLE_IDS.listingCategories.sharedRoutes}/createdAt/-`)
@@ -233,6 +238,8 @@ test('a new member shares a route and a camp area, then sees the route drawn and
   await native(form(page).locator('ion-input')).fill('Traverten Kampı');
   await expect(saveButton(page)).toBeEnabled();
   await saveButton(page).click();
+  await expectToast(page, 'Paylaşımınız kaydedildi');
+  await form(page).getByRole('button', { name: 'İptal' }).click();
   await expect(page).toHaveURL(/\/share$/);
 
   await page.goto(`/route/${created._id}`);

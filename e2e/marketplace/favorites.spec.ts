@@ -111,7 +111,7 @@ test.describe('favourite listings', () => {
     await expect(failed).toBeEmpty();
   });
 
-  test('a favourite with a wrong-typed shown field is left out, not drawn as an object', async ({
+  test('a favourite with a wrong-typed shown field shows without it, not drawn as an object', async ({
     page,
     api,
     signIn,
@@ -127,8 +127,12 @@ test.describe('favourite listings', () => {
       ],
     });
     await page.goto('/favorites');
-    await expect(rows(page).locator('.title')).toHaveText(['Ford Transit Minibüs']);
-    await expect(rows(page).locator('.owner')).toHaveText(['Kapadokya Turizm']);
+    await expect(rows(page).locator('.title')).toHaveText([
+      'Ford Transit Minibüs',
+      'Kiralık Dükkan',
+      '',
+    ]);
+    await expect(rows(page).locator('.owner')).toHaveText(['Kapadokya Turizm', '', '']);
     await expect(shown(page, 'app-favorites')).not.toContainText('[object Object]');
   });
 

@@ -124,6 +124,46 @@ test.describe('own listings', () => {
     expect(api.requests('GET', '/my-lists')).toHaveLength(2);
   });
 
+  test('shows rows without an owner or a tour price, skips a bad photo, and draws no empty row', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await seedPreference(page, 'SELECTED_LANGUAGE', 'tr');
+    await signIn(USERS.ayse);
+    const house = { _id: 'p', publicPath: `${api.url}/media/listings/house.svg` };
+    api.override({
+      method: 'GET',
+      path: '/my-lists',
+      body: {
+        list: [
+          { _id: FLAT, title: 'Sahibi boş', userId: null, status: 'active' },
+          { _id: SUMMER_HOUSE, title: 'Sahibi yok', status: 'inactive' },
+          {
+            _id: ROUTE,
+            title: 'Fiyatı boş',
+            userId: { _id: USERS.ayse, name: 'Ayşe Yılmaz' },
+            tours: [{ _id: 't', tourname: 'Kapadokya Turu', tourprice: null }],
+            photos: [null, house],
+            status: 'pending',
+          },
+          {},
+        ],
+      },
+    });
+    await page.goto('/mylists');
+    await expect(rows(page).locator('.title')).toHaveText([
+      'Sahibi boş',
+      'Sahibi yok',
+      'Fiyatı boş',
+    ]);
+    await expect(rows(page).locator('.owner')).toHaveText(['', '', 'Ayşe Yılmaz']);
+    await expect(rows(page).nth(2).locator('ion-thumbnail img')).toHaveAttribute(
+      'src',
+      /house\.svg$/,
+    );
+  });
+
   test('an empty store ends on the sign-in screen and asks for nothing', async ({ page, api }) => {
     await page.goto('/mylists');
     await expect(page).toHaveURL(/\/login$/);

@@ -43,40 +43,105 @@ describe('ListingsApi record checks', () => {
     ilce: 'Göreme',
   };
   const object = { tr: 'x' };
+  /** The sample listing without one field. */
+  const without = (field: string) =>
+    Object.fromEntries(Object.entries(listing).filter(([key]) => key !== field));
 
   it.each([
-    ['a title', { title: object }],
-    ['a description', { desc: 7 }],
-    ['a creation time', { createdAt: object }],
-    ['a status', { status: ['active'] }],
-    ['a province', { il: object }],
-    ['a route end', { fromPlaceId: 5 }],
-    ['a bid count', { bidCount: '3' }],
-    ['a price', { price: object }],
-    ['a listing number', { listNo: [12] }],
-    ['an owner', { userId: 'u1' }],
-    ["an owner's name", { userId: { _id: 'u1', name: object } }],
-    ['a photo address', { photos: [{ publicPath: object }] }],
-    ['a photo list', { photos: object }],
-    ["a tour's name", { tours: [{ _id: 't1', tourname: object, tourprice: 1 }] }],
-    ["a tour's id", { tours: [{ tourname: 'Kapadokya Turu', tourprice: 1 }] }],
-    ["a tour's price", { tours: [{ _id: 't1', tourname: 'Kapadokya Turu', tourprice: null }] }],
-    ['a day', { dates: [{ val: 20240601 }] }],
-    ["an answer's value", { input: [{ label: 'Klima', val: true }] }],
-    ['an id', { _id: object }],
-  ])('leaves out a listing with the wrong type of %s', async (_what, change) => {
+    ['title', { title: object }],
+    ['desc', { desc: 7 }],
+    ['createdAt', { createdAt: object }],
+    ['status', { status: ['active'] }],
+    ['il', { il: object }],
+    ['fromPlaceId', { fromPlaceId: 5 }],
+    ['bidCount', { bidCount: '3' }],
+    ['price', { price: object }],
+    ['listNo', { listNo: [12] }],
+    ['userId', { userId: 'u1' }],
+    ['photos', { photos: object }],
+    ['tours', { tours: 'Kapadokya Turu' }],
+  ])('shows a listing whose %s is of another kind without it', async (field, change) => {
     const rows = await answer(api.favourites(), '/list-my-favs', [
       listing,
-      { ...listing, _id: 'bad', ...change },
+      { ...listing, _id: 'l2', ...change },
     ]);
-    expect(rows.map((r) => r._id)).toEqual(['l1']);
+    expect(rows).toEqual([listing, { ...without(field), _id: 'l2' }]);
   });
 
-  it('keeps a listing whose optional fields are absent or null', async () => {
+  it.each([
+    ["an owner's name", { userId: { _id: 'u1', name: object } }, { userId: { _id: 'u1' } }],
+    [
+      'a photo',
+      { photos: [null, { publicPath: object }, { _id: 'p1', publicPath: 'https://m/1.jpg' }] },
+      { photos: [{ _id: 'p1', publicPath: 'https://m/1.jpg' }] },
+    ],
+    [
+      'a tour',
+      {
+        tours: [
+          null,
+          { _id: 't1', tourname: object, tourprice: 1 },
+          { tourname: 'Kapadokya Turu', tourprice: 1 },
+          { _id: 't2', tourname: 'Efes Turu', tourprice: 900 },
+        ],
+      },
+      { tours: [{ _id: 't2', tourname: 'Efes Turu', tourprice: 900 }] },
+    ],
+    [
+      "a tour's price",
+      { tours: [{ _id: 't1', tourname: 'Kapadokya Turu', tourprice: { tl: 1 } }] },
+      { tours: [{ _id: 't1', tourname: 'Kapadokya Turu' }] },
+    ],
+    [
+      'a day',
+      { dates: [{ val: 20240601 }, 'x', { val: '2024-06-02' }] },
+      { dates: [{ val: '2024-06-02' }] },
+    ],
+    [
+      'an answer',
+      { input: [{ label: 'Klima', val: true }, null, { label: 'Wifi', val: 'on' }] },
+      { input: [{ label: 'Wifi', val: 'on' }] },
+    ],
+  ])('skips %s it cannot show and keeps the listing', async (_what, change, kept) => {
+    const rows = await answer(api.favourites(), '/list-my-favs', [{ ...listing, ...change }]);
+    expect(rows).toEqual([{ ...listing, ...kept }]);
+  });
+
+  it('keeps a listing without owner or tour price, and leaves out rows that are no listing', async () => {
     const rows = await answer(api.ownListings(), '/my-lists', {
-      list: [{ _id: 'l2' }, { _id: 'l3', title: null, userId: null, price: null }],
+      list: [
+        { _id: 'l2', userId: null },
+        { _id: 'l3', title: 'Ford Transit' },
+        { _id: 'l4', tours: [{ _id: 't1', tourname: 'Kapadokya Turu', tourprice: null }] },
+        { _id: 'l5', title: null, price: null, listNo: null },
+        {},
+        null,
+        'l6',
+        { _id: '' },
+        { _id: object },
+      ],
     });
-    expect(rows.map((r) => r._id)).toEqual(['l2', 'l3']);
+    expect(rows).toEqual([
+      { _id: 'l2' },
+      { _id: 'l3', title: 'Ford Transit' },
+      { _id: 'l4', tours: [{ _id: 't1', tourname: 'Kapadokya Turu' }] },
+      { _id: 'l5' },
+    ]);
+  });
+
+  it.each([
+    ['byCategory', () => api.byCategory('c1'), '/list-lists/c1/createdAt/-'],
+    ['bySaleRent', () => api.bySaleRent('c1', 'torent'), '/list-by-salerent/c1/torent'],
+    ['boosts', () => api.boosts('c1'), '/list-boosts/c1'],
+    [
+      'boostsBySaleRent',
+      () => api.boostsBySaleRent('c1', 'daily'),
+      '/list-boosts-salerent/c1/daily',
+    ],
+  ])('%s reads an answer without a list as no listing', async (_name, call, path) => {
+    await expect(answer(call(), path, {})).resolves.toEqual([]);
+    await expect(answer(call(), path, { list: null })).resolves.toEqual([]);
+    await expect(answer(call(), path, { list: 'x' })).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
   const tour = {
@@ -142,10 +207,13 @@ describe('ListingsApi record checks', () => {
     expect(orders).toEqual([order]);
   });
 
-  it('fails a detail that cannot be shown, and reads an answer without one as none', async () => {
+  it('fails a detail that is no listing, and reads an answer without one as none', async () => {
     await expect(
-      answer(api.detail('l1'), '/list-details/l1', { list: [{ ...listing, title: object }] }),
+      answer(api.detail('l1'), '/list-details/l1', { list: [{ title: 'Ford Transit' }] }),
     ).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(
+      answer(api.detail('l1'), '/list-details/l1', { list: [{ ...listing, userId: null }] }),
+    ).resolves.toEqual(without('userId'));
     await expect(answer(api.detail('l1'), '/list-details/l1', { list: [] })).resolves.toBeNull();
     await expect(
       answer(api.tour('k1'), '/product-details/k1', { products: { ...tour, bookName: object } }),

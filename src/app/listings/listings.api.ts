@@ -12,7 +12,6 @@ import {
 import {
   isCategory,
   isInputDefinition,
-  isListing,
   isListingPhoto,
   isReservation,
   isReview,
@@ -23,7 +22,9 @@ import {
   ListingFilter,
   ListingInputDefinition,
   ListingPhoto,
+  listingRows,
   ListingStatus,
+  readListing,
   Reservation,
   ReservationRequest,
   Review,
@@ -34,8 +35,12 @@ import {
   Tour,
 } from './listings.models';
 
-/** A list answer `{list: [...]}` of listings; malformed rows are left out. */
-const listings = (answer: unknown) => validRows(envelope(answer, 'list'), isListing, 'list');
+/** A list answer `{list: [...]}` of listings; rows that are no listing are left out. */
+const listings = (answer: unknown) => listingRows(envelope(answer, 'list'));
+
+/** A listing browser's block: an answer without `list` holds no listing, so the block empties. */
+const blockListings = (answer: unknown) =>
+  isRecord(answer) && answer['list'] == null ? [] : listings(answer);
 
 /** The marketplace's endpoints: listings, categories, tours, favourites, reviews, reservations. */
 @Injectable({ providedIn: 'root' })
@@ -85,7 +90,7 @@ export class ListingsApi {
   byCategory(categoryId: string): Observable<Listing[]> {
     return this.http
       .get<unknown>(apiUrl('/list-lists', categoryId, 'createdAt', '-'))
-      .pipe(map(listings));
+      .pipe(map(blockListings));
   }
 
   /** GET /list-all-lists → listings of every category. */
@@ -97,38 +102,41 @@ export class ListingsApi {
   bySaleRent(categoryId: string, kind: SaleRent): Observable<Listing[]> {
     return this.http
       .get<unknown>(apiUrl('/list-by-salerent', categoryId, kind))
-      .pipe(map(listings));
+      .pipe(map(blockListings));
   }
 
   /** GET /list-boosts/<category> → the category's boosted listings. */
   boosts(categoryId: string): Observable<Listing[]> {
-    return this.http.get<unknown>(apiUrl('/list-boosts', categoryId)).pipe(map(listings));
+    return this.http.get<unknown>(apiUrl('/list-boosts', categoryId)).pipe(map(blockListings));
   }
 
   /** GET /list-boosts-salerent/<category>/<kind>. */
   boostsBySaleRent(categoryId: string, kind: SaleRent): Observable<Listing[]> {
     return this.http
       .get<unknown>(apiUrl('/list-boosts-salerent', categoryId, kind))
-      .pipe(map(listings));
+      .pipe(map(blockListings));
   }
 
   /** POST /list-filter-now → the bare list of matching listings. */
   filter(body: ListingFilter): Observable<Listing[]> {
     return this.http
       .post<unknown>(apiUrl('/list-filter-now'), body)
-      .pipe(map((a) => validRows(a, isListing)));
+      .pipe(map((a) => listingRows(a)));
   }
 
   /**
-   * GET /list-details/<id> → the listing, or null when the answer's list is empty; a listing the
-   * screens cannot show fails the call.
+   * GET /list-details/<id> → the listing, or null when the answer's list is empty; a first row
+   * that is no listing fails the call.
    */
   detail(listingId: string): Observable<Listing | null> {
     return this.http.get<unknown>(apiUrl('/list-details', listingId)).pipe(
       map((a) => {
         const rows = envelope(a, 'list');
         if (!Array.isArray(rows)) throw new MalformedAnswerError('list is not a list');
-        return rows.length === 0 ? null : validRecord(rows[0], isListing, 'listing');
+        if (rows.length === 0) return null;
+        const listing = readListing(rows[0]);
+        if (!listing) throw new MalformedAnswerError('listing');
+        return listing;
       }),
     );
   }
@@ -200,9 +208,7 @@ export class ListingsApi {
 
   /** GET /list-my-favs → the member's bookmarked listings, a bare list. */
   favourites(): Observable<Listing[]> {
-    return this.http
-      .get<unknown>(apiUrl('/list-my-favs'))
-      .pipe(map((a) => validRows(a, isListing)));
+    return this.http.get<unknown>(apiUrl('/list-my-favs')).pipe(map((a) => listingRows(a)));
   }
 
   /** GET /my-lists → the member's own listings. */

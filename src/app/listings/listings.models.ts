@@ -4,6 +4,7 @@ import {
   isOptional,
   isRecord,
   isStoredFile,
+  MalformedAnswerError,
   StoredFileRecord,
 } from '../core/api/records';
 
@@ -58,7 +59,8 @@ export interface ListingPhoto {
 export interface ListingTour {
   _id: string;
   tourname: string;
-  tourprice: string | number;
+  /** Absent when the server holds no price for the tour. */
+  tourprice?: string | number;
 }
 
 /** A member as the records nest them: an owner, an author. */
@@ -69,8 +71,8 @@ export interface PersonRef {
 }
 
 /**
- * A listing as the server returns it; the screens read only the fields they show. An optional
- * field may also come as null, which the screens show as nothing.
+ * A listing as the screens read it (`readListing`): only its id is sure; every other field is
+ * present only when the server sent it in the kind the screens show.
  */
 export interface Listing {
   _id: string;
@@ -176,29 +178,85 @@ export function isListingPhoto(v: unknown): v is ListingPhoto {
   return isRecord(v) && isText(v['publicPath']);
 }
 
-function isListingTour(v: unknown): v is ListingTour {
-  return isRecord(v) && isId(v['_id']) && isText(v['tourname']) && isAmount(v['tourprice']);
+/** The value when it passes the check; left out otherwise (absent, null or of another kind). */
+const kept = <T>(v: unknown, isValue: (v: unknown) => v is T): T | undefined =>
+  isValue(v) ? v : undefined;
+
+/** The items of a nested list that can be shown, a bad one skipped; absent when not a list. */
+function itemsOf<T>(v: unknown, read: (item: unknown) => T | null): T[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  return v.map(read).filter((item): item is T => item !== null);
+}
+
+/** An owner or author: its texts and picture where they have the kind shown. */
+function readPerson(v: unknown): PersonRef | null {
+  if (!isRecord(v)) return null;
+  return defined({
+    _id: kept(v['_id'], isText),
+    name: kept(v['name'], isText),
+    profilePicture: kept(v['profilePicture'], isStoredFile),
+  });
+}
+
+/** A tour the listing prices; one without an id or a name cannot be shown or chosen. */
+function readListingTour(v: unknown): ListingTour | null {
+  if (!isRecord(v) || !isId(v['_id']) || !isText(v['tourname'])) return null;
+  return defined({
+    _id: v['_id'],
+    tourname: v['tourname'],
+    tourprice: kept(v['tourprice'], isAmount),
+  });
+}
+
+const readPhoto = (v: unknown): ListingPhoto | null => (isListingPhoto(v) ? v : null);
+const readDay = (v: unknown): { val: string } | null =>
+  isRecord(v) && isText(v['val']) ? { val: v['val'] } : null;
+const readAnswer = (v: unknown): LabelVal | null =>
+  isRecord(v) && isText(v['label']) && isText(v['val'])
+    ? { label: v['label'], val: v['val'] }
+    : null;
+
+/** The record with its absent fields left out. */
+function defined<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
 /**
- * A listing the screens can show: an id, and every field they read of the expected kind. Lists
- * inside it (photos, tours, days, answers) must hold well-formed rows.
+ * A listing as the screens show it, or null for a row that is not a listing at all (not a
+ * record, or without an id). A field of another kind than the one shown, or null, is left out,
+ * so an owner or a price the server lacks shows as nothing; a bad item inside a nested list (a
+ * null among the photos) is skipped and the rest of the listing kept.
  */
-export function isListing(v: unknown): v is Listing {
-  return (
-    isRecord(v) &&
-    isId(v['_id']) &&
-    hasOptional(v, 'string', 'title', 'desc', 'createdAt', 'il', 'ilce', 'saleRent', 'status') &&
-    hasOptional(v, 'string', 'fromPlaceId', 'toPlaceId', 'distance') &&
-    hasOptional(v, 'number', 'bidCount') &&
-    isPrice(v['price']) &&
-    isPrice(v['listNo']) &&
-    isOptional(v['userId'], isPerson) &&
-    listOf(v['photos'], isListingPhoto) &&
-    listOf(v['tours'], isListingTour) &&
-    listOf(v['dates'], (d): d is { val: string } => isRecord(d) && isText(d['val'])) &&
-    listOf(v['input'], (i): i is LabelVal => isRecord(i) && isText(i['label']) && isText(i['val']))
-  );
+export function readListing(v: unknown): Listing | null {
+  if (!isRecord(v) || !isId(v['_id'])) return null;
+  const owner = readPerson(v['userId']);
+  return defined<Listing>({
+    _id: v['_id'],
+    title: kept(v['title'], isText),
+    listNo: kept(v['listNo'], isAmount),
+    desc: kept(v['desc'], isText),
+    photos: itemsOf(v['photos'], readPhoto),
+    userId: owner ?? undefined,
+    createdAt: kept(v['createdAt'], isText),
+    tours: itemsOf(v['tours'], readListingTour),
+    dates: itemsOf(v['dates'], readDay),
+    input: itemsOf(v['input'], readAnswer),
+    il: kept(v['il'], isText),
+    ilce: kept(v['ilce'], isText),
+    price: kept(v['price'], isAmount),
+    bidCount: kept(v['bidCount'], (n): n is number => typeof n === 'number'),
+    status: kept(v['status'], isText),
+    saleRent: kept(v['saleRent'], isText),
+    fromPlaceId: kept(v['fromPlaceId'], isText),
+    toPlaceId: kept(v['toPlaceId'], isText),
+    distance: kept(v['distance'], isText),
+  });
+}
+
+/** The listings of a list answer that can be shown; rejects an answer that is not a list. */
+export function listingRows(answer: unknown, what = 'list'): Listing[] {
+  if (!Array.isArray(answer)) throw new MalformedAnswerError(`${what} is not a list`);
+  return answer.map(readListing).filter((l): l is Listing => l !== null);
 }
 
 export function isTour(v: unknown): v is Tour {

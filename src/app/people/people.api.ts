@@ -11,7 +11,7 @@ import {
 } from '../core/api/records';
 import { UploadService } from '../core/upload/upload.service';
 import { Position } from '../core/platform/geolocation';
-import { isListing, Listing } from '../listings/listings.models';
+import { Listing, listingRows } from '../listings/listings.models';
 import {
   BlockCheckResult,
   ContactRequestStatus,
@@ -117,7 +117,7 @@ export class PeopleApi {
   memberListings(id: string): Observable<Listing[]> {
     return this.http
       .get<unknown>(apiUrl('/list-user-lists', id))
-      .pipe(map((a) => validRows(envelope(a, 'list'), isListing, 'list')));
+      .pipe(map((a) => listingRows(envelope(a, 'list'))));
   }
 
   /** POST /check-request → the viewer's contact requests to the member, by type. */

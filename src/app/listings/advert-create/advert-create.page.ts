@@ -150,17 +150,16 @@ export class AdvertCreatePage {
   });
   /**
    * The category's questions, read on every entry. A read that brings none leaves the rows as
-   * they were; one that brings some draws them anew, every toggle off and every text empty.
+   * they were; one that brings some draws the question rows anew, every toggle off and every
+   * text empty, as their answers are. The rest of the form keeps what was typed and picked, so
+   * a late answer never hides prices or days that would still be sent.
    */
   protected readonly inputs = screenData(
     () =>
       this.api.subcategories(CATEGORY.id).pipe(
         switchMap(() => this.api.inputDefinitions(CATEGORY.id)),
         filter((inputs) => inputs.length > 0),
-        tap(() => {
-          this.vals.set([]);
-          this.epoch.update((n) => n + 1);
-        }),
+        tap(() => this.vals.set([])),
       ),
     { what: 'the listing questions', initial: [], start: false, failure: this.failure },
   );
@@ -174,7 +173,7 @@ export class AdvertCreatePage {
   protected readonly tours = signal<LabelValue[]>([]);
   protected readonly vals = signal<LabelValue[]>([]);
   protected readonly dates = signal<string[]>([]);
-  /** Moves on every reset, so the price rows, questions and calendar are drawn anew. */
+  /** Moves on every reset, so the whole form, price rows and calendar included, is drawn anew. */
   protected readonly epoch = signal(0);
   protected readonly saving = signal(false);
   /** Texts show only once a language the screen speaks has been applied. */

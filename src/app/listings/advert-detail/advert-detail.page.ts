@@ -79,10 +79,16 @@ export class AdvertDetailPage {
     initial: null,
   });
   protected readonly details = this.listing.value;
-  /** Null until the listing has been read, then its pictures; an upload replaces them. */
-  protected readonly images = linkedSignal<ListingPhoto[] | null>(() =>
-    this.listing.loading() || this.listing.failed() ? null : (this.details()?.photos ?? []),
-  );
+  /**
+   * Null until the listing has been read, and for a listing that was not found; then its
+   * pictures. An upload replaces them.
+   */
+  protected readonly images = linkedSignal<ListingPhoto[] | null>(() => {
+    const listing = this.details();
+    return this.listing.loading() || this.listing.failed() || !listing
+      ? null
+      : (listing.photos ?? []);
+  });
   /** The catalogue is asked for as the server's protocol expects; nothing here shows it. */
   private readonly tours = screenData(() => this.api.tours(), {
     what: 'the tour catalogue',

@@ -117,9 +117,10 @@ export class ReservationDraft {
     };
   }
 
-  selectTour(id: string, name: string, price: string | number): void {
+  /** A tour without a price can be chosen, but the reservation then lacks its price. */
+  selectTour(id: string, name: string, price: string | number | undefined): void {
     this.selectedTour.set(id);
-    this.orderprice.set(price);
+    this.orderprice.set(price ?? null);
     this.orderpoductId.set(name);
   }
 

@@ -19,7 +19,6 @@ import { ListingsApi } from '../listings.api';
 import { ListingBlocks } from '../shared/listing-blocks';
 import {
   boundsReversed,
-  digitsOnly,
   EMPTY_FILTER,
   FilterFields,
   listingFilter,
@@ -119,14 +118,7 @@ export class ListingFilterSheetComponent {
   }
 
   protected onText(field: TextField, event: Event): void {
-    const input = event.target as HTMLIonInputElement;
-    let value = String(input.value ?? '');
-    if (field === 'startPrice' || field === 'endPrice') {
-      const digits = digitsOnly(value);
-      if (digits !== value) input.value = digits;
-      value = digits;
-    }
-    this.set(field, value);
+    this.set(field, String((event.target as HTMLIonInputElement).value ?? ''));
   }
 
   protected onChoice(field: 'ishand' | 'saleRent', event: CustomEvent<{ value?: string }>): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  amountOf,
   boundsReversed,
-  digitsOnly,
   EMPTY_FILTER,
   listingFilter,
   provinceChoice,
@@ -36,20 +36,33 @@ describe('the classified filter', () => {
     expect(body.listTitle).toBe('');
   });
 
-  it.each([
-    ['1.500 TL', '1500'],
-    ['abc', ''],
-    ['007', '007'],
-  ])('keeps the digits of %j', (typed, kept) => {
-    expect(digitsOnly(typed)).toBe(kept);
+  it('sends the price bounds as typed, trimmed', () => {
+    const body = listingFilter({ ...EMPTY_FILTER, startPrice: ' 1500,50 ', endPrice: '2.000 TL' });
+    expect(body.startPrice).toBe('1500,50');
+    expect(body.endPrice).toBe('2.000 TL');
+  });
+
+  it.each<[string | null, number | null]>([
+    ['1500,50', 1500.5],
+    ['1.500,50', 1500.5],
+    ['1500.50', 1500.5],
+    [' 900 ', 900],
+    ['abc', null],
+    ['', null],
+    [null, null],
+  ])('reads the bound %j as %j', (typed, amount) => {
+    expect(amountOf(typed)).toBe(amount);
   });
 
   it.each<[string | null, string | null, boolean]>([
     ['900', '100', true],
+    ['1500,50', '1500', true],
     ['100', '900', false],
     ['100', '100', false],
+    ['1500', '1500,50', false],
     ['900', null, false],
     ['', '5', false],
+    ['abc', '5', false],
   ])('bounds %j to %j reversed: %j', (start, end, reversed) => {
     expect(boundsReversed(start, end)).toBe(reversed);
   });

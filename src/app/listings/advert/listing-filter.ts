@@ -24,7 +24,7 @@ export const EMPTY_FILTER: FilterFields = {
   endPrice: null,
 };
 
-/** The body of `/list-filter-now`, keys in the order sent. */
+/** The body of `/list-filter-now`, keys in the order sent; price bounds go as typed, trimmed. */
 export function listingFilter(f: FilterFields): ListingFilter {
   const body: Record<string, string> = { catId: CLASSIFIEDS_CATEGORY_ID };
   const ordered: [keyof FilterFields, string | null][] = [
@@ -34,19 +34,29 @@ export function listingFilter(f: FilterFields): ListingFilter {
     ['listNo', f.listNo],
     ['il', f.il],
     ['ilce', f.ilce],
-    ['startPrice', f.startPrice],
-    ['endPrice', f.endPrice],
+    ['startPrice', f.startPrice?.trim() ?? null],
+    ['endPrice', f.endPrice?.trim() ?? null],
   ];
   for (const [key, value] of ordered) if (value !== null) body[key] = value;
   return body as unknown as ListingFilter;
 }
 
-/** A typed price bound keeps its digits only. */
-export const digitsOnly = (text: string) => text.replace(/\D+/g, '');
+/**
+ * The amount a typed price bound stands for, or null when it is none. A comma is the decimal
+ * mark, as members write it ("1.500,50"); without one a point is ("1500.50").
+ */
+export function amountOf(text: string | null): number | null {
+  const typed = text?.replace(/\s+/g, '') ?? '';
+  if (!typed) return null;
+  const plain = typed.includes(',') ? typed.replace(/\./g, '').replace(',', '.') : typed;
+  const amount = Number(plain);
+  return Number.isFinite(amount) ? amount : null;
+}
 
-/** True when both bounds are given and the lower one is above the upper one. */
+/** True when both bounds are amounts and the lower one is above the upper one. */
 export function boundsReversed(start: string | null, end: string | null): boolean {
-  return !!start && !!end && Number(start) > Number(end);
+  const [low, high] = [amountOf(start), amountOf(end)];
+  return low !== null && high !== null && low > high;
 }
 
 /** A province choice: its name for the filter (empty for "All cities") and its districts. */

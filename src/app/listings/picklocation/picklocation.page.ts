@@ -23,7 +23,6 @@ import { mapsReady } from '../../core/maps/maps-loader';
 import { placeQuery } from '../../core/maps/place-query';
 import { PlacePrediction } from '../../core/maps/place-search.service';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
-import { formState } from '../../shared/forms/form-changes';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ListingsApi } from '../listings.api';
 import { SHARED_ROUTES_CATEGORY_ID, SharedRouteRequest } from '../listings.models';
@@ -179,9 +178,12 @@ export class PicklocationPage {
     routeName: new FormControl('', { nonNullable: true }),
     desc: new FormControl('', { nonNullable: true }),
   });
-  private readonly formValue = formState(this.form).watch(() => this.form.getRawValue());
 
-  /** What the route still lacks before it can be saved, as the member reads it; empty when ready. */
+  /**
+   * What the route still lacks before it can be saved, as the member reads it; empty when ready.
+   * Both ends and their places are needed, or the saved route would lose where it runs; the
+   * name and the description may stay empty.
+   */
   protected readonly missing = computed(() => {
     const start = this.from.place();
     const end = this.to.place();
@@ -192,7 +194,6 @@ export class PicklocationPage {
     else if (start.at === undefined) wanted.push('başlangıç konumunun yeri (bekleniyor)');
     if (!end) wanted.push('bitiş konumu');
     else if (end.at === undefined) wanted.push('bitiş konumunun yeri (bekleniyor)');
-    if (!this.formValue().routeName.trim()) wanted.push('rota adı');
     return wanted.length ? `Kaydetmek için gerekli: ${wanted.join(', ')}.` : '';
   });
   protected readonly ready = computed(() => !this.missing());
@@ -261,12 +262,12 @@ export class PicklocationPage {
       desc,
       distance: this.distance(),
     });
-    const outcome = await this.ui.run(this.api.share(body), {
+    // The screen stays with what was entered, as the toast says the route is shared.
+    await this.ui.run(this.api.share(body), {
       busy: this.saving,
       success: 'Rotanız paylaşıldı',
       failure: SAVE_FAILED,
     });
-    if (outcome.ok) this.goBack();
   }
 
   protected goBack(): void {

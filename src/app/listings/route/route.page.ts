@@ -318,7 +318,7 @@ export class RoutePage {
 
   /** The upload reads the listing's pictures again; this screen shows none of them. */
   protected async presentActionSheet(): Promise<void> {
-    await this.upload.addPhoto(this.listId);
+    await this.upload.addPhoto(this.listId, { coloured: false });
   }
 }
 

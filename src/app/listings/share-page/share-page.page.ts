@@ -24,7 +24,6 @@ import { mapsReady } from '../../core/maps/maps-loader';
 import { placeQuery } from '../../core/maps/place-query';
 import { PlacePrediction } from '../../core/maps/place-search.service';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
-import { formState } from '../../shared/forms/form-changes';
 import { ListingsApi } from '../listings.api';
 import { contentTypeOf, SharedPlaceRequest } from '../listings.models';
 import { placeSlot, withoutEmpty } from '../shared/places/chosen-place';
@@ -173,9 +172,8 @@ export class SharePagePage {
     routeName: new FormControl('', { nonNullable: true }),
     desc: new FormControl('', { nonNullable: true }),
   });
-  private readonly formValue = formState(this.form).watch(() => this.form.getRawValue());
 
-  /** What the entry still lacks before it can be saved; empty when ready. */
+  /** What the entry still lacks before it can be saved (its place); empty when ready. */
   protected readonly missing = computed(() => {
     const chosen = this.place.place();
     if (chosen?.at === null)
@@ -183,7 +181,6 @@ export class SharePagePage {
     const wanted: string[] = [];
     if (!chosen) wanted.push('konum');
     else if (chosen.at === undefined) wanted.push('konumun yeri (bekleniyor)');
-    if (!this.formValue().routeName.trim()) wanted.push('isim');
     return wanted.length ? `Kaydetmek için gerekli: ${wanted.join(', ')}.` : '';
   });
   protected readonly ready = computed(() => !!this.type && !this.missing());
@@ -242,12 +239,12 @@ export class SharePagePage {
       desc,
       catId: this.type.catId,
     });
-    const outcome = await this.ui.run(this.api.share(body), {
+    // The form stays with what was entered, as the toast says the entry is saved.
+    await this.ui.run(this.api.share(body), {
       busy: this.saving,
       success: 'Paylaşımınız kaydedildi',
       failure: SAVE_FAILED,
     });
-    if (outcome.ok) this.goBack();
   }
 
   protected goBack(): void {

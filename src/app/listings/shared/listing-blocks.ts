@@ -1,5 +1,5 @@
-import { computed, Signal } from '@angular/core';
-import { EMPTY, Observable } from 'rxjs';
+import { computed, DestroyRef, inject, Signal } from '@angular/core';
+import { catchError, EMPTY, Observable, share, Subscription, take } from 'rxjs';
 import { ScreenData, screenData, ScreenDataOptions } from '../../core/ui/screen-data';
 import { Listing } from '../listings.models';
 
@@ -11,15 +11,21 @@ export interface ListingRow {
 
 /**
  * The two blocks of a listing browser, boosted listings above the rest, each read as screen
- * data: build it while the screen is built. Only the answers of the latest load fill them: an
- * older entry's or tap's answer that comes late is dropped. A failed read leaves its block as it
- * was and is told; `failed` then stands for both blocks, and `reload` repeats the latest load.
+ * data: build it while the screen is built. Only the answers of the latest load fill the lower
+ * block: an older entry's or tap's answer that comes late is dropped. The boosted block is
+ * replaced only by a newer boosted answer: a tap or a filter that changes the lower block alone
+ * leaves a boosted read under way to finish. A failed read leaves its block as it was and is
+ * told; `failed` then stands for both blocks, and `reload` repeats the latest load.
  */
 export class ListingBlocks implements Pick<ScreenData<unknown>, 'loading' | 'failed' | 'reload'> {
   private lowerRead: Observable<Listing[]> = EMPTY;
   private boostedRead: Observable<Listing[]> = EMPTY;
+  private lastList: Observable<Listing[]> = EMPTY;
   private boostsOf: (() => Observable<Listing[]>) | undefined;
+  /** The latest load that brings boosted listings; an older one's list no longer asks for them. */
+  private boostsLoad = 0;
   private latest = 0;
+  private boostsTrigger: Subscription | undefined;
   private readonly lower: ScreenData<Listing[]>;
   private readonly boosted: ScreenData<Listing[]>;
 
@@ -43,30 +49,43 @@ export class ListingBlocks implements Pick<ScreenData<unknown>, 'loading' | 'fai
     ]);
     this.loading = this.lower.loading;
     this.failed = computed(() => this.lower.failed() || this.boosted.failed());
+    inject(DestroyRef).onDestroy(() => this.boostsTrigger?.unsubscribe());
   }
 
   /**
    * Replaces the lower block with `list`, then the boosted block with `boosts()` once the list
-   * is in; without `boosts` the boosted block stays as it was. Resolves with whether the list
-   * was shown (false when it failed or a later load came).
+   * is in (also when a later tap has replaced the lower block meanwhile); without `boosts` the
+   * boosted block stays as it is. Resolves with whether the list was shown (false when it
+   * failed or a later load came).
    */
-  async load(list: Observable<Listing[]>, boosts?: () => Observable<Listing[]>): Promise<boolean> {
+  load(list: Observable<Listing[]>, boosts?: () => Observable<Listing[]>): Promise<boolean> {
     const load = ++this.latest;
-    this.lowerRead = list;
+    this.lastList = list;
     this.boostsOf = boosts;
-    // A boosted read of an earlier load still running is dropped with it.
-    this.boostedRead = EMPTY;
-    void this.boosted.reload();
-    const shown = await this.lower.reload();
-    if (shown && boosts && load === this.latest) {
-      this.boostedRead = boosts();
-      void this.boosted.reload();
+    this.lowerRead = list;
+    if (boosts) {
+      // One request serves both: it runs on for the boosted block when the lower one drops it.
+      this.lowerRead = list.pipe(share());
+      this.boostsLoad = load;
+      this.boostsTrigger?.unsubscribe();
+      this.boostsTrigger = this.lowerRead
+        .pipe(
+          take(1),
+          // The lower block tells the list's failure; the boosted block then stays as it was.
+          catchError(() => EMPTY),
+        )
+        .subscribe(() => {
+          if (load !== this.boostsLoad) return;
+          this.boostedRead = boosts();
+          void this.boosted.reload();
+        });
     }
-    return shown;
+    return this.lower.reload();
   }
 
-  /** Repeats the latest load, both blocks. */
+  /** Repeats the latest load, and a boosted read that failed. */
   reload(): Promise<boolean> {
-    return this.load(this.lowerRead, this.boostsOf);
+    if (!this.boostsOf && this.boosted.failed()) void this.boosted.reload();
+    return this.load(this.lastList, this.boostsOf);
   }
 }

@@ -11,6 +11,12 @@ import { ListingPhoto } from '../listings.models';
 
 const NOT_UPLOADED = 'Resminiz yüklenmedi';
 
+/** How a screen's upload toasts look. */
+export interface UploadToastLook {
+  /** False for a screen whose toasts show without colour. */
+  coloured: boolean;
+}
+
 /**
  * The owner's picture for a listing: the camera or the album, then a multipart upload to
  * `/list/add` naming the listing in `image`, then the listing's pictures read again.
@@ -29,19 +35,27 @@ export class ListingPhotoUpload {
 
   /**
    * Resolves with the listing's pictures after a good upload, or null when nothing was added
-   * or the pictures could not be read again (the upload's success is still reported).
+   * or the pictures could not be read again (the upload's success is still reported, and so is
+   * the failed read).
    */
-  async addPhoto(listingId: string): Promise<ListingPhoto[] | null> {
+  async addPhoto(
+    listingId: string,
+    look: UploadToastLook = { coloured: true },
+  ): Promise<ListingPhoto[] | null> {
     if (this.busy()) return null;
     this.busy.set(true);
     try {
-      return await this.pickAndUpload(listingId);
+      return await this.pickAndUpload(listingId, look);
     } finally {
       this.busy.set(false);
     }
   }
 
-  private async pickAndUpload(listingId: string): Promise<ListingPhoto[] | null> {
+  private async pickAndUpload(
+    listingId: string,
+    look: UploadToastLook,
+  ): Promise<ListingPhoto[] | null> {
+    const failed = { color: look.coloured ? 'danger' : undefined };
     const source = await this.sheet.choose({
       header: null,
       takeText: 'Yeni fotoğraf çek',
@@ -52,7 +66,7 @@ export class ListingPhotoUpload {
     try {
       photo = await this.sheet.take(source);
     } catch {
-      void this.ui.toast(NOT_UPLOADED, { color: 'danger' });
+      void this.ui.toast(NOT_UPLOADED, failed);
       return null;
     }
     const outcome = await this.ui.run(
@@ -74,11 +88,14 @@ export class ListingPhotoUpload {
       }),
     );
     if (!outcome.ok) {
-      void this.ui.toastFailure(outcome.error, NOT_UPLOADED, { color: 'danger' });
+      void this.ui.toastFailure(outcome.error, NOT_UPLOADED, failed);
       await this.showFailure();
       return null;
     }
-    void this.ui.toast('Fotoğrafınız eklendi', { color: 'success' });
+    void this.ui.toast('Fotoğrafınız eklendi', { color: look.coloured ? 'success' : undefined });
+    // The picture is in, but the pictures shown are the old ones: that is told too, at the top,
+    // so that both toasts can be read.
+    if (!outcome.value) void this.ui.toast(NOT_UPLOADED, { ...failed, position: 'top' });
     return outcome.value;
   }
 
