@@ -114,6 +114,8 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   app.disable('x-powered-by');
   app.use((req, res, next) => {
     res.setHeader('Vary', 'Origin');
+    // Every answer is the type it names: a browser never guesses a script or a page from one.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     const origin = req.header('origin');
     if (allowedOrigin(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin!);

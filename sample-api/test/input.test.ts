@@ -11,12 +11,17 @@ import { claimsOf } from '../src/users';
 import { SAMPLE_IDS } from '../src/support';
 
 const AYSE_ID = SAMPLE_IDS.users.ayse;
+const FIRIN_ID = SAMPLE_IDS.users.firin;
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 describe('sample API input', () => {
   let api: SampleApi;
   let dir: string;
-  const auth = () => ({
-    authorization: `Bearer ${signToken(claimsOf(api.users.byId(AYSE_ID)!))}`,
+  const auth = (id = AYSE_ID) => ({
+    authorization: `Bearer ${signToken(claimsOf(api.users.byId(id)!))}`,
   });
   const postText = (p: string, text: string, headers: Record<string, string> = {}) =>
     fetch(api.url + p, {
@@ -99,6 +104,69 @@ describe('sample API input', () => {
       assert.equal((await postText('/create-new-child', bracketName, auth())).status, 200);
       assert.equal((await fetch(api.url + '/all-children')).status, 200);
       assert.equal((await fetch(api.url + '/my-children', { headers: auth() })).status, 200);
+    });
+  });
+
+  describe('picture uploads', () => {
+    const upload = (
+      address: string,
+      member: string,
+      fields: Record<string, string>,
+      data: Buffer,
+      type = 'image/jpeg',
+    ) => {
+      const form = new FormData();
+      for (const [k, v] of Object.entries(fields)) form.append(k, v);
+      form.append('file', new Blob([new Uint8Array(data)], { type }), 'photo.jpeg');
+      return fetch(api.url + address, { method: 'POST', headers: auth(member), body: form });
+    };
+    const endpoints: [string, string, Record<string, string>][] = [
+      ['/edit-profile-photo', AYSE_ID, {}],
+      ['/edit-children-photo', AYSE_ID, {}],
+      [
+        '/message/add',
+        AYSE_ID,
+        {
+          roomId: SAMPLE_IDS.conversations.ayseFirin,
+          senderId: AYSE_ID,
+          message: 'resimmmm',
+          mesType: 'image',
+        },
+      ],
+      ['/create-question', AYSE_ID, { text: 'Soru' }],
+      ['/list/add', FIRIN_ID, { title: '', image: SAMPLE_IDS.listings.bus }],
+      ['/photos/add', AYSE_ID, {}],
+    ];
+
+    it('every picture endpoint refuses a page named a JPEG and takes a picture', async () => {
+      const page = Buffer.from('<html><script>alert(document.cookie)</script></html>');
+      for (const [address, member, fields] of endpoints) {
+        const refused = await upload(address, member, fields, page);
+        assert.equal(refused.status, 415, address);
+        assert.equal(await messageOf(refused), 'Only JPEG, PNG, WebP or GIF pictures', address);
+        assert.equal((await upload(address, member, fields, PNG)).status, 200, address);
+      }
+    });
+
+    it('serves an organisation picture as the image it is, never sniffed, with no script', async () => {
+      assert.equal(
+        (await upload('/edit-children-photo', AYSE_ID, {}, PNG, 'text/html')).status,
+        200,
+      );
+      const { products } = (await (
+        await fetch(api.url + '/my-children', { headers: auth() })
+      ).json()) as {
+        products: { profilePicture: { publicPath: string } }[];
+      };
+      const paths = products
+        .map((o) => o.profilePicture.publicPath)
+        .filter((p) => /\.png$/.test(p));
+      assert.equal(paths.length, 1);
+      const served = await fetch(paths[0]);
+      assert.equal(served.headers.get('content-type'), 'image/png');
+      assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+      assert.equal(served.headers.get('content-security-policy'), "default-src 'none'; sandbox");
+      assert.deepEqual(Buffer.from(await served.arrayBuffer()), PNG);
     });
   });
 

@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 import { randomInt } from 'node:crypto';
 import { EndpointGroup } from '../context';
 import { isMobileNumber, MOBILE_REFUSED } from '../phone';
-import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
+import { PictureStore, uploadedPicture } from '../pictures';
 import { signToken } from '../tokens';
 import { claimsOf, SampleUser } from '../users';
 import { newId, refuse, requireUser } from '../support';
@@ -57,7 +57,7 @@ class HourlyLimit {
 const perNumber = new HourlyLimit(SIGN_IN_CODE_REQUESTS_PER_HOUR);
 const perCaller = new HourlyLimit(SIGN_IN_CODE_REQUESTS_PER_CALLER_PER_HOUR);
 /** Uploaded profile pictures by file name, served under /media/uploads/. */
-const pictures = new Map<string, StoredPicture>();
+const pictures = new PictureStore();
 
 /**
  * True when the caller and the number may have another code now. The caller is counted first,
@@ -194,32 +194,13 @@ export const accountsSigninEndpoints: EndpointGroup = {
     app.post('/edit-profile-photo', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const file = (req.files as Express.Multer.File[] | undefined)?.find(
-        (f) => f.fieldname === 'file',
-      );
-      if (!file) {
-        refuse(res, 400, 'No file part');
-        return;
-      }
-      const type = imageTypeOf(file.buffer);
-      if (!type) {
-        refuse(res, 415, 'Only JPEG, PNG, WebP or GIF pictures');
-        return;
-      }
-      // Our own name, so an uploaded name can never reach outside the picture store.
-      const fileName = `${newId()}.${type.extension}`;
-      pictures.set(fileName, { data: file.buffer, mimeType: type.mimeType });
+      const fileName = pictures.keep(uploadedPicture(req));
       user.profilePicture = { publicPath: `${baseUrl()}/media/uploads/${fileName}`, fileName };
       res.json({ token: signToken(claimsOf(user)) });
     });
 
     app.get('/media/uploads/:name', (req, res) => {
-      const picture = pictures.get(req.params['name']);
-      if (!picture) {
-        refuse(res, 404, 'No such picture');
-        return;
-      }
-      sendPicture(res, picture);
+      if (!pictures.send(res, req.params['name'])) refuse(res, 404, 'No such picture');
     });
   },
   reset() {

@@ -2,6 +2,7 @@ import { EndpointGroup } from '../context';
 import { signToken } from '../tokens';
 import { claimsOf, UserStore } from '../users';
 import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
+import { PictureStore, uploadedPicture } from '../pictures';
 
 /**
  * The association's corporate texts, boards, member organisations and brochures. Stored
@@ -217,7 +218,7 @@ function brochures(media: (file: string) => string) {
 
 let organisations = seedOrganisations();
 /** Uploaded organisation pictures by file name. */
-const pictures = new Map<string, { data: Buffer; mimeType: string }>();
+const pictures = new PictureStore();
 
 const mediaUnder = (base: string) => (file: string) => `${base}/media/association/${file}`;
 
@@ -253,10 +254,8 @@ export const associationEndpoints: EndpointGroup = {
 
     app.get('/media/association/:file', (req, res) => {
       const file = req.params['file'];
-      const uploaded = pictures.get(file);
-      if (uploaded) {
-        res.type(uploaded.mimeType).send(uploaded.data);
-      } else if (DRAWINGS[file]) {
+      if (pictures.send(res, file)) return;
+      if (DRAWINGS[file]) {
         res.type('image/svg+xml').send(drawing(DRAWINGS[file]));
       } else if (/^[\w-]+\.pdf$/.test(file)) {
         res.type('application/pdf').send(PDF);
@@ -299,17 +298,13 @@ export const associationEndpoints: EndpointGroup = {
       const claims = requireUser(req, res);
       if (!claims) return;
       const user = users.byId(claims.id);
-      const file = (req.files as Express.Multer.File[] | undefined)?.find(
-        (f) => f.fieldname === 'file',
-      );
+      const picture = uploadedPicture(req);
       const target = organisations.filter((o) => o.owner === claims.id).at(-1);
-      if (!user || !file || !target) {
-        refuse(res, 400, 'No file part or no organisation');
+      if (!user || !target) {
+        refuse(res, 400, 'No organisation of yours');
         return;
       }
-      const name = `${newId()}.jpeg`;
-      pictures.set(name, { data: file.buffer, mimeType: file.mimetype || 'image/jpeg' });
-      target.picture = name;
+      target.picture = pictures.keep(picture);
       res.json({ token: signToken(claimsOf(user)) });
     });
 

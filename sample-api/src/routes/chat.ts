@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 import type { Server as SocketServer, Socket } from 'socket.io';
 import { EndpointGroup } from '../context';
 import { blockList, BlockRow } from './accounts-profile';
-import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
+import { PictureStore, uploadedPicture } from '../pictures';
 import { verifyBearer } from '../tokens';
 import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
 
@@ -84,7 +84,7 @@ export const chatSample = {
     blockList.rows = rows;
   },
   /** Uploaded chat pictures by stored file name. */
-  uploads: new Map<string, StoredPicture>(),
+  uploads: new PictureStore(),
   /** How many messages one history page holds. */
   pageSize: 20,
   io: undefined as SocketServer | undefined,
@@ -264,25 +264,15 @@ export const chatEndpoints: EndpointGroup = {
       const conv = memberConversation(req, res, fields.roomId);
       if (!conv) return;
       const user = requireUser(req, res)!;
-      const file = (req.files as Express.Multer.File[] | undefined)?.find(
-        (f) => f.fieldname === 'file',
-      );
-      if (!file || fields.senderId !== user.id) {
-        refuse(res, 400, file ? 'Not your id' : 'No file part');
+      if (fields.senderId !== user.id) {
+        refuse(res, 400, 'Not your id');
         return;
       }
       if (blockedPair(conv)) {
         refuse(res, 403, 'Blocked');
         return;
       }
-      const type = imageTypeOf(file.buffer);
-      if (!type) {
-        refuse(res, 415, 'Only JPEG, PNG, WebP or GIF pictures');
-        return;
-      }
-      // Our own name, so an uploaded name can never reach outside the picture store.
-      const fileName = `${newId()}.${type.extension}`;
-      chatSample.uploads.set(fileName, { data: file.buffer, mimeType: type.mimeType });
+      const fileName = chatSample.uploads.keep(uploadedPicture(req));
       chatSample.post(conv, { senderId: user.id, message: fileName, mesType: 'image' });
       res.json({ message: 'ok' });
     });
@@ -294,12 +284,7 @@ export const chatEndpoints: EndpointGroup = {
         res.type('image/svg+xml').send(SAMPLE_PICTURE_SVG);
         return;
       }
-      const upload = chatSample.uploads.get(name);
-      if (!upload) {
-        next();
-        return;
-      }
-      sendPicture(res, upload);
+      if (!chatSample.uploads.send(res, name)) next();
     });
 
     app.get('/videos/:name', (req, res, next) => {

@@ -1,6 +1,6 @@
 import type { Request } from 'express';
 import { EndpointGroup } from '../context';
-import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
+import { PictureStore, uploadedPicture } from '../pictures';
 import { SampleUser, UserStore } from '../users';
 import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
 
@@ -110,7 +110,7 @@ export const communitySample = {
   bookmarks: new Map<string, Set<string>>([[AYSE, new Set<string>([SAMPLE_IDS.topics.parking])]]),
   questions: seedQuestions(),
   /** Uploaded question pictures by stored file name. */
-  uploads: new Map<string, StoredPicture>(),
+  uploads: new PictureStore(),
 
   reset(): void {
     this.topics = seedTopics();
@@ -296,17 +296,9 @@ export const communityEndpoints: EndpointGroup = {
       const user = requireUser(req, res);
       if (!user) return;
       const text = ((req.body ?? {}) as Record<string, unknown>)['text'] ?? '';
-      const file = (req.files as Express.Multer.File[] | undefined)?.find(
-        (f) => f.fieldname === 'file',
-      );
-      if (!file) return refuse(res, 400, 'No file part');
       if (typeof text !== 'string' || text.length > 30)
         return refuse(res, 400, 'A question holds at most 30 characters');
-      const type = imageTypeOf(file.buffer);
-      if (!type) return refuse(res, 415, 'Only JPEG, PNG, WebP or GIF pictures');
-      // Our own name, so an uploaded name can never reach outside the picture store.
-      const name = `${newId()}.${type.extension}`;
-      communitySample.uploads.set(name, { data: file.buffer, mimeType: type.mimeType });
+      const name = communitySample.uploads.keep(uploadedPicture(req));
       communitySample.questions.push({
         _id: newId(),
         userId: user.id,
@@ -334,9 +326,7 @@ export const communityEndpoints: EndpointGroup = {
       const name = req.params['name'];
       const drawn = SAMPLE_QUESTION_PICTURES[name];
       if (drawn) return void res.type('image/svg+xml').send(drawn);
-      const upload = communitySample.uploads.get(name);
-      if (!upload) return refuse(res, 404, 'No such picture');
-      sendPicture(res, upload);
+      if (!communitySample.uploads.send(res, name)) refuse(res, 404, 'No such picture');
     });
   },
 };

@@ -1,6 +1,6 @@
 import type { Request, Response } from 'express';
 import { ApiContext, EndpointGroup } from '../context';
-import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
+import { PictureStore, uploadedPicture } from '../pictures';
 import { verifyBearer } from '../tokens';
 import { sharedSeed, sharedShapeOf } from './shared-places';
 import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
@@ -285,7 +285,7 @@ let reviews: SampleReview[] = [];
 let favourites = seededFavourites();
 let nextListNo = 2000;
 /** Uploaded listing pictures, served back under `/media/listings/`. */
-const uploads = new Map<string, StoredPicture>();
+const uploads = new PictureStore();
 
 /** The server's media base, known once the endpoints are registered. */
 let mediaBase: () => string = () => '';
@@ -352,11 +352,7 @@ export const listingsEndpoints: EndpointGroup = {
     });
 
     app.get('/media/listings/:file', (req, res) => {
-      const upload = uploads.get(req.params.file);
-      if (upload) {
-        sendPicture(res, upload);
-        return;
-      }
+      if (uploads.send(res, req.params.file)) return;
       const colour = PICTURE_COLOURS[req.params.file.replace(/\.svg$/, '')];
       if (!colour) {
         refuse(res, 404, 'No such picture');
@@ -528,17 +524,7 @@ export const listingsEndpoints: EndpointGroup = {
         refuse(res, 403, 'Bu ilan size ait değil');
         return;
       }
-      const file = (req.files as Express.Multer.File[] | undefined)?.find(
-        (f) => f.fieldname === 'file',
-      );
-      const type = file && imageTypeOf(file.buffer);
-      if (!file || !type) {
-        refuse(res, 415, 'Only JPEG, PNG, WebP or GIF pictures');
-        return;
-      }
-      // Our own name, so an uploaded name can never reach outside the picture store.
-      const name = `upload-${newId()}.${type.extension}`;
-      uploads.set(name, { data: file.buffer, mimeType: type.mimeType });
+      const name = uploads.keep(uploadedPicture(req), 'upload-');
       const photo = { _id: newId(), publicPath: `${ctx.baseUrl()}/media/listings/${name}` };
       l.photos.push(photo);
       res.json({ photo });

@@ -1,5 +1,5 @@
 import { EndpointGroup } from '../context';
-import { imageTypeOf, sendPicture, StoredPicture } from '../pictures';
+import { PictureStore, uploadedPicture } from '../pictures';
 import { UserStore } from '../users';
 import { socialAccountsOf } from './accounts-profile';
 import { boostedListings } from './listings';
@@ -184,7 +184,7 @@ const seedBalances = () =>
 export const peopleSample = {
   members: extraMembers(),
   galleries: seedGalleries(),
-  uploads: new Map<string, StoredPicture>(),
+  uploads: new PictureStore(),
   requests: seedRequests(),
   balances: seedBalances(),
   /** When each member was credited a reward, newest last. */
@@ -264,11 +264,7 @@ export const peopleEndpoints: EndpointGroup = {
     });
 
     app.get('/media/people/:file', (req, res, next) => {
-      const upload = peopleSample.uploads.get(req.params['file']);
-      if (upload) {
-        sendPicture(res, upload);
-        return;
-      }
+      if (peopleSample.uploads.send(res, req.params['file'])) return;
       const colour = PORTRAIT_COLOURS[req.params['file'].replace(/\.svg$/, '')];
       if (!colour) {
         next();
@@ -343,17 +339,7 @@ export const peopleEndpoints: EndpointGroup = {
         refuse(res, 409, `At most ${GALLERY_LIMIT} photos`);
         return;
       }
-      const file = (req.files as Express.Multer.File[] | undefined)?.find(
-        (f) => f.fieldname === 'file',
-      );
-      const type = file && imageTypeOf(file.buffer);
-      if (!file || !type) {
-        refuse(res, file ? 415 : 400, 'One JPEG, PNG, WebP or GIF picture');
-        return;
-      }
-      // Our own name, so an uploaded name can never reach outside the picture store.
-      const name = `${newId()}.${type.extension}`;
-      peopleSample.uploads.set(name, { data: file.buffer, mimeType: type.mimeType });
+      const name = peopleSample.uploads.keep(uploadedPicture(req));
       peopleSample.galleries.push({
         _id: newId(),
         owner: user.id,
