@@ -46,10 +46,15 @@ export class MemberRoom {
    */
   async announceOnce(): Promise<void> {
     const id = await this.session.myId();
-    if (id) this.socket.emit('joinChat', { roomId: id });
+    if (id) this.announceAs(id);
+  }
+
+  /** Announces `id` now: the stored token's member, read by a screen that needed it anyway. */
+  announceAs(id: string): void {
+    this.socket.emit('joinChat', { roomId: id });
   }
 
   private announce(): void {
-    if (this.member) this.socket.emit('joinChat', { roomId: this.member });
+    if (this.member) this.announceAs(this.member);
   }
 }

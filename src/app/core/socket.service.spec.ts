@@ -43,19 +43,19 @@ describe('SocketService', () => {
   it('sends at once only while connected and keeps nothing for later', async () => {
     const socket = await open();
     expect([socket.connected(), socket.lost()]).toEqual([false, false]);
-    expect(socket.emitNow('newMessagewithimg', { message: 'before' })).toBe(false);
+    expect(socket.emitNow('joinChat', { roomId: 'before' })).toBe(false);
 
     client.fire('connect');
     expect(socket.connected()).toBe(true);
-    expect(socket.emitNow('newMessagewithimg', { message: 'up' })).toBe(true);
+    expect(socket.emitNow('joinChat', { roomId: 'up' })).toBe(true);
 
     client.fire('disconnect', 'transport close');
     expect([socket.connected(), socket.lost()]).toEqual([false, true]);
-    expect(socket.emitNow('newMessagewithimg', { message: 'down' })).toBe(false);
+    expect(socket.emitNow('joinChat', { roomId: 'down' })).toBe(false);
 
     client.fire('connect');
     expect([socket.connected(), socket.lost()]).toEqual([true, false]);
-    expect(client.sent).toEqual([['newMessagewithimg', { message: 'up' }]]);
+    expect(client.sent).toEqual([['joinChat', { roomId: 'up' }]]);
   });
 
   it.each([

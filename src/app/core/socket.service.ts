@@ -3,9 +3,12 @@ import { Observable } from 'rxjs';
 import type { Socket } from 'socket.io-client';
 import { environment } from '../../environments/environment';
 import { SessionStore } from './session/session.store';
+import { ReceivedEvents, SentEvents } from './socket-events';
 import { AFTER_FIRST_SCREEN } from './start-up/after-first-screen';
 
-type Handler = (...args: any[]) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Sent = keyof SentEvents;
+type Received = keyof ReceivedEvents;
+type Handler<E extends Received> = (payload: ReceivedEvents[E]) => void;
 
 /**
  * The app's one Socket.IO connection. It opens once the first screen has shown (the client's
@@ -65,8 +68,8 @@ export class SocketService {
       .catch((e) => console.warn('The live connection could not be started', e?.message));
   }
 
-  emit(event: string, ...args: unknown[]): void {
-    this.withSocket((s) => s.emit(event, ...args));
+  emit<E extends Sent>(event: E, payload: SentEvents[E]): void {
+    this.withSocket((s) => s.emit(event, payload));
   }
 
   /**
@@ -74,25 +77,25 @@ export class SocketService {
    * nothing is kept for later: a message the member was told did not go must never arrive
    * unseen once the connection returns.
    */
-  emitNow(event: string, ...args: unknown[]): boolean {
+  emitNow<E extends Sent>(event: E, payload: SentEvents[E]): boolean {
     if (!this.socket?.connected) return false;
-    this.socket.emit(event, ...args);
+    this.socket.emit(event, payload);
     return true;
   }
 
-  on(event: string, handler: Handler): void {
-    this.withSocket((s) => s.on(event, handler));
+  on<E extends Received>(event: E, handler: Handler<E>): void {
+    this.withSocket((s) => s.on(event as string, handler));
   }
 
   /** Removes only the given handler, so other screens' listeners stay. */
-  off(event: string, handler: Handler): void {
-    this.withSocket((s) => s.off(event, handler));
+  off<E extends Received>(event: E, handler: Handler<E>): void {
+    this.withSocket((s) => s.off(event as string, handler));
   }
 
   /** The event's payloads; unsubscribing removes this listener only. */
-  fromEvent<T>(event: string): Observable<T> {
-    return new Observable<T>((subscriber) => {
-      const handler = (payload: T) => subscriber.next(payload);
+  fromEvent<E extends Received>(event: E): Observable<ReceivedEvents[E]> {
+    return new Observable<ReceivedEvents[E]>((subscriber) => {
+      const handler = (payload: ReceivedEvents[E]) => subscriber.next(payload);
       this.on(event, handler);
       return () => this.off(event, handler);
     });

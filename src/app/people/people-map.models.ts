@@ -71,18 +71,3 @@ export interface Travel {
   capId?: RideDriver | null;
   trevellerId?: { mobile?: string } | null;
 }
-
-/** The ride call a driver receives. */
-export interface RideCall {
-  tId?: string;
-  cId?: string;
-  trevelId?: string;
-  lat?: number;
-  lng?: number;
-}
-
-/** `{id, location}` of a position event. */
-export interface PositionEvent {
-  id?: string;
-  location?: Position;
-}

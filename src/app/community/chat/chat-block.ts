@@ -16,11 +16,6 @@ export function blockNotice(state: BlockState, lang: string): string {
   return pair ? pair[state.byMe ? 0 : 1] : '';
 }
 
-interface PairEvent {
-  user1?: unknown;
-  user2?: unknown;
-}
-
 const NOT_BLOCKED: BlockState = { blocked: false, byMe: false };
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -56,7 +51,7 @@ export class ChatBlock {
     private readonly checked: (blocked: boolean) => void,
   ) {
     this.socket
-      .fromEvent<PairEvent | undefined>('newBlockedUser')
+      .fromEvent('newBlockedUser')
       .pipe(takeUntilDestroyed())
       .subscribe((e) => {
         if (!present(e?.user1) || !present(e?.user2)) return;
@@ -66,7 +61,7 @@ export class ChatBlock {
           void this.check();
       });
     this.socket
-      .fromEvent<PairEvent | undefined>('removedBlockedUser')
+      .fromEvent('removedBlockedUser')
       .pipe(takeUntilDestroyed())
       .subscribe((e) => {
         if (present(e?.user1) && present(e?.user2)) void this.check();

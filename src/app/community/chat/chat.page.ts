@@ -13,7 +13,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -44,7 +43,7 @@ import {
 } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ShowimagePage } from '../../shell/showimage/showimage.page';
-import { CommunityApi, isChatMessage } from '../community.api';
+import { CommunityApi } from '../community.api';
 import { ChatMessage } from '../community.models';
 import { blockNotice, ChatBlock } from './chat-block';
 import { ChatBubbleComponent, isPlainFileName } from './chat-bubble.component';
@@ -57,6 +56,7 @@ import {
   withLive,
   withOlderPage,
 } from './chat-rows';
+import { ChatRoom } from './chat-room';
 import { ChatScroll } from './chat-scroll';
 import { ChatSender } from './chat-send';
 import { CONVERSATION_DELETED, FAILURE } from './chat-texts';
@@ -186,42 +186,19 @@ export class ChatPage {
       else this.toggled.set(false);
     });
     this.sender = new ChatSender(this.convId, me);
-    this.listen();
     void this.history.reload();
-    this.socket.emit('joinChat', { roomId: this.convId });
-
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.socket.emit('leaveChat', { roomId: this.convId });
-    });
-  }
-
-  /** The room's events, and the room again after every reconnection; each removed on close. */
-  private listen(): void {
-    this.socket
-      .fromEvent<unknown>('newPrivateMessage')
-      .pipe(takeUntilDestroyed())
-      .subscribe((m) => {
-        if (!isChatMessage(m)) return;
+    new ChatRoom(this.convId, {
+      message: (m) => {
         this.rows.update((rows) => withLive(rows, m));
         this.scroll.followEnd(100);
-      });
-    this.socket
-      .fromEvent<{ convId?: unknown } | undefined>('convDeleted')
-      .pipe(takeUntilDestroyed())
-      .subscribe((e) => {
-        if (!e?.convId || e.convId !== this.convId) return;
+      },
+      deleted: () => {
         void this.nav.navigateRoot('/tabs/tab1');
         void this.presentToast(CONVERSATION_DELETED);
-      });
-    this.socket
-      .reconnections()
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        // The server forgot this socket's rooms when it dropped.
-        this.socket.emit('joinChat', { roomId: this.convId });
-        void this.catchUp();
-      });
+      },
+      reconnected: () => void this.catchUp(),
+    });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   /** The newest page, with the live rows that came first kept below it. */

@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { SessionStore } from '../../core/session/session.store';
-import { SocketService } from '../../core/socket.service';
+import { MemberRoom } from '../../core/member-room.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { screenData } from '../../core/ui/screen-data';
 import {
@@ -107,7 +107,7 @@ export class BestListPage {
   private readonly api = inject(PeopleApi);
   private readonly ui = inject(RequestUi);
   private readonly router = inject(Router);
-  private readonly socket = inject(SocketService);
+  private readonly room = inject(MemberRoom);
 
   /** Read once the own id is known: without a token nothing is asked. */
   protected readonly weekly = screenData(() => this.api.weekly(), {
@@ -127,7 +127,7 @@ export class BestListPage {
         if (!id) return;
         this.myId = id;
         void this.weekly.reload();
-        this.socket.emit('joinChat', { roomId: id });
+        this.room.announceAs(id);
       });
   }
 

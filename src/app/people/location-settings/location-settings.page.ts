@@ -208,10 +208,11 @@ export class LocationSettingsPage {
       });
       return;
     }
-    // Announced only once the server has taken the setting.
+    // Announced only once the server has taken the setting, and only for a member the claims
+    // name (without an id no marker could be moved or removed).
     const id = this.ownId;
-    if (value === 'off') this.socket.emit('removeMarker', { id });
-    else if (value === 'fixedLocation' && picked)
+    if (id && value === 'off') this.socket.emit('removeMarker', { id });
+    else if (id && value === 'fixedLocation' && picked)
       this.socket.emit('onLocationChange', { id, location: { lat: picked.lat, lng: picked.lng } });
     await this.keepToken(outcome.value);
     await this.nav.navigateForward('/tabs/tab5');

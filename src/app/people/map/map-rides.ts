@@ -7,7 +7,8 @@ import { RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TOAST_MS } from '../../core/ui/result-texts';
 import { screenData } from '../../core/ui/screen-data';
 import { PeopleApi } from '../people.api';
-import { RideCall, RideStatus, Travel } from '../people-map.models';
+import { ReceivedEvents, RideCall } from '../../core/socket-events';
+import { RideStatus, Travel } from '../people-map.models';
 import { RideRing } from './ride-ring';
 
 /**
@@ -67,12 +68,15 @@ export class MapRides {
 
   /** The ride events; removed with the screen. */
   private listen(): void {
-    const on = <T>(event: string, handle: (payload: T) => void) =>
+    const on = <E extends keyof ReceivedEvents>(
+      event: E,
+      handle: (payload: ReceivedEvents[E]) => void,
+    ) =>
       this.socket
-        .fromEvent<T>(event)
+        .fromEvent(event)
         .pipe(takeUntilDestroyed())
         .subscribe((payload) => handle(payload));
-    on<RideCall | undefined>('asktotaksi', (call) => this.onTaxiCall(call));
+    on('asktotaksi', (call) => this.onTaxiCall(call));
     on('staratedTravel', () => (this.travelStatus = 'started'));
     on('canceledTravel', () => void this.getStatus());
     on('finishedTravel', () => void this.getStatus());

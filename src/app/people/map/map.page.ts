@@ -30,7 +30,8 @@ import {
 } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PeopleApi } from '../people.api';
-import { isMapUser, isPosition, MapUser, PositionEvent } from '../people-map.models';
+import { PositionEvent, ReceivedEvents } from '../../core/socket-events';
+import { isMapUser, isPosition, MapUser } from '../people-map.models';
 import { distanceText } from './distance';
 import { createHTMLMapMarker, HTMLMapMarker } from './html-map-marker';
 import { markerMarkup, markerStyle } from './marker-style';
@@ -186,27 +187,30 @@ export class MapPage {
 
   /** The map's live events (the ride events are the rides' own); removed with the screen. */
   private listen(): void {
-    const on = <T>(event: string, handle: (payload: T) => void) =>
+    const on = <E extends keyof ReceivedEvents>(
+      event: E,
+      handle: (payload: ReceivedEvents[E]) => void,
+    ) =>
       this.socket
-        .fromEvent<T>(event)
+        .fromEvent(event)
         .pipe(takeUntilDestroyed())
         .subscribe((payload) => handle(payload));
     const afterMaps =
       <T>(handle: (payload: T) => void) =>
       (payload: T) =>
         void this.maps.then(() => !this.gone && handle(payload)).catch(() => undefined);
-    on<unknown>('error', (e) => console.info('11 - ', describeError(e)));
+    on('error', (e) => console.info('11 - ', describeError(e)));
     on('disconnect', () => console.info('22 - '));
     on('end', () => console.info('33 - '));
-    on<PositionEvent | undefined>(
+    on(
       'changePosition',
       afterMaps((e) => this.onChangePosition(e)),
     );
-    on<PositionEvent | undefined>(
+    on(
       'removeMarker',
       afterMaps((e) => this.onRemoveMarker(e)),
     );
-    on<unknown>(
+    on(
       'addMarker',
       afterMaps((u) => this.onAddMarker(u)),
     );

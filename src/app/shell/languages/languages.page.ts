@@ -90,7 +90,7 @@ export class LanguagesPage {
       .then((id) => (this.senderId = id ?? undefined));
     // Only while the picker is open; a closed picker leaves no listener behind.
     inject(SocketService)
-      .fromEvent<unknown>('gelencevap')
+      .fromEvent('gelencevap')
       .pipe(takeUntilDestroyed())
       .subscribe((payload) => console.log('gelencevap', payload));
   }

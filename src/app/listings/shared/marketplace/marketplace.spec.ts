@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { SessionStore } from '../../../core/session/session.store';
+import { IconsService } from '../../../core/session/icons.service';
 import { SocketService } from '../../../core/socket.service';
 import { PeopleApi } from '../../../people/people.api';
 import { reservationLabel } from '../../myreservations/myreservations.page';
@@ -88,6 +89,8 @@ describe('MarketplacePresence', () => {
       providers: [
         { provide: SessionStore, useValue: { myId: async () => myId, token: async () => token } },
         { provide: SocketService, useValue: socket },
+        // The member's room only needs the session's claims once started, which this is not.
+        { provide: IconsService, useValue: {} },
         { provide: PeopleApi, useValue: people },
         { provide: NavController, useValue: nav },
       ],

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SessionStore } from '../../../core/session/session.store';
-import { SocketService } from '../../../core/socket.service';
+import { MemberRoom } from '../../../core/member-room.service';
 import { sendQuietly } from '../../../core/ui/send-quietly';
 import { PeopleApi } from '../../../people/people.api';
 
@@ -14,7 +14,7 @@ import { PeopleApi } from '../../../people/people.api';
 @Injectable({ providedIn: 'root' })
 export class MarketplacePresence {
   private readonly session = inject(SessionStore);
-  private readonly socket = inject(SocketService);
+  private readonly room = inject(MemberRoom);
   private readonly people = inject(PeopleApi);
   private readonly nav = inject(NavController);
 
@@ -23,7 +23,7 @@ export class MarketplacePresence {
     const id = await this.session.myId();
     if (!id) return null;
     signedRequest();
-    this.announce(id);
+    this.room.announceAs(id);
     return id;
   }
 
@@ -32,7 +32,7 @@ export class MarketplacePresence {
     const id = await this.session.myId();
     if (!id) return;
     sendQuietly(this.people.listRandom(), 'Asking for users');
-    this.announce(id);
+    this.room.announceAs(id);
   }
 
   /** The member's own screens, on every entry: without a stored token, the sign-in screen. */
@@ -40,9 +40,5 @@ export class MarketplacePresence {
     if (await this.session.token()) return true;
     void this.nav.navigateRoot('/login');
     return false;
-  }
-
-  private announce(id: string): void {
-    this.socket.emit('joinChat', { roomId: id });
   }
 }
