@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { createSecretKey, randomBytes, randomUUID } from 'node:crypto';
 import jwt from 'jsonwebtoken';
 
 /** The fixed secret a developer or a test may ask for with RAVLO_JWT_SECRET_DEVELOPMENT=1. */
@@ -17,12 +17,20 @@ export const SECRET_SOURCE: 'setting' | 'development' | 'random' = process.env['
     ? 'development'
     : 'random';
 
-const JWT_SECRET =
-  SECRET_SOURCE === 'setting'
-    ? process.env['RAVLO_JWT_SECRET']!
-    : SECRET_SOURCE === 'development'
-      ? DEVELOPMENT_SECRET
-      : randomBytes(32).toString('hex');
+/**
+ * The secret as a key object, made once: given a string, the token library first tries to read
+ * it as a public or private key on every call, and that failed parse was most of the time each
+ * signed-in request took.
+ */
+const JWT_KEY = createSecretKey(
+  Buffer.from(
+    SECRET_SOURCE === 'setting'
+      ? process.env['RAVLO_JWT_SECRET']!
+      : SECRET_SOURCE === 'development'
+        ? DEVELOPMENT_SECRET
+        : randomBytes(32).toString('hex'),
+  ),
+);
 
 export interface SampleClaims {
   id: string;
@@ -49,7 +57,7 @@ export function signToken(
   lifetimeSeconds: number = TOKEN_LIFETIME_SECONDS,
 ): string {
   const now = Math.floor(Date.now() / 1000);
-  return jwt.sign({ ...claims, iat: now, exp: now + lifetimeSeconds }, JWT_SECRET, {
+  return jwt.sign({ ...claims, iat: now, exp: now + lifetimeSeconds }, JWT_KEY, {
     algorithm: 'HS256',
     // Each token is a new one, as a real server's is, even when issued twice within a second.
     jwtid: randomUUID(),
@@ -61,7 +69,7 @@ export function verifyBearer(header: string | undefined): SampleClaims | null {
   const token = header?.startsWith('Bearer ') ? header.slice(7) : undefined;
   if (!token || token === 'null') return null;
   try {
-    return jwt.verify(token, JWT_SECRET, { algorithms: ['HS256'] }) as SampleClaims;
+    return jwt.verify(token, JWT_KEY, { algorithms: ['HS256'] }) as SampleClaims;
   } catch {
     return null;
   }

@@ -255,8 +255,10 @@ export const chatEndpoints: EndpointGroup = {
       const conv = memberConversation(req, res, body?.convId);
       if (!conv) return;
       const skip = Math.max(0, Math.floor(Number(body.skip) || 0));
-      const newestFirst = [...conv.rows].reverse();
-      res.json({ messages: { messages: newestFirst.slice(skip, skip + chatSample.pageSize) } });
+      // Only the page is copied, never the whole conversation.
+      const end = Math.max(0, conv.rows.length - skip);
+      const page = conv.rows.slice(Math.max(0, end - chatSample.pageSize), end).reverse();
+      res.json({ messages: { messages: page } });
     });
 
     app.post('/message/add', (req, res) => {
