@@ -97,6 +97,11 @@ await api.close();
 if (screens) await import('./bench-chat.mjs');
 // The people map with 500 markers, drag-panned, by its own module.
 if (screens) await import('./bench-map.mjs');
+// The sample API under load, by its own module (alone: `npm run bench:api`).
+if (process.env.BENCH_API !== '0') {
+  const { benchApi } = await import('./bench-api.mjs');
+  await benchApi();
+}
 
 /** Builds the baseline in a scratch folder outside the project, once per change of its sources. */
 function buildBaseline() {
