@@ -15,6 +15,10 @@ import {
   validRecord,
   validRows,
 } from '../core/api/records';
+import { SessionStore } from '../core/session/session.store';
+import { TokenResponse } from '../core/session/user-claims';
+import { UploadService } from '../core/upload/upload.service';
+import { ChosenPhoto } from '../shared/photo-sheet/photo-sheet.service';
 import {
   BoardMember,
   Brochure,
@@ -34,6 +38,8 @@ import {
 @Injectable({ providedIn: 'root' })
 export class AssociationApi {
   private readonly http = inject(HttpClient);
+  private readonly session = inject(SessionStore);
+  private readonly upload = inject(UploadService);
 
   // --- Corporate pages, boards, member organisations, brochures ---
 
@@ -61,6 +67,20 @@ export class AssociationApi {
   /** POST /create-new-child with the filled-in fields and the place. */
   createChild(body: NewChild): Observable<unknown> {
     return this.http.post<unknown>(apiUrl('/create-new-child'), body);
+  }
+
+  /**
+   * Uploads a picture for the member's organisations to /edit-children-photo; the answered
+   * token becomes the session token, so the claims follow.
+   */
+  async uploadChildrenPhoto(photo: Pick<ChosenPhoto, 'uploadPath' | 'fileName'>): Promise<void> {
+    const answer = await this.upload.uploadForJson<TokenResponse | null>(
+      apiUrl('/edit-children-photo'),
+      photo.uploadPath,
+      await this.session.token(),
+      { fileName: photo.fileName },
+    );
+    await this.session.storeAnswered(answer);
   }
 
   /** GET /all-children → every member organisation with its owner. */

@@ -13,15 +13,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, camera, image } from 'ionicons/icons';
 import { defer } from 'rxjs';
-import { apiUrl } from '../../core/api';
 import { PhotoSource } from '../../core/platform/camera';
 import { CurrentChild } from '../../core/session/current-child';
-import { SessionStore } from '../../core/session/session.store';
-import { TokenResponse } from '../../core/session/user-claims';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TOAST_MS, translatedResults } from '../../core/ui/result-texts';
 import { screenData } from '../../core/ui/screen-data';
-import { UploadService } from '../../core/upload/upload.service';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { ChosenPhoto, NO_PICTURE, PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
@@ -115,8 +111,6 @@ import { OrganisationSheetComponent } from './organisation-sheet.component';
 })
 export class ChildrenPage {
   private readonly api = inject(AssociationApi);
-  private readonly session = inject(SessionStore);
-  private readonly uploads = inject(UploadService);
   private readonly photoSheet = inject(PhotoSheet);
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
@@ -165,7 +159,7 @@ export class ChildrenPage {
   /** Uploads the picture; the answered token is stored (claims republished), then the rows reload. */
   private async uploadImage(photo: ChosenPhoto): Promise<void> {
     const outcome = await this.ui.run(
-      defer(() => this.sendPhoto(photo)),
+      defer(() => this.api.uploadChildrenPhoto(photo)),
       { busy: this.uploading },
     );
     if (outcome.ok) {
@@ -198,15 +192,5 @@ export class ChildrenPage {
       return;
     }
     await this.uploadImage(photo);
-  }
-
-  private async sendPhoto(photo: ChosenPhoto): Promise<void> {
-    const answer = await this.uploads.uploadForJson<TokenResponse | null>(
-      apiUrl('/edit-children-photo'),
-      photo.uploadPath,
-      await this.session.token(),
-      { fileName: photo.fileName },
-    );
-    await this.session.storeAnswered(answer);
   }
 }
