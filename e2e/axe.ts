@@ -8,11 +8,20 @@ import { expect, Page } from '@playwright/test';
  */
 const IONIC_CALENDAR_TOGGLE = { fromShadowDom: ['ion-datetime', '.calendar-month-year-toggle'] };
 
+export interface AccessibleOptions {
+  /** Checks Ionic's calendar toggle too, for a calendar that names it (`appNamedMonthToggle`). */
+  calendarToggle?: boolean;
+}
+
 /**
  * Fails on any serious or critical accessibility violation of what the page shows now. Call it
  * once a screen has rendered its content (and, for a sheet or modal, while it is open).
  */
-export async function expectAccessible(page: Page, what = page.url()): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  what = page.url(),
+  options: AccessibleOptions = {},
+): Promise<void> {
   // A page still fading in during its transition reads as faint text; check what stays on screen.
   // Endless animations (spinners) never settle, so only finite ones are waited for.
   await page.waitForFunction(() =>
@@ -20,7 +29,9 @@ export async function expectAccessible(page: Page, what = page.url()): Promise<v
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
-  const { violations } = await new AxeBuilder({ page }).exclude(IONIC_CALENDAR_TOGGLE).analyze();
+  const axe = new AxeBuilder({ page });
+  if (!options.calendarToggle) axe.exclude(IONIC_CALENDAR_TOGGLE);
+  const { violations } = await axe.analyze();
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

@@ -27,7 +27,12 @@ test.describe('listing creation', () => {
     await expect(form.locator('ion-item.tour')).toHaveCount(4);
     await expect(form.locator('ion-item.input')).toHaveCount(4);
     await expect(form.locator('ion-item.input').nth(3)).toHaveText('Rehberli');
-    await expectAccessible(page);
+    // Checked with the questions in, the calendar's month button included.
+    await expectAccessible(page, 'the listing form', { calendarToggle: true });
+    await expect(form.locator('ion-datetime .calendar-month-year-toggle')).toHaveAttribute(
+      'aria-label',
+      /^March 2024, /,
+    );
     expect(api.events('joinChat').map((e) => e.args[0])).toContainEqual({ roomId: USERS.firin });
 
     await native(form.locator('ion-item.title ion-input')).fill('Isuzu Novo Lux');

@@ -149,6 +149,12 @@ test.describe('the reservation wizard', () => {
     await page.goto(`/advert-detail/${BUS}`);
     const calendar = await openWizard(page);
     await calendar.getByRole('button', { name: 'Next month' }).click();
+    // The month button is named after the month it shows.
+    await expect(calendar.locator('.calendar-month-year-toggle')).toHaveAttribute(
+      'aria-label',
+      'April 2024, Show year picker',
+    );
+    await expectAccessible(page, 'the reservation calendar', { calendarToggle: true });
     await expect(calendarDay(calendar, '2024-04-05')).toBeDisabled();
     await expect(calendarDay(calendar, '2024-04-25')).toBeDisabled();
     await expect(calendarDay(calendar, '2024-04-06')).toBeEnabled();

@@ -32,6 +32,7 @@ import { RequestUi } from '../../core/ui/request-ui.service';
 import { translatedResults } from '../../core/ui/result-texts';
 import { screenData } from '../../core/ui/screen-data';
 import { formChanges, showsError } from '../../shared/forms/form-changes';
+import { NamedMonthToggleDirective } from '../../shared/dates/named-month-toggle.directive';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { ListingsApi } from '../listings.api';
 import { MemberRoom } from '../../core/member-room.service';
@@ -98,6 +99,7 @@ export function listingCreateRequest(v: {
     ReactiveFormsModule,
     TranslatePipe,
     LoadFailedComponent,
+    NamedMonthToggleDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

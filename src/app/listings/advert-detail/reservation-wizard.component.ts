@@ -34,6 +34,7 @@ import {
   ReservationDraft,
   TIMES,
 } from './reservation';
+import { NamedMonthToggleDirective } from '../../shared/dates/named-month-toggle.directive';
 
 /** The payment slide's fields: shown only; the app takes no payment. */
 const CARD_FIELDS = [
@@ -58,6 +59,7 @@ interface SwiperElement extends HTMLElement {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
     ListingDatePipe,
+    NamedMonthToggleDirective,
     IonModal,
     IonContent,
     IonDatetime,
