@@ -19,11 +19,11 @@ export const SHELL_ROUTES: Routes = [
   },
   {
     path: 'showimage',
-    loadComponent: () => import('./showimage/showimage.page').then((m) => m.ShowimagePage),
+    loadComponent: () => import('../shared/showimage/showimage.page').then((m) => m.ShowimagePage),
   },
   {
     path: 'filter',
-    loadComponent: () => import('./filter/filter.page').then((m) => m.FilterPage),
+    loadComponent: () => import('../shared/filter/filter.page').then((m) => m.FilterPage),
   },
   {
     path: 'languages',
@@ -32,6 +32,6 @@ export const SHELL_ROUTES: Routes = [
   },
   {
     path: 'location-set',
-    loadComponent: () => import('./location-set/location-set.page').then((m) => m.LocationSetPage),
+    loadComponent: () => import('../shared/location-set/location-set.page').then((m) => m.LocationSetPage),
   },
 ];

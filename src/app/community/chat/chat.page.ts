@@ -42,7 +42,7 @@ import {
   TURKISH_LOAD_FAILED,
 } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { ShowimagePage } from '../../shell/showimage/showimage.page';
+import { ShowimagePage } from '../../shared/showimage/showimage.page';
 import { CommunityApi } from '../community.api';
 import { ChatMessage } from '../community.models';
 import { blockNotice, ChatBlock } from './chat-block';

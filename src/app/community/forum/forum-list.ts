@@ -99,7 +99,7 @@ export abstract class ForumListPage {
 
   /** The user search sheet; what is chosen there leads to the results, not to this list. */
   protected async goFilter(): Promise<void> {
-    const { FilterPage } = await import('../../shell/filter/filter.page');
+    const { FilterPage } = await import('../../shared/filter/filter.page');
     const modal = await this.modals.create({
       component: FilterPage,
       canDismiss: true,

@@ -18,7 +18,7 @@ import {
   TURKISH_LOAD_FAILED,
 } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { FilterPage } from '../../shell/filter/filter.page';
+import { FilterPage } from '../../shared/filter/filter.page';
 import { PeopleApi } from '../people.api';
 import { UserFilter, UserSummary } from '../people.models';
 import { DEFAULT_PICTURE } from '../shared/pictures';

@@ -25,7 +25,7 @@ import { RESULT_TOAST_MS } from '../../core/ui/result-texts';
 import { screenData } from '../../core/ui/screen-data';
 import { formState } from '../../shared/forms/form-changes';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { LocationSetPage, PickedLocation } from '../../shell/location-set/location-set.page';
+import { LocationSetPage, PickedLocation } from '../../shared/location-set/location-set.page';
 import { isPosition, LOCATION_SETTINGS, LocationSetting } from '../people-map.models';
 import { PeopleApi } from '../people.api';
 
