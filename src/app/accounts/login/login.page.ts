@@ -35,76 +35,7 @@ export const CODE_NOT_SENT = 'Kod gönderilemedi. Lütfen tekrar deneyin.';
     IonModal,
     TranslatePipe,
   ],
-  template: `
-    <ion-content class="ion-padding">
-      <div class="logo">
-        <img src="assets/icon/logo.png" alt="Ravlo" />
-      </div>
-      <ion-card>
-        <ion-card-header>
-          <ion-card-title>Merhaba</ion-card-title>
-          <ion-card-subtitle>Giriş Yap</ion-card-subtitle>
-        </ion-card-header>
-        @if (sessionEnded()) {
-          <p class="session-ended" role="status">{{ 'ALERTS.SESSION.ended' | translate }}</p>
-        }
-        <div class="fields">
-          <ion-input
-            class="phone"
-            aria-label="Telefon numaranız"
-            placeholder="Telefon numaranız"
-            fill="outline"
-            [maxlength]="10"
-            [counter]="true"
-            [(ngModel)]="ngMobile"
-          ></ion-input>
-          <ion-button expand="block" [disabled]="sending()" (click)="sendCode()"
-            >Kod Gönder</ion-button
-          >
-          <ion-button class="link" fill="clear" size="small" (click)="openSignup()">
-            Yeni Kayıt Olun
-          </ion-button>
-        </div>
-      </ion-card>
-
-      <ion-modal
-        aria-label="Kod"
-        [isOpen]="sheetOpen()"
-        [initialBreakpoint]="0.75"
-        [breakpoints]="[0.75]"
-        (didDismiss)="sheetOpen.set(false)"
-      >
-        <ng-template>
-          <ion-content class="ion-padding sheet">
-            <p class="ion-text-center">Telefonunuza gelen 6 haneli kodu giriniz</p>
-            <ion-input
-              class="code"
-              aria-label="Kod"
-              placeholder="------"
-              fill="outline"
-              [maxlength]="6"
-              [counter]="true"
-              [(ngModel)]="ngPass"
-            ></ion-input>
-            <ion-button expand="block" [disabled]="signingIn()" (click)="login()"
-              >Kodu gönder</ion-button
-            >
-            <div class="ion-text-center">
-              <ion-button
-                class="link"
-                fill="clear"
-                size="small"
-                [disabled]="sending()"
-                (click)="post()"
-              >
-                Tekrar Gönder
-              </ion-button>
-            </div>
-          </ion-content>
-        </ng-template>
-      </ion-modal>
-    </ion-content>
-  `,
+  templateUrl: './login.page.html',
   styles: `
     .logo {
       display: flex;

@@ -59,70 +59,7 @@ export function measureCell(value: unknown, unit: string): string {
     GrowthChartComponent,
     LoadFailedComponent,
   ],
-  template: `
-    <app-page-header title="Büyüme" defaultHref="/tabs/tab2" />
-    <ion-content class="ion-padding">
-      <app-care-captions
-        [captions]="captions"
-        [selected]="selectedSlideis()"
-        (chosen)="selectSlide($event)"
-      />
-
-      @if (selectedSlideis() === 0) {
-        <table class="summary">
-          <thead>
-            <tr>
-              <th scope="col" class="date">Tarih</th>
-              <th scope="col">Boy</th>
-              <th scope="col">Kilo</th>
-              <th scope="col">Bas</th>
-            </tr>
-          </thead>
-          <tbody>
-            @for (entry of log.wall(); track $index) {
-              <tr>
-                <td>{{ dateOf(entry) }}</td>
-                <td>{{ cell(entry.times, 'cm') }}</td>
-                <td>{{ cell(entry.duration, 'kg') }}</td>
-                <td>{{ cell(entry.litre, 'cm') }}</td>
-              </tr>
-            }
-          </tbody>
-        </table>
-        <app-load-failed [data]="log.listing" [texts]="failedTexts" />
-      }
-      @for (panel of measures; track panel.n) {
-        @if (selectedSlideis() === panel.n) {
-          <app-growth-chart [entries]="ch.value()" [measure]="panel.field" [label]="panel.label" />
-          <app-load-failed [data]="ch" [texts]="failedTexts" />
-          <ion-range
-            class="measure"
-            [attr.aria-label]="panel.label + ' (' + panel.unit + ')'"
-            [min]="panel.min"
-            [max]="panel.max"
-            [step]="panel.step"
-            [ticks]="panel.step === 1"
-            [snaps]="true"
-            [pin]="true"
-            [value]="taken[panel.field]() ?? panel.min"
-            (ionChange)="take(panel, $event.detail.value)"
-          >
-            <ion-icon slot="start" name="person-outline" aria-hidden="true"></ion-icon>
-            <span slot="end">{{ panel.unit }}</span>
-          </ion-range>
-          <app-care-date [today]="log.today" timeLabel="Saat Ekleyin" [(value)]="log.actiondate" />
-          <ion-button
-            class="save"
-            size="small"
-            expand="block"
-            [disabled]="!anyTaken() || log.saving()"
-            (click)="createWall()"
-            >Ekle</ion-button
-          >
-        }
-      }
-    </ion-content>
-  `,
+  templateUrl: './progress.page.html',
   styles: `
     /* Fixed columns, so a long value the server hands back wraps within its own. */
     .summary {
