@@ -124,12 +124,21 @@ test.describe('the contact card', () => {
       'aria-selected',
       'true',
     );
+    // The white panel reaches down to the tab bar: no grey band is left between them.
+    const panelBottom = () =>
+      card.locator('.panel').evaluate((p) => p.getBoundingClientRect().bottom);
+    const tabBarTop = await page
+      .locator('ion-tab-bar')
+      .evaluate((bar) => bar.getBoundingClientRect().top);
+    await expect.poll(panelBottom).toBeCloseTo(tabBarTop, 0);
     await expectAccessible(page);
 
     await page.goto('/contactus');
     await expect.poll(content).toEqual(expected);
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
     await expect(page.locator('ion-back-button')).toHaveCount(0);
+    // On its own, down to the foot of the screen.
+    await expect.poll(panelBottom).toBeCloseTo(page.viewportSize()!.height, 0);
     await card.getByText('iletisim@ravlo.org.tr').click();
     await expect(page).toHaveURL(/\/contactus$/);
     expect(api.requests().map((r) => r.path)).not.toContain('/send-contact-form');

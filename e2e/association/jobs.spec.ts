@@ -148,13 +148,16 @@ test.describe('the open-position form', () => {
     );
     await expect(form.getByText('Teşekkür ederiz talebiniz tarafımıza iletilmiştir')).toBeVisible();
     await expect(form.locator('ion-select, ion-textarea, ion-button')).toHaveCount(0);
-    expect(api.requests('POST', '/create-new-job').map((r) => r.body)).toEqual([
+    const posted = api.requests('POST', '/create-new-job').map((r) => r.body);
+    expect(posted).toEqual([
       {
         isletmeId: SAMPLE_IDS.organisations.kordonKafe,
         sektor: 'Reklam-organizasyon-dijital medya',
         isBilgisi: 'Sosyal medya uzmanı\naranıyor',
       },
     ]);
+    // The keys go in the server form's order, not the order they were chosen in.
+    expect(Object.keys(posted[0] as object)).toEqual(['sektor', 'isletmeId', 'isBilgisi']);
   });
 
   test('a failed post keeps what was chosen and typed, and says so; an untouched form sends {}', async ({

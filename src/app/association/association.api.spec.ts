@@ -76,6 +76,7 @@ describe('AssociationApi', () => {
     const board = [
       { name: 'Ayşe', desc: { role: 'Başkan' } },
       { name: 'Ali', desc: 'Üye' },
+      { name: { tr: 'Can' } },
     ];
     expect(await answer(api.boardMembers('/get-director'), '/get-director', board)).toEqual([
       board[1],
@@ -86,6 +87,11 @@ describe('AssociationApi', () => {
     await expect(
       answer(api.job('x'), '/job-detail/x', { products: { _id: 'x', sektor: 3 } }),
     ).rejects.toThrow(MalformedAnswerError);
+  });
+
+  it('a board member without a name stays on the board', async () => {
+    const board = [{ desc: 'Başkan' }, { name: null, desc: 'Üye' }, { name: '' }, { name: 'Ali' }];
+    expect(await answer(api.boardMembers('/get-director'), '/get-director', board)).toEqual(board);
   });
 
   it('a search answer without its list keeps the shown list (null); an empty list empties it', async () => {

@@ -130,9 +130,14 @@ export class AssociationApi {
       .pipe(map((a) => validRecord(envelope(a, 'products'), isJobPosting, 'posting')));
   }
 
-  /** POST /create-new-job; the answer carries nothing the app reads. */
-  createJob(posting: NewJobPosting): Observable<unknown> {
-    return this.http.post<unknown>(apiUrl('/create-new-job'), posting);
+  /**
+   * POST /create-new-job; the answer carries nothing the app reads. The body's keys go in the
+   * order the server's form speaks (an unset field is left out of the JSON), whatever order the
+   * screen filled them in.
+   */
+  createJob({ sektor, isletmeId, isBilgisi }: NewJobPosting): Observable<unknown> {
+    const body: NewJobPosting = { sektor, isletmeId, isBilgisi };
+    return this.http.post<unknown>(apiUrl('/create-new-job'), body);
   }
 
   /** GET /media → the news items in the server's order. */
@@ -185,10 +190,11 @@ export function isContentItem(v: unknown): v is ContentItem {
   );
 }
 
+/** A member without a name still belongs to the board: the row shows with an empty name. */
 function isBoardMember(v: unknown): v is BoardMember {
   return (
-    hasTexts(v, 'name') &&
-    hasOptional(v, 'string', 'desc') &&
+    isRecord(v) &&
+    hasOptional(v, 'string', 'name', 'desc') &&
     isOptional(v['profilePicture'], isStoredFile)
   );
 }

@@ -20,7 +20,7 @@ export interface ContentItem {
 
 /** One member of a board. */
 export interface BoardMember {
-  name: string;
+  name?: string | null;
   /** The member's role on the board. */
   desc?: string;
   profilePicture?: StoredFile | null;

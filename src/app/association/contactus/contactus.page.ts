@@ -30,29 +30,31 @@ const NETWORKS = [
   imports: [IonContent, IonIcon],
   template: `
     <ion-content>
-      <div class="top">
-        <img class="logo" src="assets/icon/logo.png" alt="Ravlo" />
-      </div>
-      <div class="panel">
-        <dl>
-          <dt>E-Mail</dt>
-          <dd class="email">{{ card.email }}</dd>
-          <dt>İletişim</dt>
-          <dd class="phone">{{ card.phone }}</dd>
-          <dt>Konum</dt>
-          <dd class="address">{{ card.address }}</dd>
-        </dl>
-        <ul class="networks">
-          @for (network of networks; track network.icon) {
-            <li>
-              <ion-icon
-                [name]="network.icon"
-                role="img"
-                [attr.aria-label]="network.name"
-              ></ion-icon>
-            </li>
-          }
-        </ul>
+      <div class="card">
+        <div class="top">
+          <img class="logo" src="assets/icon/logo.png" alt="Ravlo" />
+        </div>
+        <div class="panel">
+          <dl>
+            <dt>E-Mail</dt>
+            <dd class="email">{{ card.email }}</dd>
+            <dt>İletişim</dt>
+            <dd class="phone">{{ card.phone }}</dd>
+            <dt>Konum</dt>
+            <dd class="address">{{ card.address }}</dd>
+          </dl>
+          <ul class="networks">
+            @for (network of networks; track network.icon) {
+              <li>
+                <ion-icon
+                  [name]="network.icon"
+                  role="img"
+                  [attr.aria-label]="network.name"
+                ></ion-icon>
+              </li>
+            }
+          </ul>
+        </div>
       </div>
     </ion-content>
   `,
@@ -67,8 +69,14 @@ const NETWORKS = [
     .logo {
       width: 140px;
     }
+    /* The white panel takes all the height the logo leaves, down to the tab bar. */
+    .card {
+      display: flex;
+      flex-direction: column;
+      min-height: 100%;
+    }
     .panel {
-      min-height: 60%;
+      flex: 1;
       padding: 24px 24px 32px;
       border-radius: 28px 28px 0 0;
       background: #fff;

@@ -89,7 +89,7 @@ KULLANICILAR ARASI SOHBET
 
 Hizmetimiz, diğer kullanıcılarla yazışmanıza olanak tanıyan bir sohbet özelliği sunar. Gönderdiğiniz ve aldığınız mesajlar, sohbetin sürdürülebilmesi için sunucularımızda saklanır. Mesajlar, siz onları silinceye ya da bunları saklamamızı gerektiren veya buna izin veren hiçbir yasal yükümlülük ya da hak kalmayıncaya kadar saklanır. Bu işleme, kullanıcı sözleşmesinin ifası amacıyla Kanunun 5. maddesinin ikinci fıkrasının (c) bendine dayanır.
 
-LÜTFEN DİKKAT: RAVLO ÇALIŞANLARI DA EĞLENCE AMACIYLA KULLANICILARA SOHBET MESAJLARI GÖNDEREBİLİR. Bu mesajlar, hizmetimizin tanıtımı ve kullanıcılarımızın hizmetten keyif alması amacıyla gönderilir; çalışanlarımızın gönderdiği mesajlar da diğer mesajlar gibi saklanır ve aynı kurallara tabidir. BU MESAJLARIN GÖNDERENİ HER ZAMAN GERÇEK BİR ÜYE OLMAYABİLİR.
+LÜTFEN DİKKAT: RAVLO ÇALIŞANLARI DA EĞLENCE AMACIYLA KULLANICILARA SOHBET MESAJLARI GÖNDEREBİLİR. Bu mesajlar, hizmetimizin tanıtımı ve kullanıcılarımızın hizmetten keyif alması amacıyla gönderilir; çalışanlarımızın gönderdiği mesajlar da diğer mesajlar gibi saklanır ve aynı kurallara tabidir.
 
 E-BÜLTEN
 
