@@ -1,10 +1,12 @@
-// Renders our SVG artwork (artwork/*.svg) to the PNG and JPEG files the app names, in headless
-// Chromium; a target that is itself an SVG gets the drawing as it stands.
+// Renders our SVG artwork (artwork/*.svg) to the PNG, JPEG, WebP and GIF files the app names, in
+// headless Chromium; a target that is itself an SVG gets the drawing as it stands, and a GIF
+// target takes `frames` pictures of the drawing's animation over its `seconds`.
 // Run once after changing a drawing: `node scripts/render-artwork.mjs` (or name the drawings to
 // render only theirs: `node scripts/render-artwork.mjs artwork/prove.svg`).
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { encodeGif } from './encode-gif.mjs';
 
 const targets = [
   { svg: 'artwork/favicon.svg', png: 'src/assets/icon/favicon.png', width: 64, height: 64 },
@@ -70,8 +72,18 @@ const targets = [
     height: 40,
     scale: 3,
   },
-  // The photo viewer's loading mark: an animated drawing, kept as SVG.
-  { svg: 'artwork/loading.svg', png: 'src/assets/loading.svg' },
+  // The photo viewer's loading mark: the animated drawing as an animated GIF, drawn over the
+  // screen's white.
+  {
+    svg: 'artwork/loading.svg',
+    png: 'src/assets/loading.gif',
+    width: 64,
+    height: 64,
+    frames: 12,
+    seconds: 1,
+    matte: [255, 255, 255],
+  },
+  { svg: 'artwork/profile.svg', png: 'src/assets/profile.webp', width: 200, height: 200 },
 ];
 
 const only = process.argv.slice(2);
@@ -98,14 +110,82 @@ for (const t of targets) {
   // The drawing fills the picture, whatever size its own file gives it.
   const size = t.scale ? `svg{width:${t.width}px;height:${t.height}px}` : '';
   await page.setContent(`<style>body{margin:0;background:transparent}${size}</style>${svg}`);
-  // A JPEG has no transparency to keep.
-  const jpeg = t.png.endsWith('.jpg');
-  await page.locator('svg').screenshot({
-    path: t.png,
-    omitBackground: !jpeg,
-    quality: jpeg ? 85 : undefined,
-  });
+  const drawing = page.locator('svg');
+  if (t.png.endsWith('.gif')) {
+    const frames = [];
+    for (let i = 0; i < t.frames; i++) {
+      await drawing.evaluate(
+        (el, at) => {
+          el.pauseAnimations();
+          el.setCurrentTime(at);
+        },
+        (i * t.seconds) / t.frames,
+      );
+      frames.push(
+        overMatte(await pixels(page, await drawing.screenshot({ omitBackground: true })), t.matte),
+      );
+    }
+    writeFileSync(
+      t.png,
+      encodeGif(frames, t.width, t.height, Math.round((t.seconds * 100) / t.frames)),
+    );
+  } else if (t.png.endsWith('.webp')) {
+    const png = await drawing.screenshot({ omitBackground: true });
+    writeFileSync(t.png, await reencoded(page, png, 'image/webp'));
+  } else {
+    // A JPEG has no transparency to keep.
+    const jpeg = t.png.endsWith('.jpg');
+    await drawing.screenshot({
+      path: t.png,
+      omitBackground: !jpeg,
+      quality: jpeg ? 85 : undefined,
+    });
+  }
   await page.close();
   console.log(`${t.svg} → ${t.png}`);
 }
 await browser.close();
+
+/** The RGBA pixels of a PNG, decoded by the browser. */
+async function pixels(page, png) {
+  const data = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    return [...context.getImageData(0, 0, image.width, image.height).data];
+  }, png.toString('base64'));
+  return Uint8Array.from(data);
+}
+
+/** The pixels as drawn over the background `matte`; the alpha is kept for the GIF's mask. */
+function overMatte(rgba, matte) {
+  const out = Uint8Array.from(rgba);
+  for (let i = 0; i < out.length; i += 4) {
+    const a = out[i + 3] / 255;
+    for (let c = 0; c < 3; c++) out[i + c] = Math.round(out[i + c] * a + matte[c] * (1 - a));
+  }
+  return out;
+}
+
+/** A PNG re-encoded by the browser in another format. */
+async function reencoded(page, png, type) {
+  const base64 = await page.evaluate(
+    async ([source, format]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${source}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      canvas.getContext('2d').drawImage(image, 0, 0);
+      const blob = await canvas.convertToBlob({ type: format, quality: 0.9 });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (const b of bytes) text += String.fromCharCode(b);
+      return btoa(text);
+    },
+    [png.toString('base64'), type],
+  );
+  return Buffer.from(base64, 'base64');
+}

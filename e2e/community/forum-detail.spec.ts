@@ -20,7 +20,12 @@ test.describe('forum topic', () => {
       'Üyelik Tarihi : 2025-03-02T14:00:00.000Z',
     );
     // The bakery has no picture: the placeholder shows.
-    await expect(screen.locator('.author img')).toHaveAttribute('src', 'assets/no-photo.png');
+    await expect(screen.locator('.author img')).toHaveAttribute('src', 'assets/profile.webp');
+    await expect
+      .poll(() =>
+        screen.locator('.author img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     await expect(screen.locator('.stats')).toHaveText(
       /Cevaplar:\s*3\s*Görüntü:\s*4[23]\s*3 gün önce/,
     );

@@ -132,7 +132,11 @@ test.describe('photo viewer', () => {
     await page.goto(`/photo-viewer?img=${encodeURIComponent(img)}`);
     const viewer = screen(page, 'app-photo-viewer');
     await expect(viewer.getByRole('img', { name: 'Fotoğraf' })).toHaveAttribute('src', img);
-    await expect(viewer.locator('.photo')).toHaveCSS('background-image', /loading\.svg/);
+    await expect(viewer.locator('.photo')).toHaveCSS('background-image', /loading\.gif/);
+    // The mark is there to be drawn: an animated GIF of its own.
+    const mark = await page.request.get('/assets/loading.gif');
+    expect(mark.headers()['content-type']).toBe('image/gif');
+    expect((await mark.body()).subarray(0, 6).toString()).toBe('GIF89a');
     await expectAccessible(page);
     await viewer.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);

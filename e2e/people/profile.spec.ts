@@ -81,11 +81,12 @@ test.describe('profile', () => {
     await expect.poll(() => api.requests('POST', '/check-request').length).toBe(2);
     await expect(profile(page).getByRole('button', { name: 'Ara', exact: true })).toHaveCount(0);
 
-    // Even a number the app is given is dialled only with the request accepted, and only digits.
-    for (const [mobile, accepted, dials] of [
-      ['5301234567', false, false],
-      ['5301234567;tel:1', true, false],
-      ['+905301234567', true, true],
+    // A number the app is given shows the button, but a tap dials only with the request
+    // accepted, and only a number that is digits once its spaces, dashes, dots and brackets go.
+    for (const [mobile, accepted, dialled] of [
+      ['5301234567', false, []],
+      ['5301234567;tel:1', true, []],
+      ['+90 (530) 123-45.67', true, [{ where: 'external', url: 'tel:+905301234567' }]],
     ] as const) {
       api.override({
         method: 'GET',
@@ -99,12 +100,18 @@ test.describe('profile', () => {
         body: { requests: [{ type: 'mobile', status: accepted ? 'accepted' : 'depending' }] },
         times: 1,
       });
+      const checks = api.requests('POST', '/check-request').length;
       await page.goto(`/profile/${PEOPLE.zeynep}`);
       await expect(profile(page).locator('.no-bio')).toHaveText('Kullanıcı bio bilgisi bulunmuyor');
       await expect(profile(page).locator('.city')).toHaveCount(0);
-      await expect(profile(page).getByRole('button', { name: 'Ara', exact: true })).toHaveCount(
-        dials ? 1 : 0,
-      );
+      await expect.poll(() => api.requests('POST', '/check-request').length).toBe(checks + 1);
+      // The tap's handler runs within the click: whatever it opens is recorded when it ends. (A
+      // tap before the request's answer is read dials nothing yet, so a dialling one is retried.)
+      const call = profile(page).getByRole('button', { name: 'Ara', exact: true });
+      await expect(async () => {
+        if ((await opened(page)).length === 0) await call.click();
+        expect(await opened(page)).toEqual(dialled);
+      }).toPass();
     }
   });
 

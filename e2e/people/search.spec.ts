@@ -102,6 +102,42 @@ test.describe('user search results', () => {
     expect(api.requests('POST', '/filter').at(-1)!.body).toEqual({ gender: 'female' });
   });
 
+  test('one search in the sheet posts /filter once, also one that repeats the last', async ({
+    page,
+    api,
+  }) => {
+    await page.goto('/filter-result');
+    await expect.poll(() => api.requests('POST', '/filter').length).toBe(1);
+    const rows = results(page).locator('ion-item.user .name');
+    const sheet = page.locator('ion-modal app-filter');
+    // A new query, then the same one again: the first post of each answers with one member,
+    // so a second post of the same search would show the usual members instead.
+    for (let search = 0; search < 2; search++) {
+      api.override({
+        method: 'POST',
+        path: '/filter',
+        body: { foundedUsers: [{ _id: PEOPLE.can, name: 'Can Öztürk' }] },
+        times: 1,
+      });
+      await results(page).getByRole('button', { name: 'Filtrele' }).click();
+      await sheet.getByRole('button', { name: 'Konut' }).click();
+      await sheet.getByRole('button', { name: 'Arama Yap' }).click();
+      await expect(page).toHaveURL('/filter-result?gender=female');
+      await expect(rows).toHaveText(['Can Öztürk']);
+    }
+    // Closed without a search, the sheet searches again: its post comes after any second post
+    // of the searches above.
+    await results(page).getByRole('button', { name: 'Filtrele' }).click();
+    await sheet.getByRole('button', { name: 'Kapat' }).click();
+    await expect(rows).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya', 'Elif Şahin']);
+    expect(api.requests('POST', '/filter').map((r) => r.body)).toEqual([
+      {},
+      { gender: 'female' },
+      { gender: 'female' },
+      { gender: 'female' },
+    ]);
+  });
+
   test('a failed search is told and offered again, not shown as nobody found', async ({
     page,
     api,

@@ -17,7 +17,7 @@ import { ForumReply, ForumTitle } from '../community.models';
 import { FORUM_IMPORTS } from '../forum/forum.imports';
 
 /** Shown where an author has no picture. */
-export const PLACEHOLDER_PICTURE = 'assets/no-photo.png';
+export const PLACEHOLDER_PICTURE = 'assets/profile.webp';
 
 /** The replies to show: the server's last first; an answer without replies keeps those shown. */
 export function repliesShown(

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap, RouterLink } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +18,7 @@ import {
   TURKISH_LOAD_FAILED,
 } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
-import { FilterPage } from '../../shared/filter/filter.page';
+import { FilterDismissal, FilterPage, SEARCH_ROLE } from '../../shared/filter/filter.page';
 import { PeopleApi } from '../people.api';
 import { UserFilter, UserSummary } from '../people.models';
 import { DEFAULT_PICTURE } from '../shared/pictures';
@@ -139,6 +139,8 @@ export class FilterResultPage {
   private readonly modals = inject(ModalController);
 
   private query: ParamMap = this.route.snapshot.queryParamMap;
+  /** While the search sheet is open, its new query is searched once, when it has closed. */
+  private sheetOpen = false;
   /** A new search drops the one still running, so only the newest answer shows. */
   protected readonly users = screenData(() => this.api.search(filterOf(this.query)), {
     what: 'the user search',
@@ -151,12 +153,12 @@ export class FilterResultPage {
   constructor() {
     addIcons({ optionsOutline });
     // A search in the sheet comes back as a new query on this same screen (whose route
-    // snapshot keeps the first one); the sheet's close may be told before or after it, so both
-    // search, and only the newest answer shows.
+    // snapshot keeps the first one), before or after the sheet's close is told; the close
+    // searches it, so the query is only taken here while the sheet is open.
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
       const changed = searchOf(query) !== searchOf(this.query);
       this.query = query;
-      if (changed) this.load();
+      if (changed && !this.sheetOpen) this.load();
     });
   }
 
@@ -165,14 +167,23 @@ export class FilterResultPage {
     this.load();
   }
 
-  /** Opens the search sheet; whichever way it closes, the query as it then stands is searched. */
+  /**
+   * Opens the search sheet; whichever way it closes, one search follows: the sheet's new query
+   * after a search in it (also one that equals the last), else the query as it stands.
+   */
   async goFilter(): Promise<void> {
     const modal = await this.modals.create({
       component: FilterPage,
       htmlAttributes: { 'aria-label': 'Arama Yapın' },
     });
-    await modal.present();
-    await modal.onDidDismiss();
+    this.sheetOpen = true;
+    try {
+      await modal.present();
+      const { data, role } = await modal.onDidDismiss<FilterDismissal>();
+      if (role === SEARCH_ROLE && data?.query) this.query = convertToParamMap(data.query);
+    } finally {
+      this.sheetOpen = false;
+    }
     this.load();
   }
 

@@ -61,7 +61,7 @@ export class PhotoViewerPage {
   /** The picture's address, read once. */
   protected readonly img = inject(ActivatedRoute).snapshot.queryParamMap.get('img') ?? '';
   /** Shown behind the picture until it has loaded. */
-  protected readonly loading = 'url(assets/loading.svg)';
+  protected readonly loading = 'url(assets/loading.gif)';
 
   constructor() {
     addIcons({ chevronBackOutline });

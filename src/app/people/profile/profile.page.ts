@@ -150,8 +150,13 @@ export class ProfilePage {
       ...info.photos.map((p) => p.publicPath),
     ];
   });
-  /** The dialler's address, only when a tap may dial: the button shows only then. */
-  protected readonly telAddress = computed(() => {
+  /** The call button shows for any number the profile gives, dialled or not. */
+  protected readonly hasMobile = computed(() => !!this.userInfo.value()?.mobile);
+  /**
+   * The dialler's address, only when a tap may dial: a business, the viewer's own profile, or a
+   * personal one whose number request was accepted, and a number that reads as one.
+   */
+  private readonly telAddress = computed(() => {
     const info = this.userInfo.value();
     if (!info) return null;
     const mayDial =

@@ -24,9 +24,15 @@ export function whatsappOpening(number: string): Opening | null {
   return digits ? { where: 'external', url: `https://wa.me/${digits}` } : null;
 }
 
-/** "tel:" with the number, only for digits with an optional leading "+". */
+/**
+ * "tel:" with the number as the dialler takes it, for a number written with spaces, dashes,
+ * dots or brackets between its digits ("+90 (532) 111-22.33"); null for anything that is not
+ * digits with an optional leading "+" once those are removed, so no other text reaches the
+ * dialler.
+ */
 export function telAddress(mobile: string | null | undefined): string | null {
-  return mobile && /^\+?\d+$/.test(mobile) ? `tel:${mobile}` : null;
+  const number = mobile?.replace(/[\s\-.()]/g, '');
+  return number && /^\+?\d+$/.test(number) ? `tel:${number}` : null;
 }
 
 /**

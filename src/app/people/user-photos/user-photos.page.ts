@@ -7,7 +7,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { defer, firstValueFrom } from 'rxjs';
+import { PickedPhoto } from '../../core/platform/camera';
 import { SessionStore } from '../../core/session/session.store';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
 import { translatedResults } from '../../core/ui/result-texts';
@@ -149,18 +150,24 @@ export class UserPhotosPage {
   }
 
   private async uploadFrom(source: 'camera' | 'photos'): Promise<void> {
-    let picture;
+    let picked: PickedPhoto;
     try {
-      picture = await this.sheet.take(source);
+      picked = await this.sheet.pick(source);
     } catch (e) {
       console.warn('No picture came back', describeError(e));
       void this.ui.toast(NO_PICTURE);
       return;
     }
-    const outcome = await this.ui.run(
-      this.token.then((token) => this.api.addPhoto(picture.uploadPath, picture.fileName, token)),
-      { busy: this.uploading, failure: this.failureText() },
-    );
+    // From the moment the picture is back one spinner stands, over preparing its address (and
+    // the token) as over the upload: the work starts only once the spinner shows.
+    const upload = defer(async () => {
+      const picture = this.sheet.prepared(picked);
+      await this.api.addPhoto(picture.uploadPath, picture.fileName, await this.token);
+    });
+    const outcome = await this.ui.run(upload, {
+      busy: this.uploading,
+      failure: this.failureText(),
+    });
     if (!outcome.ok) return;
     void this.ui.toast('Photo Added Successfully');
     await this.photos.reload();

@@ -98,7 +98,10 @@ describe('FilterPage', () => {
       const { modal, ui } = await open();
       choose(ui);
       ui.search();
-      expect((await modal.onDidDismiss()).data).toEqual({ dismissed: true });
+      expect(await modal.onDidDismiss()).toEqual({
+        data: { dismissed: true, query },
+        role: 'search',
+      });
       expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/filter-result', {
         queryParams: query,
       });

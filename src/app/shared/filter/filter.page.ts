@@ -18,6 +18,15 @@ import { cities } from '../../../environments/cities';
 type Gender = 'female' | 'male';
 type Look = 'checked' | 'unchecked';
 
+/** The role the sheet closes with after "Arama Yap"; any other close leaves the search as it was. */
+export const SEARCH_ROLE = 'search';
+
+/** What the sheet hands back when it closes; `query` only after a search. */
+export interface FilterDismissal {
+  dismissed: true;
+  query?: Record<string, string>;
+}
+
 /** The largest value of the range; a multiple of its step, so the upper knob can reach it. */
 const RANGE_MAX = 7200000000;
 
@@ -189,9 +198,12 @@ export class FilterPage {
     this.upperAge.set(value.upper);
   }
 
-  /** Closes the sheet and opens the results; values never set stay out of the query. */
+  /**
+   * Closes the sheet and opens the results; values never set stay out of the query. The close
+   * carries the query too: a results screen below the sheet searches it once, whether the
+   * close or the navigation reaches it first.
+   */
   protected goFilterResult(): void {
-    this.dismiss();
     const query: Record<string, string> = {};
     const add = (key: string, value: string | number | undefined) => {
       if (value !== undefined) query[key] = String(value);
@@ -200,11 +212,16 @@ export class FilterPage {
     add('city', this.selectedCity());
     add('minage', this.lowerAge());
     add('maxage', this.upperAge());
+    this.close({ dismissed: true, query }, SEARCH_ROLE);
     void this.nav.navigateForward('/filter-result', { queryParams: query });
   }
 
-  /** Closes the own sheet; on the `filter` route there is none, and nothing happens. */
   protected dismiss(): void {
-    void this.ownModal?.dismiss({ dismissed: true });
+    this.close({ dismissed: true });
+  }
+
+  /** Closes the own sheet; on the `filter` route there is none, and nothing happens. */
+  private close(data: FilterDismissal, role?: string): void {
+    void this.ownModal?.dismiss(data, role);
   }
 }

@@ -68,12 +68,19 @@ export class PhotoSheet {
    * `quality` the library pick asks for 90 and the camera keeps the plugin's defaults.
    */
   async take(source: PhotoSource, quality?: number): Promise<ChosenPhoto> {
-    const photo =
-      quality !== undefined
-        ? await this.camera.getPhoto(source, quality)
-        : source === 'photos'
-          ? await this.camera.getPhoto('photos', 90)
-          : await this.camera.getPhoto('camera');
+    return this.prepared(await this.pick(source, quality));
+  }
+
+  /** The facility's picture as it comes back, before its address is prepared for the upload. */
+  pick(source: PhotoSource, quality?: number): Promise<PickedPhoto> {
+    if (quality !== undefined) return this.camera.getPhoto(source, quality);
+    return source === 'photos'
+      ? this.camera.getPhoto('photos', 90)
+      : this.camera.getPhoto('camera');
+  }
+
+  /** The picture's addresses on this platform. */
+  prepared(photo: PickedPhoto): ChosenPhoto {
     return chosenPhoto(photo, Capacitor.getPlatform());
   }
 }
