@@ -5,7 +5,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { FilterDismissal, SEARCH_ROLE } from '../../shared/filter/filter.page';
 import { PeopleApi } from '../people.api';
-import FilterResultPage from './filter-result.page';
+import { FilterResultPage } from './filter-result.page';
 
 interface Closing {
   data: FilterDismissal;
