@@ -132,6 +132,23 @@ export async function pressBack(page: Page): Promise<number> {
   });
 }
 
+/**
+ * Holds the app's requests whose path matches `path` until the returned function is called, so
+ * a test can act, or see what the screen shows, while an answer is still on its way.
+ */
+export async function holdRequests(page: Page, path: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => path.test(url.pathname),
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  return release;
+}
+
 // ---- Navigation ------------------------------------------------------------------------------
 
 /** Path and sorted query parameters of an address, for comparing addresses. */

@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
+import { holdRequests } from '../helpers';
 import {
-  holdAnswers,
   holdClock,
   inIstanbul,
   listings,
@@ -239,7 +239,7 @@ test.describe('feeding entries', () => {
     const { screen } = await openFeeding(page, signIn);
     await caption(screen, 'Biberon').click();
     await expect(rows(screen).end).toHaveText(['90 ML']);
-    const release = await holdAnswers(page, `/my-wall-section/${SAMPLE_CHILD}/sagma`);
+    const release = await holdRequests(page, new RegExp(`/my-wall-section/${SAMPLE_CHILD}/sagma$`));
 
     await screen.getByRole('tab', { name: 'Biberon' }).focus();
     await page.keyboard.press('ArrowLeft');

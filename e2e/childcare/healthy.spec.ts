@@ -1,10 +1,10 @@
 import { Locator } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
+import { holdRequests } from '../helpers';
 import {
   expectToast,
   FAILURE,
-  holdAnswers,
   inIstanbul,
   listings,
   setRange,
@@ -99,7 +99,7 @@ test.describe('health log', () => {
     const screen = await openCareScreen(page, signIn, '/healthy', SAMPLE_CHILD);
     await caption(screen, 'İlaç').click();
     await expect(rows(screen).start).toHaveText(['D vitamini']);
-    const release = await holdAnswers(page, `/my-wall-section/${SAMPLE_CHILD}/asi`);
+    const release = await holdRequests(page, new RegExp(`/my-wall-section/${SAMPLE_CHILD}/asi$`));
 
     await screen.getByRole('tab', { name: 'İlaç' }).focus();
     await page.keyboard.press('ArrowRight');

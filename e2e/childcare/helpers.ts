@@ -50,20 +50,6 @@ export function listings(api: ApiHandle): string[] {
   return api.requests('GET', /^\/my-wall-section\//).map((r) => r.path);
 }
 
-/**
- * Holds the answers to requests whose path ends with `path` until the returned function is
- * called, so a test sees what the screen shows while they are on their way.
- */
-export async function holdAnswers(page: Page, path: string): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${path}`, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
 /** Opens the date control's popover and picks a day of the shown month (the time stays now). */
 export async function pickDay(page: Page, screen: Locator, day: number): Promise<void> {
   await screen.locator('ion-button.care-date').click();

@@ -1,16 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import {
-  ADVERT_ALL,
-  choose,
-  CLASSIFIEDS,
-  holdRequests,
-  MINIBUS,
-  native,
-  shown,
-  VEHICLES,
-} from './helpers';
+import { holdRequests } from '../helpers';
+import { ADVERT_ALL, choose, CLASSIFIEDS, MINIBUS, native, shown, VEHICLES } from './helpers';
 
 const cards = (page: Page, selector: string) => shown(page, selector).locator('app-listing-card');
 const titles = (list: Locator) => list.locator('.title');

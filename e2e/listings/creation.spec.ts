@@ -1,15 +1,7 @@
 import { expectAccessible } from '../axe';
 import { expect, seedPreference, test, USERS } from '../fixtures';
-import {
-  calendarDay,
-  choose,
-  expectToast,
-  holdRequests,
-  native,
-  shown,
-  typeAndLeave,
-  VEHICLES,
-} from './helpers';
+import { holdRequests } from '../helpers';
+import { calendarDay, choose, expectToast, native, shown, typeAndLeave, VEHICLES } from './helpers';
 
 test.describe('listing creation', () => {
   test.beforeEach(async ({ page, signIn }) => {

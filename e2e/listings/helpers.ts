@@ -41,23 +41,6 @@ export function calendarDay(calendar: Locator, day: string): Locator {
   return calendar.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
 }
 
-/**
- * Holds the app's requests to paths matching `path` until the returned function is called, so a
- * test can act while an answer is still on its way.
- */
-export async function holdRequests(page: Page, path: RegExp): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => path.test(url.pathname),
-    async (route) => {
-      await held;
-      await route.fallback();
-    },
-  );
-  return release;
-}
-
 export async function expectToast(page: Page, text: string, color?: string): Promise<void> {
   const toast = page.locator('ion-toast').filter({ hasText: text }).last();
   await expect(toast).toBeVisible();
