@@ -32,6 +32,7 @@ export const SHELL_ROUTES: Routes = [
   },
   {
     path: 'location-set',
-    loadComponent: () => import('../shared/location-set/location-set.page').then((m) => m.LocationSetPage),
+    loadComponent: () =>
+      import('../shared/location-set/location-set.page').then((m) => m.LocationSetPage),
   },
 ];
