@@ -20,7 +20,7 @@ const PNG = Buffer.from(
 describe('sample API input', () => {
   let api: SampleApi;
   let dir: string;
-  const auth = (id = AYSE_ID) => ({
+  const auth = (id: string = AYSE_ID) => ({
     authorization: `Bearer ${signToken(claimsOf(api.users.byId(id)!))}`,
   });
   const postText = (p: string, text: string, headers: Record<string, string> = {}) =>
@@ -100,10 +100,92 @@ describe('sample API input', () => {
       assert.equal(res.status, 400);
       assert.match(await messageOf(res), /nests at most \d+ levels/);
       // A string full of brackets is no nesting.
-      const bracketName = JSON.stringify({ childName: '['.repeat(100), sector: 'Gıda' });
+      const bracketName = JSON.stringify({ childName: '['.repeat(100), lat: 41, long: 29 });
       assert.equal((await postText('/create-new-child', bracketName, auth())).status, 200);
       assert.equal((await fetch(api.url + '/all-children')).status, 200);
       assert.equal((await fetch(api.url + '/my-children', { headers: auth() })).status, 200);
+    });
+  });
+
+  describe('field checks', () => {
+    const post = (address: string, body: unknown, member = AYSE_ID) =>
+      postText(address, JSON.stringify(body), auth(member));
+    const organisations = async () =>
+      ((await (await fetch(api.url + '/all-children')).json()) as { products: unknown[] }).products
+        .length;
+
+    it('refuses an organisation whose fields are not of their types, and stores none', async () => {
+      const before = await organisations();
+      const place = { lat: 41.02, long: 28.97 };
+      for (const [body, field] of [
+        [{ ...place, childName: { $gt: '' } }, 'childName'],
+        [{ ...place, childName: ['Fırın'] }, 'childName'],
+        [{ ...place, childName: true }, 'childName'],
+        [{ ...place, childName: 'x'.repeat(201) }, 'childName'],
+        [{ ...place, childHeight: '5321112233' }, 'childHeight'],
+        [{ childName: 'Fırın', lat: '41', long: 28.97 }, 'lat'],
+        [{ childName: 'Fırın', long: 28.97 }, 'lat'],
+      ] as const) {
+        const res = await post('/create-new-child', body);
+        assert.equal(res.status, 400, JSON.stringify(body));
+        assert.match(await messageOf(res), new RegExp(`^${field} (must be|is required)`));
+      }
+      assert.equal(await organisations(), before);
+      // What the app sends is taken, and only the fields it knows are kept.
+      const sent = { childName: 'Fırın', childHeight: 5321112233, ...place, owner: 'someone' };
+      assert.equal((await post('/create-new-child', sent)).status, 200);
+      const mine = (await (await fetch(api.url + '/my-children', { headers: auth() })).json()) as {
+        products: Record<string, unknown>[];
+      };
+      const stored = mine.products.find((o) => o['childName'] === 'Fırın')!;
+      assert.equal(stored['childHeight'], 5321112233);
+      assert.notEqual(stored['owner'], 'someone');
+    });
+
+    it('refuses wrong-typed fields on the other write endpoints with a 400 naming the field', async () => {
+      const cases: [string, unknown, string][] = [
+        ['/create-new-wall', { babyId: 7, section: 'bez', sectionIcon: 'bez' }, 'babyId'],
+        ['/create-new-wall', { babyId: 'c1', section: 'bath', sectionIcon: 'bath' }, 'section'],
+        [
+          '/create-new-wall',
+          { babyId: 'c1', section: 'ates', sectionIcon: 'ates', times: {} },
+          'times',
+        ],
+        ['/edit-profile', { name: { first: 'Ayşe' } }, 'name'],
+        ['/create-new-forum', { title: 123456 }, 'title'],
+        ['/save-fav-forum', { listId: 'x', f: 'toggle' }, 'f'],
+        ['/create-new-job', { isBilgisi: ['Fırıncı'] }, 'isBilgisi'],
+        ['/boost-profile', { coinQauntity: '4' }, 'coinQauntity'],
+        ['/user-last-location', { lat: 91, lng: 29 }, 'lat'],
+        [
+          '/create-new-list',
+          { catId: 'c', inputvals: [{ label: 1, value: '' }], tours: [], dates: [] },
+          'inputvals[0].label',
+        ],
+        [
+          '/create-order',
+          {
+            poductId: 'Tur',
+            showroomId: FIRIN_ID,
+            address: {},
+            quantity: '1',
+            orderdeliveryDate: 'd',
+            orderdeliveryTime: 't',
+          },
+          'address',
+        ],
+        ['/add-social-accont', { name: 'ayse', type: 'myspace' }, 'type'],
+        ['/setLanguage', { lang: ['tr'] }, 'lang'],
+      ];
+      for (const [address, body, field] of cases) {
+        const res = await post(address, body);
+        assert.equal(res.status, 400, `${address} ${JSON.stringify(body)}`);
+        assert.match(
+          await messageOf(res),
+          new RegExp(`^${field.replace(/[[\]]/g, '\\$&')} `),
+          address,
+        );
+      }
     });
   });
 

@@ -2,7 +2,18 @@ import type { Request, Response } from 'express';
 import { EndpointGroup } from '../context';
 import { signToken } from '../tokens';
 import { claimsOf, SampleUser, UserStore } from '../users';
-import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
+import {
+  checked,
+  id,
+  newId,
+  nullable,
+  oneOf,
+  optional,
+  refuse,
+  requireUser,
+  SAMPLE_IDS,
+  text,
+} from '../support';
 
 /** The code every sample password reset and e-mail change "mails"; its leading zero must survive. */
 export const SAMPLE_ACCOUNT_CODE = '024680';
@@ -175,7 +186,23 @@ function sideOf(users: UserStore, id: string): BlockSide {
   );
 }
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+/** A profile edit: the fields the form holds; an absent one stays as it was. */
+const PROFILE_EDIT = {
+  name: optional(text(200)),
+  bio: optional(text(1000)),
+  city: optional(text(100)),
+  mobile: optional(text(20)),
+  birthday: optional(text(40)),
+  gender: optional(text(40)),
+  horoscop: optional(text(40)),
+  // Null for a personal account.
+  businessCategory: optional(nullable(text(200))),
+};
+
+const EMAIL = text(254);
+const PASSWORD = text(200);
+/** The sample codes are texts; a code of another type is simply wrong. */
+const CODE = text(20);
 
 /** Profile editing, photo removal, e-mail and password changes, the block list, social links. */
 export const accountsProfileEndpoints: EndpointGroup = {
@@ -193,23 +220,10 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.post('/edit-profile', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const b = (req.body ?? {}) as Record<string, unknown>;
-      for (const field of [
-        'name',
-        'bio',
-        'city',
-        'mobile',
-        'birthday',
-        'gender',
-        'horoscop',
-      ] as const) {
-        const value = text(b[field]);
-        if (value !== undefined) user[field] = value;
-      }
-      if (user.accountType === 'business') {
-        const category = text(b['businessCategory']);
-        if (category) user.businessCategory = category;
-      }
+      const { businessCategory, ...fields } = checked(req.body, PROFILE_EDIT);
+      Object.assign(user, fields);
+      if (user.accountType === 'business' && businessCategory)
+        user.businessCategory = businessCategory;
       answerToken(res, user);
     });
 
@@ -223,8 +237,8 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.post('/changeEmailCode', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const email = text(req.body?.newEmail);
-      if (!email || !email.includes('@')) {
+      const { newEmail: email } = checked(req.body, { newEmail: EMAIL });
+      if (!email.includes('@')) {
         refuse(res, 400, 'A new e-mail address is required');
         return;
       }
@@ -235,12 +249,8 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.post('/edit-email', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const email = text(req.body?.newEmail);
-      if (
-        !email ||
-        pendingEmails.get(user.id) !== email ||
-        req.body?.code !== SAMPLE_ACCOUNT_CODE
-      ) {
+      const { newEmail: email, code } = checked(req.body, { newEmail: EMAIL, code: CODE });
+      if (pendingEmails.get(user.id) !== email || code !== SAMPLE_ACCOUNT_CODE) {
         refuse(res, 400, 'Wrong code');
         return;
       }
@@ -258,13 +268,15 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.post('/changePassword', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const oldPassword = text(req.body?.oldPassword);
-      const newPassword = text(req.body?.newPassword);
+      const { oldPassword, newPassword } = checked(req.body, {
+        oldPassword: PASSWORD,
+        newPassword: PASSWORD,
+      });
       if (oldPassword !== user.password) {
         refuse(res, 403, 'Wrong password');
         return;
       }
-      if (!newPassword || newPassword.length < 6) {
+      if (newPassword.length < 6) {
         refuse(res, 400, 'The new password is too short');
         return;
       }
@@ -275,24 +287,24 @@ export const accountsProfileEndpoints: EndpointGroup = {
     // An unknown address is answered as a known one, so the request tells nobody who is a
     // member; only an account's own address gets a code.
     app.post('/passwordResetCode', (req, res) => {
-      const email = text(req.body?.email);
-      if (!email) {
-        refuse(res, 400, 'An e-mail address is required');
-        return;
-      }
+      const { email } = checked(req.body, { email: text(254, 1) });
       const user = users.byEmail(email);
       if (user) pendingResets.add(user.id);
       res.json({ message: 'Code sent' });
     });
 
     app.post('/resetPassword', (req, res) => {
-      const user = users.byEmail(text(req.body?.email));
-      const password = text(req.body?.password);
-      if (!user || !pendingResets.has(user.id) || req.body?.code !== SAMPLE_ACCOUNT_CODE) {
+      const { email, code, password } = checked(req.body, {
+        email: EMAIL,
+        code: CODE,
+        password: PASSWORD,
+      });
+      const user = users.byEmail(email);
+      if (!user || !pendingResets.has(user.id) || code !== SAMPLE_ACCOUNT_CODE) {
         refuse(res, 400, 'Wrong code');
         return;
       }
-      if (!password || password.length < 6) {
+      if (password.length < 6) {
         refuse(res, 400, 'The new password is too short');
         return;
       }
@@ -316,11 +328,11 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.post('/remove-blocked-user', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const blocked = text(req.body?.user2);
+      const { user2: blocked } = checked(req.body, { user2: id() });
       const before = blockList.rows.length;
       // Only a block the member placed can be lifted by them.
       blockList.rows = blockList.rows.filter((b) => !(b.user1 === user.id && b.user2 === blocked));
-      if (!blocked || blockList.rows.length === before) {
+      if (blockList.rows.length === before) {
         refuse(res, 404, 'No such block');
         return;
       }
@@ -333,8 +345,8 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.post('/check-blocked-user', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const { user1, user2 } = (req.body ?? {}) as { user1?: unknown; user2?: unknown };
-      if (user1 !== user.id || typeof user2 !== 'string') {
+      const { user1, user2 } = checked(req.body, { user1: id(), user2: id() });
+      if (user1 !== user.id) {
         refuse(res, 403, 'Only your own blocks');
         return;
       }
@@ -346,8 +358,8 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.post('/block-new-user', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const other = text(req.body?.user2);
-      if (!other || other === user.id) {
+      const { user2: other } = checked(req.body, { user1: optional(id()), user2: id() });
+      if (other === user.id) {
         refuse(res, 400, 'Nobody to block');
         return;
       }
@@ -365,21 +377,13 @@ export const accountsProfileEndpoints: EndpointGroup = {
       res.json({ data: socialAccountsOf(user.id) });
     });
 
-    const linkFields = (req: Request, res: Response): { name: string; type: string } | null => {
-      const name = text(req.body?.name);
-      const type = text(req.body?.type);
-      if (name === undefined || !type || !(SOCIAL_TYPE_KEYS as readonly string[]).includes(type)) {
-        refuse(res, 400, 'A known type and a link are required');
-        return null;
-      }
-      return { name, type };
-    };
+    const linkFields = (req: Request) =>
+      checked(req.body, { name: text(500), type: oneOf(...SOCIAL_TYPE_KEYS) });
 
     app.post('/add-social-accont', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const fields = linkFields(req, res);
-      if (!fields) return;
+      const fields = linkFields(req);
       links.push({ _id: newId(), owner: user.id, ...fields });
       res.json({ message: 'Added' });
     });
@@ -387,13 +391,13 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.post('/edit-social-accont', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const link = links.find((l) => l._id === text(req.body?.id) && l.owner === user.id);
+      const { id: linkId } = checked(req.body, { id: id() });
+      const link = links.find((l) => l._id === linkId && l.owner === user.id);
       if (!link) {
         refuse(res, 404, 'No such link');
         return;
       }
-      const fields = linkFields(req, res);
-      if (!fields) return;
+      const fields = linkFields(req);
       Object.assign(link, fields);
       res.json({ message: 'Changed' });
     });
@@ -401,9 +405,9 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.post('/delete-social-accont', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const id = text(req.body?.id);
+      const { id: linkId } = checked(req.body, { id: id() });
       const before = links.length;
-      links = links.filter((l) => !(l._id === id && l.owner === user.id));
+      links = links.filter((l) => !(l._id === linkId && l.owner === user.id));
       if (links.length === before) {
         refuse(res, 404, 'No such link');
         return;

@@ -5,7 +5,44 @@ import { isMobileNumber, MOBILE_REFUSED } from '../phone';
 import { PictureStore, uploadedPicture } from '../pictures';
 import { signToken } from '../tokens';
 import { claimsOf, SampleUser } from '../users';
-import { newId, refuse, requireUser } from '../support';
+import {
+  checked,
+  either,
+  newId,
+  nullable,
+  number,
+  oneOf,
+  optional,
+  refuse,
+  requireUser,
+  shape,
+  text,
+} from '../support';
+
+/** The phone's description that sign-in and sign-up send along; the server keeps none of it. */
+const DEVICE = optional(
+  shape({
+    type: optional(text(200)),
+    os: optional(text(200)),
+    uuid: optional(text(200)),
+    serial: optional(text(200)),
+  }),
+);
+const MOBILE = text(20);
+
+/** A sign-up as the two sign-up screens send it. */
+const SIGN_UP = {
+  accountType: oneOf('personal', 'business'),
+  name: text(200, 1),
+  email: text(254, 1),
+  password: optional(text(200)),
+  birthday: optional(text(40)),
+  gender: optional(nullable(text(40))),
+  // A business may sign up without a number.
+  mobile: optional(nullable(MOBILE)),
+  businessCategory: optional(nullable(text(200))),
+  deviceData: DEVICE,
+};
 
 /** The e-mail code every sample account is "mailed"; its leading zero must survive the trip. */
 export const SAMPLE_MAIL_CODE = '012345';
@@ -95,11 +132,15 @@ export const accountsSigninEndpoints: EndpointGroup = {
 
     // The app sends a code of its own with the number; it is ignored (see `smsCodes`).
     app.post('/resetpasswordsmscode', (req, res) => {
-      const { phone } = (req.body ?? {}) as { phone?: unknown };
-      if (!isMobileNumber(phone)) {
+      if (!isMobileNumber((req.body as { phone?: unknown } | undefined)?.phone)) {
         refuse(res, 400, MOBILE_REFUSED);
         return;
       }
+      // The app's own code is checked and then ignored (see `smsCodes`).
+      const { phone } = checked(req.body, {
+        phone: MOBILE,
+        code: optional(either(number(), text(20))),
+      });
       const now = Date.now();
       if (!mayRequestCode(req.socket.remoteAddress ?? '', phone, now)) {
         res.status(429).json({ code: 1, message: 'Too many code requests' });
@@ -117,12 +158,17 @@ export const accountsSigninEndpoints: EndpointGroup = {
     });
 
     app.post('/login', (req, res) => {
-      const { mobile, password } = (req.body ?? {}) as { mobile?: unknown; password?: unknown };
-      if (!isMobileNumber(mobile)) {
+      // A refused sign-in answers {code: 1}, which the app reads.
+      if (!isMobileNumber((req.body as { mobile?: unknown } | undefined)?.mobile)) {
         res.status(400).json({ code: 1, message: MOBILE_REFUSED });
         return;
       }
-      const user = typeof mobile === 'string' ? users.byMobile(mobile) : undefined;
+      const { mobile, password } = checked(req.body, {
+        mobile: MOBILE,
+        password: text(20),
+        deviceData: DEVICE,
+      });
+      const user = users.byMobile(mobile);
       if (!user || !acceptCode(user.mobile, password, Date.now())) {
         res.status(401).json({ code: 1, message: 'Wrong mobile number or code' });
         return;
@@ -131,22 +177,16 @@ export const accountsSigninEndpoints: EndpointGroup = {
     });
 
     app.post('/signup', (req, res) => {
-      const b = (req.body ?? {}) as Partial<Record<string, unknown>>;
-      const text = (v: unknown) => (typeof v === 'string' ? v : '');
-      const mobile = text(b['mobile']);
-      const email = text(b['email']);
+      const b = checked(req.body, SIGN_UP);
+      const mobile = b.mobile ?? '';
+      const email = b.email;
       // A personal account signs in by its number; a business may sign up without one.
-      const numberRequired = b['accountType'] !== 'business' || b['mobile'] != null;
-      if (numberRequired && !isMobileNumber(b['mobile'])) {
+      const numberRequired = b.accountType !== 'business' || b.mobile != null;
+      if (numberRequired && !isMobileNumber(b.mobile)) {
         refuse(res, 400, MOBILE_REFUSED);
         return;
       }
-      if (
-        !text(b['name']) ||
-        !email ||
-        (mobile && users.byMobile(mobile)) ||
-        users.byEmail(email)
-      ) {
+      if ((mobile && users.byMobile(mobile)) || users.byEmail(email)) {
         refuse(res, 403, 'Email already registered');
         return;
       }
@@ -154,12 +194,12 @@ export const accountsSigninEndpoints: EndpointGroup = {
         id: newId(),
         isVerified: false,
         email,
-        name: text(b['name']),
+        name: b.name,
         mobile,
-        accountType: b['accountType'] === 'business' ? 'business' : 'personal',
-        businessCategory: typeof b['businessCategory'] === 'string' ? b['businessCategory'] : null,
-        gender: text(b['gender']),
-        birthday: text(b['birthday']),
+        accountType: b.accountType,
+        businessCategory: b.businessCategory ?? null,
+        gender: b.gender ?? '',
+        birthday: b.birthday ?? '',
         bio: '',
         city: '',
         horoscop: '',
@@ -167,7 +207,7 @@ export const accountsSigninEndpoints: EndpointGroup = {
         location: 'off',
         lat: 0,
         lng: 0,
-        password: text(b['password']),
+        password: b.password ?? '',
       };
       users.all.push(user);
       res.status(201).json({ status: 201 });
@@ -176,7 +216,7 @@ export const accountsSigninEndpoints: EndpointGroup = {
     app.post('/verifyEmail', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      if ((req.body as { code?: unknown } | undefined)?.code !== SAMPLE_MAIL_CODE) {
+      if (checked(req.body, { code: text(20) }).code !== SAMPLE_MAIL_CODE) {
         refuse(res, 400, 'Wrong code');
         return;
       }

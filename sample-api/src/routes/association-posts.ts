@@ -1,6 +1,6 @@
 import { EndpointGroup } from '../context';
 import { organisationRows } from './association';
-import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
+import { checked, id, newId, optional, refuse, requireUser, SAMPLE_IDS, text } from '../support';
 
 const AYSE = SAMPLE_IDS.users.ayse;
 
@@ -85,7 +85,12 @@ const NOTICES: Record<string, { mesaj?: string; createdAt?: string }[]> = {
 
 let jobs = seedJobs();
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+/** A new posting: only what the member chose or typed. */
+const NEW_JOB = {
+  sektor: optional(text(200)),
+  isletmeId: optional(id()),
+  isBilgisi: optional(text(5000)),
+};
 
 /** Job postings, media news, messages to the management and notices. */
 export const associationPostsEndpoints: EndpointGroup = {
@@ -129,8 +134,7 @@ export const associationPostsEndpoints: EndpointGroup = {
     app.post('/create-new-job', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      const isletmeId = text(body['isletmeId']);
+      const { sektor, isletmeId, isBilgisi } = checked(req.body, NEW_JOB);
       // A member posts only for an organisation they run.
       const owner = (organisation(isletmeId)?.['userId'] as { _id?: string } | null)?._id;
       if (isletmeId && owner !== user.id) {
@@ -139,9 +143,9 @@ export const associationPostsEndpoints: EndpointGroup = {
       }
       const job: SampleJob = {
         _id: newId(),
-        sektor: text(body['sektor']),
+        sektor,
         isletmeId: isletmeId ?? null,
-        isBilgisi: text(body['isBilgisi']),
+        isBilgisi,
         createdAt: new Date().toISOString(),
       };
       jobs = [job, ...jobs];
@@ -163,6 +167,7 @@ export const associationPostsEndpoints: EndpointGroup = {
 
     app.post('/send-contact-form', (req, res) => {
       if (!requireUser(req, res)) return;
+      checked(req.body, { subject: optional(text(200)), message: optional(text(5000)) });
       refuse(res, 201, 'Mesajınız alındı');
     });
 

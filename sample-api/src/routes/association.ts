@@ -1,7 +1,17 @@
 import { EndpointGroup } from '../context';
 import { signToken } from '../tokens';
 import { claimsOf, UserStore } from '../users';
-import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
+import {
+  checked,
+  newId,
+  nullable,
+  number,
+  optional,
+  refuse,
+  requireUser,
+  SAMPLE_IDS,
+  text,
+} from '../support';
 import { PictureStore, uploadedPicture } from '../pictures';
 
 /**
@@ -69,16 +79,18 @@ export interface SampleOrganisation {
   createdAt: string;
 }
 
-const CREATE_FIELDS = [
-  'childName',
-  'childGender',
-  'childBirth',
-  'childHeight',
-  'childWeight',
-  'childHead',
-  'lat',
-  'long',
-] as const;
+/** A new organisation: only the fields the member filled in, then its place. */
+const NEW_ORGANISATION = {
+  childName: optional(text(200)),
+  childGender: optional(text(200)),
+  childBirth: optional(text(200)),
+  // The phone number, sent as a number.
+  childHeight: optional(nullable(number())),
+  childWeight: optional(text(200)),
+  childHead: optional(text(200)),
+  lat: number({ min: -90, max: 90 }),
+  long: number({ min: -180, max: 180 }),
+};
 
 function contents(media: (file: string) => string): SampleContent[] {
   const item = (_id: string, bookName: string, desc: string, cover?: string): SampleContent => ({
@@ -281,15 +293,13 @@ export const associationEndpoints: EndpointGroup = {
     app.post('/create-new-child', (req, res) => {
       const claims = requireUser(req, res);
       if (!claims) return;
-      const b = (req.body ?? {}) as Record<string, unknown>;
-      const record: SampleOrganisation = {
+      organisations.push({
+        ...checked(req.body, NEW_ORGANISATION),
         _id: newId(),
         owner: claims.id,
         picture: '',
         createdAt: new Date().toISOString(),
-      };
-      for (const f of CREATE_FIELDS) if (f in b) record[f] = b[f];
-      organisations.push(record);
+      });
       res.json({ message: 'Created' });
     });
 
@@ -313,7 +323,7 @@ export const associationEndpoints: EndpointGroup = {
     });
 
     app.post('/search-baby', (req, res) => {
-      const title = fold((req.body as { title?: unknown } | undefined)?.title).trim();
+      const title = fold(checked(req.body, { title: text(200) }).title).trim();
       res.json({
         foundedUsers: rows().filter((o) => title && fold(o['childName']).includes(title)),
       });

@@ -4,7 +4,17 @@ import { EndpointGroup } from '../context';
 import { blockList, BlockRow } from './accounts-profile';
 import { PictureStore, uploadedPicture } from '../pictures';
 import { verifyBearer } from '../tokens';
-import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
+import {
+  checked,
+  id,
+  newId,
+  number,
+  optional,
+  refuse,
+  requireUser,
+  SAMPLE_IDS,
+  text,
+} from '../support';
 
 /** One stored message, as the server answers and relays it. */
 export interface ChatRow {
@@ -227,6 +237,14 @@ function onConnection(socket: Socket): void {
   });
 }
 
+/** The form fields of a picture message; the picture's stored name becomes its text. */
+const PICTURE_MESSAGE = {
+  roomId: id(),
+  senderId: id(),
+  message: optional(text(100)),
+  mesType: optional(text(20)),
+};
+
 export const chatEndpoints: EndpointGroup = {
   register({ app, io }) {
     chatSample.io = io;
@@ -235,8 +253,8 @@ export const chatEndpoints: EndpointGroup = {
     app.post('/get-conv-id', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const other = (req.body as { otherId?: unknown })?.otherId;
-      if (typeof other !== 'string' || !other || other === user.id) {
+      const { otherId: other } = checked(req.body, { otherId: id() });
+      if (other === user.id) {
         refuse(res, 400, 'No other user');
         return;
       }
@@ -251,10 +269,13 @@ export const chatEndpoints: EndpointGroup = {
     });
 
     app.post('/get-messages2', (req, res) => {
-      const body = req.body as { convId?: unknown; skip?: unknown };
-      const conv = memberConversation(req, res, body?.convId);
+      if (!requireUser(req, res)) return;
+      const { convId, skip = 0 } = checked(req.body, {
+        convId: id(),
+        skip: optional(number({ min: 0, integer: true })),
+      });
+      const conv = memberConversation(req, res, convId);
       if (!conv) return;
-      const skip = Math.max(0, Math.floor(Number(body.skip) || 0));
       // Only the page is copied, never the whole conversation.
       const end = Math.max(0, conv.rows.length - skip);
       const page = conv.rows.slice(Math.max(0, end - chatSample.pageSize), end).reverse();
@@ -262,7 +283,8 @@ export const chatEndpoints: EndpointGroup = {
     });
 
     app.post('/message/add', (req, res) => {
-      const fields = (req.body ?? {}) as Record<string, string>;
+      if (!requireUser(req, res)) return;
+      const fields = checked(req.body, PICTURE_MESSAGE);
       const conv = memberConversation(req, res, fields.roomId);
       if (!conv) return;
       const user = requireUser(req, res)!;

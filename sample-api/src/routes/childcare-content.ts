@@ -1,6 +1,6 @@
 import { EndpointGroup } from '../context';
 import { corporatePage } from './association';
-import { refuse, SAMPLE_IDS } from '../support';
+import { checked, oneOf, optional, refuse, SAMPLE_IDS, text } from '../support';
 
 /**
  * The child-care reading and listening: content items of four categories, their drawn covers,
@@ -162,7 +162,11 @@ function recordOf(c: CareContent, base: string): Record<string, unknown> {
   };
 }
 
-const SUBJECTS = ['beslenme', 'buyume', 'uyku', 'diger'];
+/** A question to the counsellors: its text, and a known subject once one is chosen. */
+const QUESTION = {
+  subject: optional(oneOf('beslenme', 'buyume', 'uyku', 'diger')),
+  message: text(5000),
+};
 
 export const childcareContentEndpoints: EndpointGroup = {
   register({ app, baseUrl }) {
@@ -176,7 +180,7 @@ export const childcareContentEndpoints: EndpointGroup = {
     // The one detail endpoint of content items: the child-care items and the association's
     // corporate texts, which the real server keeps in one collection.
     app.post('/book-detail', (req, res) => {
-      const id = (req.body as { bookId?: unknown } | undefined)?.bookId;
+      const id = checked(req.body, { bookId: text(64) }).bookId;
       const item = CONTENTS.find((c) => c._id === id);
       res.json({ message: item ? recordOf(item, baseUrl()) : corporatePage(id, baseUrl()) });
     });
@@ -197,15 +201,9 @@ export const childcareContentEndpoints: EndpointGroup = {
     });
 
     app.post('/send-education-form', (req, res) => {
-      const b = (req.body ?? {}) as Record<string, unknown>;
-      const subject = b['subject'];
-      const message = b['message'];
-      if (
-        (subject !== undefined && !SUBJECTS.includes(subject as string)) ||
-        typeof message !== 'string' ||
-        message.trim() === ''
-      ) {
-        refuse(res, 400, 'A question needs its text and a known subject');
+      const { message } = checked(req.body, QUESTION);
+      if (message.trim() === '') {
+        refuse(res, 400, 'A question needs its text');
         return;
       }
       // The test recorder keeps the question; the sample server has no counsellors to pass it to.

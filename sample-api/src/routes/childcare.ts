@@ -1,5 +1,17 @@
 import { EndpointGroup } from '../context';
-import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
+import {
+  checked,
+  either,
+  id,
+  newId,
+  number,
+  oneOf,
+  optional,
+  refuse,
+  requireUser,
+  SAMPLE_IDS,
+  text,
+} from '../support';
 
 /** A care-log entry as the sample server keeps it. */
 export interface SampleWallEntry {
@@ -93,25 +105,17 @@ function seedEntries(): Map<string, SampleWallEntry[]> {
   return new Map([[AYSE, entries]]);
 }
 
-const isText = (v: unknown) => typeof v === 'string';
-const isNumberish = (v: unknown) =>
-  (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'string';
-
-/** Why a save body is refused, or null when it is a care-log entry. */
-function refusal(body: Record<string, unknown>): string | null {
-  if (!isText(body['babyId']) || body['babyId'] === '') return 'babyId is required';
-  if (!SECTION_KEYS.includes(body['section'] as (typeof SECTION_KEYS)[number]))
-    return 'unknown section';
-  if (body['sectionIcon'] !== body['section']) return 'sectionIcon must equal section';
-  if (body['sectionText'] !== undefined && !isText(body['sectionText']))
-    return 'sectionText must be text';
-  if (body['actiondate'] !== undefined && isNaN(Date.parse(String(body['actiondate']))))
-    return 'actiondate must be a date-time';
-  if (body['times'] !== undefined && !isNumberish(body['times'])) return 'times is malformed';
-  for (const k of ['litre', 'duration'])
-    if (body[k] !== undefined && typeof body[k] !== 'number') return `${k} must be a number`;
-  return null;
-}
+/** A care-log entry as the screens send it. */
+const NEW_ENTRY = {
+  babyId: id(),
+  section: oneOf(...SECTION_KEYS),
+  sectionIcon: oneOf(...SECTION_KEYS),
+  sectionText: optional(text(2000)),
+  actiondate: optional(text(40)),
+  times: optional(either(number(), text(40))),
+  litre: optional(number()),
+  duration: optional(number()),
+};
 
 let byMember = seedEntries();
 
@@ -134,21 +138,20 @@ export const childcareEndpoints: EndpointGroup = {
     app.post('/create-new-wall', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      const why = refusal(body);
-      if (why) {
-        refuse(res, 400, why);
+      const fields = checked(req.body, NEW_ENTRY);
+      if (fields.sectionIcon !== fields.section) {
+        refuse(res, 400, 'sectionIcon must equal section');
+        return;
+      }
+      if (fields.actiondate !== undefined && isNaN(Date.parse(fields.actiondate))) {
+        refuse(res, 400, 'actiondate must be a date-time');
         return;
       }
       const entry: SampleWallEntry = {
+        ...fields,
         _id: newId(),
         createdAt: new Date().toISOString(),
-        babyId: body['babyId'] as string,
-        section: body['section'] as string,
-        sectionIcon: body['sectionIcon'] as string,
       };
-      for (const k of ['sectionText', 'actiondate', 'times', 'litre', 'duration'] as const)
-        if (body[k] !== undefined) Object.assign(entry, { [k]: body[k] });
       const mine = byMember.get(user.id) ?? [];
       mine.push(entry);
       byMember.set(user.id, mine);

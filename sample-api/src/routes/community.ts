@@ -2,7 +2,17 @@ import type { Request } from 'express';
 import { EndpointGroup } from '../context';
 import { PictureStore, uploadedPicture } from '../pictures';
 import { SampleUser, UserStore } from '../users';
-import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
+import {
+  checked,
+  id,
+  newId,
+  oneOf,
+  optional,
+  refuse,
+  requireUser,
+  SAMPLE_IDS,
+  text,
+} from '../support';
 
 const { ayse: AYSE, firin: FIRIN, mehmet: MEHMET } = SAMPLE_IDS.users;
 
@@ -152,10 +162,8 @@ function topicRow(users: UserStore, t: SampleTopic) {
   return { ...row, userId: topicAuthor(users, t.userId) };
 }
 
-/** A text field of 6 to 100 UTF-16 units, as the app sends titles and replies. */
-function validTitle(value: unknown): value is string {
-  return typeof value === 'string' && value.length >= 6 && value.length <= 100;
-}
+/** A topic's title and a reply: 6 to 100 UTF-16 units, as the app sends them. */
+const TITLE = text(100, 6);
 
 const SAMPLE_QUESTION_PICTURES: Record<string, string> = {
   'tabela.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
@@ -197,8 +205,7 @@ export const communityEndpoints: EndpointGroup = {
     app.post('/create-new-forum', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const title = (req.body as { title?: unknown })?.title;
-      if (!validTitle(title)) return refuse(res, 400, 'A title holds 6 to 100 characters');
+      const { title } = checked(req.body, { title: TITLE });
       communitySample.topics.push({
         _id: newId(),
         title,
@@ -214,7 +221,9 @@ export const communityEndpoints: EndpointGroup = {
     app.post('/listrandom', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const name = String((req.body as { name?: unknown })?.name ?? '').toLocaleLowerCase('tr');
+      const name = (checked(req.body, { name: optional(text(200)) }).name ?? '').toLocaleLowerCase(
+        'tr',
+      );
       const foundedUsers = users.all
         .filter((u) => u.id !== user.id && u.name.toLocaleLowerCase('tr').includes(name))
         .map((u) => ({
@@ -241,26 +250,25 @@ export const communityEndpoints: EndpointGroup = {
     app.post('/check-forum-fav', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const listId = (req.body as { listId?: unknown })?.listId;
-      const has = typeof listId === 'string' && communitySample.bookmarksOf(user.id).has(listId);
+      const { listId } = checked(req.body, { listId: id() });
+      const has = communitySample.bookmarksOf(user.id).has(listId);
       res.json({ message: has ? 'var' : 'yok' });
     });
 
     app.post('/save-fav-forum', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const { listId, f } = (req.body ?? {}) as { listId?: unknown; f?: unknown };
+      const { listId, f } = checked(req.body, { listId: id(), f: oneOf('add', 'remove') });
       if (!communitySample.topic(listId)) return refuse(res, 404, 'No such topic');
-      if (f !== 'add' && f !== 'remove') return refuse(res, 400, 'f is "add" or "remove"');
       const set = communitySample.bookmarksOf(user.id);
-      if (f === 'add') set.add(listId as string);
-      else set.delete(listId as string);
+      if (f === 'add') set.add(listId);
+      else set.delete(listId);
       res.json({ message: 'ok' });
     });
 
     app.post('/update-counts-status', (req, res) => {
       if (!requireUser(req, res)) return;
-      const t = communitySample.topic((req.body as { titleId?: unknown })?.titleId);
+      const t = communitySample.topic(checked(req.body, { titleId: id() }).titleId);
       if (!t) return refuse(res, 404, 'No such topic');
       t.viewCount++;
       res.json({ message: 'ok' });
@@ -269,10 +277,9 @@ export const communityEndpoints: EndpointGroup = {
     app.post('/create-new-reply', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const { title, titleId } = (req.body ?? {}) as { title?: unknown; titleId?: unknown };
+      const { title, titleId } = checked(req.body, { title: TITLE, titleId: id() });
       const t = communitySample.topic(titleId);
-      if (!t) return refuse(res, titleId === undefined ? 400 : 404, 'No such topic');
-      if (!validTitle(title)) return refuse(res, 400, 'A reply holds 6 to 100 characters');
+      if (!t) return refuse(res, 404, 'No such topic');
       t.replies.push({ title, userId: user.id, createdAt: new Date().toISOString() });
       t.replyCount = t.replies.length;
       res.json({ message: 'ok' });
@@ -295,14 +302,12 @@ export const communityEndpoints: EndpointGroup = {
     app.post('/create-question', (req: Request, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const text = ((req.body ?? {}) as Record<string, unknown>)['text'] ?? '';
-      if (typeof text !== 'string' || text.length > 30)
-        return refuse(res, 400, 'A question holds at most 30 characters');
+      const { text: question = '' } = checked(req.body, { text: optional(text(30)) });
       const name = communitySample.uploads.keep(uploadedPicture(req));
       communitySample.questions.push({
         _id: newId(),
         userId: user.id,
-        text,
+        text: question,
         photos: [name],
         createdAt: new Date().toISOString(),
         tCount: 0,
@@ -314,8 +319,8 @@ export const communityEndpoints: EndpointGroup = {
     app.post('/remove-question', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const id = (req.body as { id?: unknown })?.id;
-      const q = communitySample.questions.find((x) => x._id === id);
+      const { id: questionId } = checked(req.body, { id: id() });
+      const q = communitySample.questions.find((x) => x._id === questionId);
       if (!q) return refuse(res, 404, 'No such question');
       if (q.userId !== user.id) return refuse(res, 403, 'Not your question');
       communitySample.questions = communitySample.questions.filter((x) => x !== q);

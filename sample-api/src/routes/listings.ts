@@ -3,7 +3,21 @@ import { ApiContext, EndpointGroup } from '../context';
 import { PictureStore, uploadedPicture } from '../pictures';
 import { verifyBearer } from '../tokens';
 import { sharedSeed, sharedShapeOf } from './shared-places';
-import { newId, refuse, requireUser, SAMPLE_IDS } from '../support';
+import {
+  checked,
+  either,
+  id,
+  list,
+  newId,
+  number,
+  oneOf,
+  optional,
+  refuse,
+  requireUser,
+  SAMPLE_IDS,
+  shape,
+  text,
+} from '../support';
 
 /** The fixed category ids the listing screens hold. */
 const {
@@ -306,9 +320,50 @@ function answerOf(l: SampleListing) {
   return { ...rest, ...extra, userId: owner };
 }
 
-const text = (v: unknown): v is string => typeof v === 'string';
-const labelValues = (v: unknown): { label: string; value: string }[] | null =>
-  Array.isArray(v) && v.every((e) => e && text(e.label) && text(e.value)) ? v : null;
+const LABEL_VALUE = shape({ label: text(200), value: text(200) });
+/** A listing as its form sends it. */
+const NEW_LISTING = {
+  catId: id(),
+  routeName: optional(text(200)),
+  desc: optional(text(5000)),
+  inputvals: list(LABEL_VALUE, 100),
+  tours: list(LABEL_VALUE, 100),
+  dates: list(text(10), 400),
+  isNew: optional(text(40)),
+  il: optional(text(100)),
+  ilce: optional(text(100)),
+  saleRent: optional(text(40)),
+  price: optional(text(40)),
+};
+/** The listing browser's filter; an empty field filters nothing. */
+const LISTING_FILTER = {
+  catId: id(),
+  listTitle: optional(text(200)),
+  saleRent: optional(text(40)),
+  ishand: optional(text(40)),
+  listNo: optional(text(20)),
+  il: optional(text(100)),
+  ilce: optional(text(100)),
+  startPrice: optional(text(40)),
+  endPrice: optional(text(40)),
+};
+const REVIEW = {
+  reviewText: optional(text(2000)),
+  reviewType: optional(oneOf('product')),
+  language: optional(text(20)),
+  productId: optional(text(64)),
+  listId: id(),
+};
+/** A reservation; its price is read from the owner's listing, never taken from here. */
+const RESERVATION = {
+  poductId: text(200, 1),
+  showroomId: id(),
+  address: text(500, 1),
+  price: optional(either(number(), text(40))),
+  quantity: text(20, 1),
+  orderdeliveryDate: text(40, 1),
+  orderdeliveryTime: text(40),
+};
 
 /** The listing of a path id, or a 404 answer. */
 function listingOr404(id: string, res: Response): SampleListing | undefined {
@@ -317,8 +372,8 @@ function listingOr404(id: string, res: Response): SampleListing | undefined {
   return l;
 }
 
-function matchesFilter(l: SampleListing, f: Record<string, unknown>): boolean {
-  const has = (k: string) => text(f[k]) && f[k] !== '';
+function matchesFilter(l: SampleListing, f: Record<string, string | undefined>): boolean {
+  const has = (k: string) => !!f[k];
   const price = Number(l.price ?? NaN);
   return (
     l.catId === f['catId'] &&
@@ -433,7 +488,7 @@ export const listingsEndpoints: EndpointGroup = {
       if (l) res.json(l.photos);
     });
     app.post('/list-filter-now', (req, res) => {
-      const f = (req.body ?? {}) as Record<string, unknown>;
+      const f = checked(req.body, LISTING_FILTER);
       res.json(newest(listings.filter((l) => matchesFilter(l, f))).map(answerOf));
     });
 
@@ -447,17 +502,13 @@ export const listingsEndpoints: EndpointGroup = {
       if (!user) return;
       const b = (req.body ?? {}) as Record<string, unknown>;
       const shared = sharedShapeOf(b);
-      if (shared === 'malformed') {
-        refuse(res, 400, 'Eksik ya da hatalı paylaşım');
-        return;
-      }
       if (shared) {
         const listing: SampleListing = {
           _id: newId(),
-          catId: b['catId'] as string,
-          title: text(b['routeName']) ? b['routeName'] : '',
+          catId: shared.catId,
+          title: shared.routeName,
           listNo: nextListNo++,
-          desc: text(b['desc']) ? b['desc'] : '',
+          desc: shared.desc,
           owner: { _id: user.id, name: users.byId(user.id)?.name ?? user.name },
           createdAt: new Date().toISOString(),
           tours: [],
@@ -474,37 +525,28 @@ export const listingsEndpoints: EndpointGroup = {
         res.json({ a: answerOf(listing) });
         return;
       }
-      const inputvals = labelValues(b['inputvals']);
-      const tours = labelValues(b['tours']);
-      const dates = b['dates'];
-      if (
-        !text(b['catId']) ||
-        !inputvals ||
-        !tours ||
-        !Array.isArray(dates) ||
-        !dates.every((d) => text(d) && /^\d{4}-\d{2}-\d{2}$/.test(d))
-      ) {
-        refuse(res, 400, 'Eksik ya da hatalı ilan');
+      const { inputvals, tours, dates, ...fields } = checked(b, NEW_LISTING);
+      if (!dates.every((d) => /^\d{4}-\d{2}-\d{2}$/.test(d))) {
+        refuse(res, 400, 'dates must be days in the form 2026-05-31');
         return;
       }
-      const optional = (k: string) => (text(b[k]) ? (b[k] as string) : undefined);
       const listing: SampleListing = {
         _id: newId(),
-        catId: b['catId'] as string,
-        title: optional('routeName') ?? '',
+        catId: fields.catId,
+        title: fields.routeName ?? '',
         listNo: nextListNo++,
-        desc: optional('desc') ?? '',
+        desc: fields.desc ?? '',
         owner: { _id: user.id, name: users.byId(user.id)?.name ?? user.name },
         createdAt: new Date().toISOString(),
         tours: tours.map((t) => ({ _id: newId(), tourname: t.label, tourprice: t.value })),
-        dates: (dates as string[]).map((val) => ({ val })),
+        dates: dates.map((val) => ({ val })),
         input: inputvals.map((i) => ({ label: i.label, val: i.value })),
         photos: [],
-        saleRent: optional('saleRent') ?? '',
-        isNew: optional('isNew'),
-        il: optional('il'),
-        ilce: optional('ilce'),
-        price: optional('price'),
+        saleRent: fields.saleRent ?? '',
+        isNew: fields.isNew,
+        il: fields.il,
+        ilce: fields.ilce,
+        price: fields.price,
         status: 'pending',
         bidCount: 0,
         boosted: false,
@@ -517,8 +559,8 @@ export const listingsEndpoints: EndpointGroup = {
     app.post('/list/add', (req: Request, res: Response) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const fields = (req.body ?? {}) as Record<string, string>;
-      const l = listingOr404(String(fields['image'] ?? ''), res);
+      const { image } = checked(req.body, { title: optional(text(200)), image: id() });
+      const l = listingOr404(image, res);
       if (!l) return;
       if (l.owner._id !== user.id) {
         refuse(res, 403, 'Bu ilan size ait değil');
@@ -533,18 +575,14 @@ export const listingsEndpoints: EndpointGroup = {
     app.post('/check-fav', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const listId = String((req.body ?? {})['listId'] ?? '');
+      const { listId } = checked(req.body, { listId: id() });
       res.json({ message: favourites.has(`${user.id}:${listId}`) ? 'var' : 'yok' });
     });
     app.post('/save-fav', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const { listId, f } = (req.body ?? {}) as Record<string, unknown>;
-      if (
-        !text(listId) ||
-        !listings.some((l) => l._id === listId) ||
-        (f !== 'add' && f !== 'remove')
-      ) {
+      const { listId, f } = checked(req.body, { listId: id(), f: oneOf('add', 'remove') });
+      if (!listings.some((l) => l._id === listId)) {
         refuse(res, 400, 'Geçersiz istek');
         return;
       }
@@ -573,16 +611,16 @@ export const listingsEndpoints: EndpointGroup = {
     app.post('/create-new-review', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const b = (req.body ?? {}) as Record<string, unknown>;
-      if (!text(b['reviewText']) || !b['reviewText'].trim() || !text(b['listId'])) {
+      const b = checked(req.body, REVIEW);
+      if (!b.reviewText?.trim()) {
         refuse(res, 400, 'Yorum boş olamaz');
         return;
       }
       reviews.unshift({
-        listId: b['listId'],
-        productId: text(b['productId']) ? b['productId'] : b['listId'],
-        reviewText: b['reviewText'],
-        language: text(b['language']) ? b['language'] : '',
+        listId: b.listId,
+        productId: b.productId || b.listId,
+        reviewText: b.reviewText,
+        language: b.language ?? '',
         createdAt: new Date().toISOString(),
         author: user.id,
       });
@@ -593,16 +631,11 @@ export const listingsEndpoints: EndpointGroup = {
     app.post('/create-order', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const b = (req.body ?? {}) as Record<string, unknown>;
-      const fields = ['poductId', 'showroomId', 'address', 'quantity', 'orderdeliveryDate'];
-      if (!fields.every((k) => text(b[k]) && b[k] !== '') || !text(b['orderdeliveryTime'])) {
-        refuse(res, 400, 'Eksik rezervasyon');
-        return;
-      }
+      const b = checked(req.body, RESERVATION);
       const tour = listings
-        .filter((l) => l.owner._id === b['showroomId'])
+        .filter((l) => l.owner._id === b.showroomId)
         .flatMap((l) => l.tours)
-        .find((t) => t.tourname === b['poductId'] && t.tourprice !== '');
+        .find((t) => t.tourname === b.poductId && t.tourprice !== '');
       if (!tour) {
         refuse(res, 400, 'Bu tur bu araçta yok');
         return;
@@ -610,13 +643,13 @@ export const listingsEndpoints: EndpointGroup = {
       const order: SampleOrder = {
         _id: newId(),
         userId: user.id,
-        showroomId: b['showroomId'] as string,
+        showroomId: b.showroomId,
         poductId: tour.tourname,
         price: tour.tourprice,
-        quantity: b['quantity'] as string,
-        address: b['address'] as string,
-        deliveryDate: b['orderdeliveryDate'] as string,
-        deliveryTime: b['orderdeliveryTime'] as string,
+        quantity: b.quantity,
+        address: b.address,
+        deliveryDate: b.orderdeliveryDate,
+        deliveryTime: b.orderdeliveryTime,
         status: 'depending',
       };
       orders.push(order);
@@ -631,12 +664,11 @@ export const listingsEndpoints: EndpointGroup = {
     app.post('/change-list-status', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const { id, status } = (req.body ?? {}) as Record<string, unknown>;
-      if (!text(id) || (status !== 'active' && status !== 'inactive')) {
-        refuse(res, 400, 'Geçersiz istek');
-        return;
-      }
-      const l = listingOr404(id, res);
+      const { id: listingId, status } = checked(req.body, {
+        id: id(),
+        status: oneOf('active', 'inactive'),
+      });
+      const l = listingOr404(listingId, res);
       if (!l) return;
       if (l.owner._id !== user.id) {
         refuse(res, 403, 'Bu ilan size ait değil');

@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io';
 import { EndpointGroup } from '../context';
 import { signToken, verifyBearer } from '../tokens';
 import { claimsOf, SampleUser, UserStore } from '../users';
-import { refuse, requireUser, SAMPLE_IDS } from '../support';
+import { checked, number, oneOf, refuse, requireUser, SAMPLE_IDS } from '../support';
 
 interface Point {
   lat: number;
@@ -28,7 +28,6 @@ export interface RideState {
 }
 
 const SETTINGS = ['off', 'liveLocation', 'fixedLocation'] as const;
-type Setting = (typeof SETTINGS)[number];
 
 const hex = (n: number) => `64e${n.toString(16).padStart(21, '0')}`;
 
@@ -215,27 +214,26 @@ export const peopleMapEndpoints: EndpointGroup = {
     app.post('/user-last-location', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      if (!isPoint(req.body)) {
-        refuse(res, 400, 'No position');
-        return;
-      }
+      const { lat, lng } = checked(req.body, {
+        lat: number({ min: -90, max: 90 }),
+        lng: number({ min: -180, max: 180 }),
+      });
       const stored = users.byId(user.id);
       // Only a live sharer's last fix moves their marker; a fixed point stays where it was set.
-      if (stored?.location === 'liveLocation')
-        peopleMapSample.positions.set(user.id, { lat: req.body.lat, lng: req.body.lng });
+      if (stored?.location === 'liveLocation') peopleMapSample.positions.set(user.id, { lat, lng });
       res.json({ message: 'ok' });
     });
 
     app.post('/changeLocationSetting', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const location = (req.body as { location?: unknown } | undefined)?.location;
+      const { location } = checked(req.body, { location: oneOf(...SETTINGS) });
       const stored = users.byId(user.id);
-      if (!stored || !SETTINGS.includes(location as Setting)) {
-        refuse(res, 400, 'No such setting');
+      if (!stored) {
+        refuse(res, 401, 'Unauthorized');
         return;
       }
-      stored.location = location as Setting;
+      stored.location = location;
       if (location === 'off') peopleMapSample.positions.delete(user.id);
       res.json({ token: signToken(claimsOf(stored)) });
     });

@@ -3,7 +3,18 @@ import { PictureStore, uploadedPicture } from '../pictures';
 import { UserStore } from '../users';
 import { socialAccountsOf } from './accounts-profile';
 import { boostedListings } from './listings';
-import { newId, refuse, requireUser, SAMPLE_IDS, viewerOf } from '../support';
+import {
+  checked,
+  id,
+  newId,
+  number,
+  optional,
+  refuse,
+  requireUser,
+  SAMPLE_IDS,
+  text,
+  viewerOf,
+} from '../support';
 
 const { ayse: AYSE, firin: FIRIN, mehmet: MEHMET } = SAMPLE_IDS.users;
 
@@ -297,7 +308,7 @@ export const peopleEndpoints: EndpointGroup = {
     app.post('/check-request', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const other = (req.body as { otherId?: unknown })?.otherId;
+      const { otherId: other } = checked(req.body, { otherId: id() });
       res.json({
         requests: peopleSample.requests
           .filter((r) => r.from === user.id && r.to === other)
@@ -306,7 +317,10 @@ export const peopleEndpoints: EndpointGroup = {
     });
 
     app.post('/filter', (req, res) => {
-      const { gender, city } = (req.body ?? {}) as { gender?: unknown; city?: unknown };
+      const { gender, city } = checked(req.body, {
+        gender: optional(text(40)),
+        city: optional(text(100)),
+      });
       const found = everyone(users).filter(
         (m) =>
           m.accountType === 'personal' &&
@@ -352,8 +366,8 @@ export const peopleEndpoints: EndpointGroup = {
     app.post('/photos/delete', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const id = (req.body as { id?: unknown })?.id;
-      const i = peopleSample.galleries.findIndex((p) => p._id === id && p.owner === user.id);
+      const { id: photoId } = checked(req.body, { id: id() });
+      const i = peopleSample.galleries.findIndex((p) => p._id === photoId && p.owner === user.id);
       if (i < 0) {
         refuse(res, 404, 'No such photo');
         return;
@@ -371,6 +385,8 @@ export const peopleEndpoints: EndpointGroup = {
     app.post('/buy-coins', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
+      // The reward is the server's own: the amount the app names is only checked.
+      checked(req.body, { coinQauntity: optional(number()) });
       const now = Date.now();
       const recent = (peopleSample.credits.get(user.id) ?? []).filter((t) => t > now - DAY_MS);
       if (recent.length >= REWARDS_PER_DAY) {
@@ -386,7 +402,11 @@ export const peopleEndpoints: EndpointGroup = {
     app.post('/boost-profile', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
-      const boost = BOOSTS[Number((req.body as { coinQauntity?: unknown })?.coinQauntity)];
+      const { coinQauntity } = checked(req.body, {
+        coinQauntity: number(),
+        duration: optional(number()),
+      });
+      const boost = BOOSTS[coinQauntity];
       if (!boost) {
         refuse(res, 400, 'No such boost');
         return;
@@ -419,6 +439,8 @@ export const peopleEndpoints: EndpointGroup = {
     app.post('/add-weekly', (req, res) => {
       const user = requireUser(req, res);
       if (!user) return;
+      // The amount is the server's own: the one the app names is only checked.
+      checked(req.body, { token: optional(number()) });
       const balance = peopleSample.balances.get(user.id) ?? 0;
       if (balance < WEEKLY_COINS) {
         refuse(res, 402, 'Not enough coins');

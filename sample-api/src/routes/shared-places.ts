@@ -1,6 +1,7 @@
 import type { SampleListing } from './listings';
 import { placeById } from './maps';
-import { SAMPLE_IDS } from '../support';
+import { checked, id, number, optional, SAMPLE_IDS, text } from '../support';
+import { Refusal } from '../support/body';
 
 const AYSE = { _id: SAMPLE_IDS.users.ayse, name: 'Ayşe Yılmaz' };
 const FIRIN = { _id: SAMPLE_IDS.users.firin, name: 'Ravlo Fırın' };
@@ -131,43 +132,45 @@ export function sharedSeed(picture: Picture): SampleListing[] {
   ];
 }
 
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-const ROUTE_KEYS = {
-  text: ['routeName', 'fromName', 'fromPlaceId', 'toName', 'toPlaceId', 'desc', 'distance'],
-  number: ['fromLat', 'fromLong', 'toLat', 'toLong'],
+const LAT = optional(number({ min: -90, max: 90 }));
+const LONG = optional(number({ min: -180, max: 180 }));
+/** A shared place: a camp area or the like, at one map place. */
+const SHARED_PLACE = {
+  catId: id(),
+  routeName: optional(text(200)),
+  fromName: text(200),
+  fromPlaceId: text(200, 1),
+  fromLat: LAT,
+  fromLong: LONG,
+  desc: optional(text(5000)),
 };
-const PLACE_KEYS = {
-  text: ['routeName', 'fromName', 'fromPlaceId', 'desc'],
-  number: ['fromLat', 'fromLong'],
+/** A shared route: a place to start from and one to go to. */
+const SHARED_ROUTE = {
+  ...SHARED_PLACE,
+  toName: optional(text(200)),
+  toPlaceId: optional(text(200)),
+  toLat: LAT,
+  toLong: LONG,
+  distance: optional(text(40)),
 };
 
 /**
- * A body of the shared-route or place shape: what the listing answers with beyond its title and
- * description; "malformed" for a body of that category that is not well formed; null for other
- * shapes of `/create-new-list`, which are the listing form's.
+ * A body of the shared-route or place shape, checked: its category, title and description, and
+ * what the listing answers with beyond them; null for other shapes of `/create-new-list`, which
+ * are the listing form's. A body of that category with a faulty or foreign field is refused
+ * with a 400, so a listing form's fields never ride on a shared place.
  */
-export function sharedShapeOf(
-  b: Record<string, unknown>,
-): { extra: Record<string, unknown> } | 'malformed' | null {
+export function sharedShapeOf(b: Record<string, unknown>) {
   const catId = b['catId'];
-  const keys =
+  const schema =
     catId === SAMPLE_IDS.listingCategories.sharedRoutes
-      ? ROUTE_KEYS
+      ? SHARED_ROUTE
       : Object.values(SAMPLE_IDS.placeCategories).includes(catId as never) && !('inputvals' in b)
-        ? PLACE_KEYS
+        ? SHARED_PLACE
         : null;
-  if (!keys) return null;
-  const known = [...keys.text, ...keys.number, 'catId'];
-  const wellFormed =
-    isText(b['fromName']) &&
-    isText(b['fromPlaceId']) &&
-    b['fromPlaceId'] !== '' &&
-    Object.keys(b).every((k) => known.includes(k)) &&
-    keys.text.every((k) => b[k] === undefined || isText(b[k])) &&
-    keys.number.every((k) => b[k] === undefined || isNumber(b[k]));
-  if (!wellFormed) return 'malformed';
-  const { catId: _c, routeName: _r, desc: _d, ...extra } = b;
-  return { extra };
+  if (!schema) return null;
+  const foreign = Object.keys(b).find((k) => !Object.hasOwn(schema, k));
+  if (foreign) throw new Refusal(400, `${foreign} is no field of a shared route or place`);
+  const { catId: category, routeName = '', desc = '', ...extra } = checked(b, schema);
+  return { catId: category, routeName, desc, extra };
 }
