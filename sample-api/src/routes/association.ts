@@ -2,6 +2,7 @@ import { EndpointGroup } from '../context';
 import { signToken } from '../tokens';
 import { claimsOf, UserStore } from '../users';
 import {
+  type Checked,
   checked,
   newId,
   nullable,
@@ -63,21 +64,14 @@ interface SampleMember {
   profilePicture?: StoredFile;
 }
 
-export interface SampleOrganisation {
+/** An organisation as stored: the fields its member sent (`NEW_ORGANISATION`) and the server's. */
+export type SampleOrganisation = Checked<typeof NEW_ORGANISATION> & {
   _id: string;
   owner: string;
-  childName?: unknown;
-  childGender?: unknown;
-  childBirth?: unknown;
-  childHeight?: unknown;
-  childWeight?: unknown;
-  childHead?: unknown;
-  lat?: unknown;
-  long?: unknown;
   /** The stored picture's file name under /media/association/, '' for none. */
   picture: string;
   createdAt: string;
-}
+};
 
 /** A new organisation: only the fields the member filled in, then its place. */
 const NEW_ORGANISATION = {

@@ -1,6 +1,7 @@
 export { refuse, requireUser, viewerOf } from './answers';
 export { newId } from './ids';
 export { SAMPLE_IDS } from './sample-ids';
+export type { Checked, Rule, Schema } from './checks';
 export {
   checked,
   either,
