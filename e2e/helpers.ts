@@ -1,5 +1,5 @@
-import { Locator, Page, Route } from '@playwright/test';
-import { expect, readToken } from './fixtures';
+import { Locator, Page, Request, Route } from '@playwright/test';
+import { ApiHandle, expect, readToken } from './fixtures';
 
 // ---- Tokens ----------------------------------------------------------------------------------
 
@@ -147,6 +147,46 @@ export async function holdRequests(page: Page, path: RegExp): Promise<() => void
     },
   );
   return release;
+}
+
+/**
+ * Resolves once `count` of the app's requests whose path matches `path`, counted from this call,
+ * have ended in the page: answered, or dropped by the app. Call it before the requests go out;
+ * then `settled` shows what the app made of the last one.
+ */
+export function requestsEnded(page: Page, path: RegExp, count = 1): Promise<void> {
+  return new Promise((resolve) => {
+    let left = count;
+    const ended = (request: Request) => {
+      if (!path.test(new URL(request.url()).pathname) || --left > 0) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
+}
+
+let settleMarks = 0;
+
+/**
+ * Waits until the app has acted on all the page had received before the call (a tap, an answer,
+ * a socket message), and the sample API has recorded what that sent. The page draws two frames,
+ * by which the app has drawn, and sent, what it does in reaction to those without putting it off
+ * by a timer or behind a further answer; it then fetches one of its own files under a mark, and
+ * the wait ends when the page has the answer, which the API gives only once it has recorded the
+ * fetch. What the page sent before that fetch, over HTTP or its socket, reached the API first on
+ * this machine's loopback, so it is in the record then. No time is waited: for work put off by a
+ * timer, run the page clock; behind a further answer, wait for it (`requestsEnded`) first.
+ */
+export async function settled(page: Page, api: ApiHandle): Promise<void> {
+  const mark = String(++settleMarks);
+  await page.evaluate(async (m) => {
+    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+    await fetch('/assets/i18n/en.json', { cache: 'no-store', headers: { 'x-settled': m } });
+  }, mark);
+  expect(api.allRequests().some((r) => r.headers['x-settled'] === mark)).toBe(true);
 }
 
 // ---- Navigation ------------------------------------------------------------------------------

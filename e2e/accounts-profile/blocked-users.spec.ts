@@ -1,6 +1,6 @@
 import { expect, test, USERS } from '../fixtures';
 import { expectAccessible } from '../axe';
-import { cutApi, expectToast, screen } from '../helpers';
+import { cutApi, expectToast, screen, settled } from '../helpers';
 
 const side = (id: string, name: string, extra: Record<string, unknown>) => ({
   _id: id,
@@ -116,7 +116,7 @@ test.describe('block list', () => {
         await page.keyboard.press('Escape');
         await expect(sheet).toHaveCount(0);
       } else {
-        await page.waitForTimeout(300);
+        await settled(page, api);
         await expect(sheet, `row ${i}`).toHaveCount(0);
       }
     }
@@ -256,7 +256,7 @@ test.describe('block list', () => {
   test('without a stored token nothing is requested', async ({ page, api }) => {
     await page.goto('/blocked-users');
     await expect(screen(page, 'app-blocked-users')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page, api);
     expect(api.requests('GET', '/my-blocked-users')).toHaveLength(0);
   });
 });

@@ -1,6 +1,14 @@
 import { expect, readToken, seedPreference, test as base, USERS } from '../fixtures';
 import type { SampleUser } from '../../sample-api/src/users';
-import { expectToast, nativeField, pick, screen, selectText, storedClaims } from '../helpers';
+import {
+  expectToast,
+  nativeField,
+  pick,
+  screen,
+  selectText,
+  settled,
+  storedClaims,
+} from '../helpers';
 
 /** Stores a chosen token (changed claims) before the app starts. */
 const test = base.extend<{ seedToken: (token: string) => Promise<void> }>({
@@ -85,7 +93,7 @@ test.describe('profile editing', () => {
     await expect(profile.getByText('Example: +1234567890')).toBeVisible();
     await profile.getByRole('button', { name: 'Güncelle' }).click();
     await expect(profile.getByText('City is required')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page, api);
     expect(api.requests('POST', '/edit-profile')).toHaveLength(0);
 
     await pick(page, profile.locator('ion-select.city'), 'İZMİR');
@@ -112,7 +120,7 @@ test.describe('profile editing', () => {
     await nativeField(profile, 'ion-input.name').fill('');
     await profile.getByRole('button', { name: 'Güncelle' }).click();
     await expect(profile.getByText('Name is required')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page, api);
     expect(api.requests('POST', '/edit-profile')).toHaveLength(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(await storedClaims(page)).toMatchObject({ name: 'Ayşe Yılmaz' });
@@ -131,7 +139,7 @@ test.describe('profile editing', () => {
     await nativeField(profile, 'ion-input.own-category').fill('');
     await profile.getByRole('button', { name: 'Güncelle' }).click();
     await expect(profile.getByText('Business category is required')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page, api);
     expect(api.requests('POST', '/edit-profile')).toHaveLength(0);
     await expect(page).toHaveURL(/\/edit-profile$/);
 

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
-import { expectToast, nextPhoto } from '../helpers';
+import { expectToast, nextPhoto, requestsEnded, settled } from '../helpers';
 import { expect, readToken, test, USERS } from '../fixtures';
 
 const shown = (page: Page) => page.locator('app-children:not(.ion-page-hidden)');
@@ -210,12 +210,14 @@ test.describe("the member's own organisations", () => {
     await page.goto('/children');
     await openSheet(page);
     api.override({ method: 'GET', path: '/maps/stand-in/geocode', delayMs: 800, times: 1 });
+    const geocoded = requestsEnded(page, /^\/maps\/stand-in\/geocode$/, 2);
     await placeSearch(page).fill('galata');
     await predictions(page).first().click();
     await placeSearch(page).fill('kaleiçi');
     await predictions(page).first().click();
     await expect.poll(() => api.requests('GET', '/maps/stand-in/geocode').length).toBe(2);
-    await page.waitForTimeout(1200);
+    await geocoded;
+    await settled(page, api);
     await save(page);
     expect(saves(api)).toEqual([{ lat: 36.8841, long: 30.7056 }]);
   });

@@ -1,14 +1,14 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
-import { screen } from '../helpers';
-import { expect, test } from '../fixtures';
+import { screen, settled } from '../helpers';
+import { ApiHandle, expect, test } from '../fixtures';
 import { screenRequests } from './services-helpers';
 
 /** Taps each target and checks that the address stays and nothing is asked of the server. */
-async function tapsChangeNothing(page: Page, targets: ReturnType<Page['locator']>) {
+async function tapsChangeNothing(page: Page, api: ApiHandle, targets: ReturnType<Page['locator']>) {
   const at = page.url();
   for (const target of await targets.all()) await target.click();
-  await page.waitForTimeout(300);
+  await settled(page, api);
   expect(page.url()).toBe(at);
 }
 
@@ -26,7 +26,7 @@ test.describe('the fixed association screens', () => {
       'Girişimcilik Akademisi Üyeliği',
     ]);
     await expectAccessible(page);
-    await tapsChangeNothing(page, kinds);
+    await tapsChangeNothing(page, api, kinds);
     expect(screenRequests(api.requests())).toEqual([]);
   });
 
@@ -41,7 +41,7 @@ test.describe('the fixed association screens', () => {
     await expect(card.locator('ion-icon.plus')).toHaveCSS('color', 'rgb(30, 142, 62)');
     await expect(card.locator('ion-icon.minus')).toHaveCSS('color', 'rgb(200, 16, 46)');
     await expectAccessible(page);
-    await tapsChangeNothing(page, card.locator('ion-icon, p'));
+    await tapsChangeNothing(page, api, card.locator('ion-icon, p'));
     expect(screenRequests(api.requests())).toEqual([]);
   });
 
@@ -69,7 +69,7 @@ test.describe('the fixed association screens', () => {
         await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(0);
       }
       await expectAccessible(page);
-      await tapsChangeNothing(page, form.locator('.photo img'));
+      await tapsChangeNothing(page, api, form.locator('.photo img'));
     }
     expect(screenRequests(api.requests())).toEqual([]);
   });
