@@ -150,15 +150,16 @@ export async function holdRequests(page: Page, path: RegExp): Promise<() => void
 }
 
 /**
- * Resolves once `count` of the app's requests whose path matches `path`, counted from this call,
- * have ended in the page: answered, or dropped by the app. Call it before the requests go out;
- * then `settled` shows what the app made of the last one.
+ * Resolves once `count` of the app's requests whose path is `path` (as sent, encoded) or matches
+ * it, counted from this call, have ended in the page: answered, or dropped by the app. Call it
+ * before the requests go out; then `settled` shows what the app made of the last one.
  */
-export function requestsEnded(page: Page, path: RegExp, count = 1): Promise<void> {
+export function requestsEnded(page: Page, path: string | RegExp, count = 1): Promise<void> {
+  const matches = (p: string) => (typeof path === 'string' ? p === path : path.test(p));
   return new Promise((resolve) => {
     let left = count;
     const ended = (request: Request) => {
-      if (!path.test(new URL(request.url()).pathname) || --left > 0) return;
+      if (!matches(new URL(request.url()).pathname) || --left > 0) return;
       page.off('requestfinished', ended);
       page.off('requestfailed', ended);
       resolve();

@@ -2,6 +2,7 @@ import { expectAccessible } from '../axe';
 import { expect, seedPreference, test, USERS } from '../fixtures';
 import { joins, PLACEHOLDER, ROUTES, shown, VEHICLES } from './helpers';
 import { SAMPLE_IDS } from '../../sample-api/src/support';
+import { requestsEnded, settled } from '../helpers';
 
 const grid = (page: import('@playwright/test').Page) =>
   shown(page, 'app-home').locator('app-vehicle-grid .card');
@@ -82,11 +83,13 @@ test.describe('discovery home', () => {
       delayMs: 2500,
       times: 1,
     });
+    const lateCategory = requestsEnded(page, `/list-lists/${VEHICLES}/createdAt/-`);
     await page.goto('/home');
     const slides = shown(page, 'app-home').locator('app-tour-slider .tour');
     await slides.nth(3).dispatchEvent('click');
     await expect(grid(page).locator('.title')).toHaveText(['Mercedes Vito VIP']);
-    await page.waitForTimeout(3000);
+    await lateCategory;
+    await settled(page, api);
     await expect(grid(page).locator('.title')).toHaveText(['Mercedes Vito VIP']);
   });
 
@@ -133,7 +136,7 @@ test.describe('discovery home', () => {
   }) => {
     await page.goto('/home');
     await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(500);
+    await settled(page, api);
     expect(api.requests('GET', '/list-all-lists')).toHaveLength(0);
     expect(api.requests('POST', '/listrandom')).toHaveLength(0);
     expect(joins(api)).toEqual([]);

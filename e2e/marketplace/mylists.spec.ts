@@ -2,6 +2,7 @@ import { expectAccessible } from '../axe';
 import { expect, seedPreference, test, USERS } from '../fixtures';
 import { expectToast, joins, shown, slideOpen } from './helpers';
 import { SAMPLE_IDS } from '../../sample-api/src/support';
+import { settled } from '../helpers';
 
 const rows = (page: import('@playwright/test').Page) =>
   shown(page, 'app-mylists').locator('ion-item-sliding');
@@ -47,7 +48,7 @@ test.describe('own listings', () => {
     // Pending: the option does nothing.
     await slideOpen(pending);
     await pending.getByText('Onay bekliyor').click();
-    await page.waitForTimeout(300);
+    await settled(page, api);
     expect(api.requests('POST', '/change-list-status')).toHaveLength(0);
 
     await slideOpen(active);

@@ -1,6 +1,7 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
 import { expectToast, joins, shown } from './helpers';
+import { settled } from '../helpers';
 
 const cards = (page: import('@playwright/test').Page) =>
   shown(page, 'app-myreservations').locator('ion-card');
@@ -83,7 +84,7 @@ test.describe('own reservations', () => {
     await expect(cards(page).nth(0).locator('.name')).toHaveText('');
     await expect(cards(page).nth(1).locator('ion-avatar img')).toHaveAttribute('src', /ayse\.svg$/);
     await cards(page).nth(0).click();
-    await page.waitForTimeout(300);
+    await settled(page, api);
     await expect(page).toHaveURL(/\/myreservations$/);
   });
 

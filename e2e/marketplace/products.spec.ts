@@ -2,6 +2,7 @@ import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
 import { joins, shown, TOURS } from './helpers';
 import { SAMPLE_IDS } from '../../sample-api/src/support';
+import { requestsEnded, settled } from '../helpers';
 
 const cards = (page: import('@playwright/test').Page) =>
   shown(page, 'app-products').locator('app-vehicle-grid .card');
@@ -34,7 +35,7 @@ test.describe('vehicles per tour', () => {
         await expect.poll(() => joins(api)).toEqual([USERS.ayse, USERS.ayse]);
         expect(api.requests('POST', '/listrandom')).toHaveLength(1);
       } else {
-        await page.waitForTimeout(500);
+        await settled(page, api);
         expect(joins(api)).toEqual([]);
         expect(api.requests('POST', '/listrandom')).toHaveLength(0);
       }
@@ -47,11 +48,12 @@ test.describe('vehicles per tour', () => {
     signIn,
   }) => {
     await signIn(USERS.ayse);
+    const noTour = requestsEnded(page, '/product-details/64c1a00000000000000000ff');
     await page.goto('/products/64c1a00000000000000000ff');
     const slides = shown(page, 'app-products').locator('app-tour-slider .tour');
     await expect(slides).toHaveCount(4);
-    await api.waitFor('GET', '/product-details/64c1a00000000000000000ff');
-    await page.waitForTimeout(500);
+    await noTour;
+    await settled(page, api);
     expect(api.requests('GET', /^\/list-by-tour\//)).toHaveLength(0);
     await expect(cards(page)).toHaveCount(0);
     await slides.nth(2).dispatchEvent('click');
@@ -67,6 +69,7 @@ test.describe('vehicles per tour', () => {
   }) => {
     await signIn(USERS.ayse);
     api.override({ method: 'GET', path: KAPADOKYA_LIST, delayMs: 2500, times: 1 });
+    const lateList = requestsEnded(page, KAPADOKYA_LIST);
     await page.goto(`/products/${TOURS.kapadokya}`);
     await api.waitFor('GET', KAPADOKYA_LIST);
     await shown(page, 'app-products')
@@ -74,7 +77,8 @@ test.describe('vehicles per tour', () => {
       .nth(3)
       .dispatchEvent('click');
     await expect(cards(page).locator('.title')).toHaveText(['Mercedes Vito VIP']);
-    await page.waitForTimeout(3000);
+    await lateList;
+    await settled(page, api);
     await expect(cards(page).locator('.title')).toHaveText(['Mercedes Vito VIP']);
   });
 });

@@ -1,6 +1,7 @@
 import { expectAccessible } from '../axe';
 import { expect, seedPreference, test, USERS } from '../fixtures';
 import { joins, PLACEHOLDER, shown, TOURS } from './helpers';
+import { settled } from '../helpers';
 
 test.describe('tour catalogue', () => {
   test.beforeEach(async ({ page }) => {
@@ -66,7 +67,7 @@ test.describe('tour catalogue', () => {
     await expect(shown(page, 'app-routes').locator('app-greeting-header .name strong')).toHaveText(
       '',
     );
-    await page.waitForTimeout(500);
+    await settled(page, api);
     expect(api.requests('GET', '/list-all-lists')).toHaveLength(0);
     expect(api.requests('POST', '/listrandom')).toHaveLength(0);
     expect(joins(api)).toEqual([]);
