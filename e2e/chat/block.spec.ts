@@ -1,5 +1,5 @@
 import { expect, seedPreference, test, USERS } from '../fixtures';
-import { chatAddress, chatSample, composer, CONVERSATIONS, inRoom } from './helpers';
+import { chatAddress, chatSample, composer, CONVERSATIONS, eventsHandled, inRoom } from './helpers';
 
 const notice = (page: import('@playwright/test').Page) => page.locator('app-chat .blocked');
 const checks = (api: { requests(m: string, p: string): unknown[] }) =>
@@ -32,7 +32,7 @@ test.describe('chat block state', () => {
     const before = checks(api);
     api.emit('newBlockedUser', { user1: USERS.firin, user2: USERS.mehmet });
     api.emit('newBlockedUser', { user1: USERS.firin });
-    await page.waitForTimeout(500);
+    await eventsHandled(page, api);
     expect(checks(api)).toBe(before);
     api.emit('newBlockedUser', { user1: USERS.firin, user2: USERS.ayse });
     await expect(notice(page)).toHaveText('This user has blocked you');
@@ -99,8 +99,9 @@ test.describe('chat block state', () => {
     await inRoom(CONVERSATIONS.ayseFirin);
     api.emit('convDeleted', { convId: CONVERSATIONS.ayseMehmet });
     api.emit('convDeleted', {});
-    await page.waitForTimeout(500);
+    await eventsHandled(page, api);
     await expect(page).toHaveURL(/\/chat\//);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     api.emit('convDeleted', { convId: CONVERSATIONS.ayseFirin });
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(page.locator('ion-toast')).toContainText(

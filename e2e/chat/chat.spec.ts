@@ -1,5 +1,6 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
+import { settled } from '../helpers';
 import {
   bubbles,
   chatAddress,
@@ -59,7 +60,7 @@ test.describe('chat', () => {
 
     // A blank composer sends nothing.
     await send(page, '   ');
-    await page.waitForTimeout(300);
+    await settled(page, api);
     expect(api.events('newMessagewithimg')).toHaveLength(1);
     await bakery.context().close();
   });

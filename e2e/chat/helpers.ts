@@ -1,7 +1,8 @@
 import { Browser, Page } from '@playwright/test';
 import { ChatRow, chatSample } from '../../sample-api/src/routes/chat';
 import { SAMPLE_IDS } from '../../sample-api/src/support';
-import { ApiHandle, seedPreference, USERS } from '../fixtures';
+import { ApiHandle, expect, seedPreference, USERS } from '../fixtures';
+import { settled } from '../helpers';
 
 export { chatSample };
 export const CONVERSATIONS = SAMPLE_IDS.conversations;
@@ -46,8 +47,23 @@ export function composer(page: Page) {
 
 /** Waits until the member's socket is in the conversation's room. */
 export async function inRoom(room: string, count = 1): Promise<void> {
-  const { expect } = await import('../fixtures');
   await expect.poll(() => chatSample.roomSize(room)).toBe(count);
+}
+
+/**
+ * Waits until the open chat has acted on every event the sample API sent it before the call: the
+ * bakery posts a line to Ayşe's conversation, which her socket delivers after those events, and
+ * once the line shows, `settled` lets what they started finish and be recorded.
+ */
+export async function eventsHandled(page: Page, api: ApiHandle): Promise<void> {
+  const line = `Sıradaki satır ${api.events(undefined, 'out').length}`;
+  chatSample.post(chatSample.conversation(CONVERSATIONS.ayseFirin)!, {
+    senderId: USERS.firin,
+    message: line,
+    mesType: 'text',
+  });
+  await expect(bubbles(page).last()).toContainText(line);
+  await settled(page, api);
 }
 
 /** A message as the server stores it, for relays a test plays. */

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { cameraCalls, nextPhoto } from '../helpers';
+import { cameraCalls, nextPhoto, settled } from '../helpers';
 import { bubbles, chatAddress, composer, CONVERSATIONS, inRoom, row } from './helpers';
 
 async function openChat(page: Page, signIn: (id: string) => Promise<string>): Promise<string> {
@@ -64,9 +64,9 @@ test.describe('chat pictures and bubbles', () => {
     expect(api.requests('POST', '/message/add')[1].files?.[0].fileName).toBe('ss.mp4');
     await nextPhoto(page, null);
     await sendPicture(page, 'Yeni fotoğraf çek');
-    await page.waitForTimeout(500);
+    await expect.poll(() => cameraCalls(page)).toEqual(['camera', 'photos', 'camera']);
+    await settled(page, api);
     expect(api.requests('POST', '/message/add')).toHaveLength(2);
-    expect(await cameraCalls(page)).toEqual(['camera', 'photos', 'camera']);
   });
 
   test('a failed upload shows the failure text and leaves the list as it was', async ({

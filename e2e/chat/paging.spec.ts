@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test, USERS } from '../fixtures';
 import { bubbles, chatAddress, chatSample, CONVERSATIONS, inRoom, row } from './helpers';
+import { settled } from '../helpers';
 
 const pagingEnabled = (page: Page) =>
   page.evaluate(
@@ -52,8 +53,14 @@ test.describe('chat history', () => {
     if (skips(api).length === 3) await scrollToTop(page);
     await expect.poll(() => skips(api)).toEqual([0, 25, 45, 46]);
     await expect.poll(() => pagingEnabled(page)).toBe(false);
+    // Back at the top from below, nothing more is asked for.
+    await page.evaluate(() => {
+      const list = document.querySelector('app-chat .ion-content-scroll-host')!;
+      list.scrollTo(0, list.scrollHeight);
+    });
+    await settled(page, api);
     await toTop(page);
-    await page.waitForTimeout(800);
+    await settled(page, api);
     expect(skips(api)).toEqual([0, 25, 45, 46]);
   });
 
