@@ -66,112 +66,7 @@ const ROUTE_MISSING = 'Rota bulunamadı.';
     IonModal,
     IonToolbar,
   ],
-  template: `
-    <ion-content>
-      <div class="top">
-        <ion-button fill="clear" class="back" aria-label="Geri" (click)="goBack()">
-          <ion-icon slot="icon-only" name="chevron-back-circle" aria-hidden="true"></ion-icon>
-        </ion-button>
-        <!-- One button per state: Ionic reads a button's label only when it is created. -->
-        @if (bookmark.isFav() === true) {
-          <ion-button
-            fill="clear"
-            class="bookmark filled"
-            aria-label="Favorilerden çıkar"
-            [disabled]="bookmark.busy()"
-            (click)="bookmark.toggle()"
-          >
-            <ion-icon slot="icon-only" name="bookmark" aria-hidden="true"></ion-icon>
-          </ion-button>
-        } @else if (bookmark.isFav() === false) {
-          <ion-button
-            fill="clear"
-            class="bookmark outlined"
-            aria-label="Favorilere ekle"
-            [disabled]="bookmark.busy()"
-            (click)="bookmark.toggle()"
-          >
-            <ion-icon slot="icon-only" name="bookmark-outline" aria-hidden="true"></ion-icon>
-          </ion-button>
-        }
-      </div>
-      <div #mapArea class="map" role="img" aria-label="Rota haritası"></div>
-      @if (mapsFailed()) {
-        <p class="note maps-failed" role="alert">{{ mapsUnavailable }}</p>
-      }
-      <div class="ion-padding">
-        @if (unavailable(); as note) {
-          <p class="note load-failed" role="alert">{{ note }}</p>
-        }
-        <h1 class="title">{{ details()?.title }}</h1>
-        <div class="facts">
-          <span class="stars" role="img" [attr.aria-label]="'Puan: ' + condition() + ' / 5'">
-            @for (i of positions; track i) {
-              <ion-icon
-                [name]="i < condition() ? 'star' : 'star-outline'"
-                aria-hidden="true"
-              ></ion-icon>
-            }
-          </span>
-          <span class="distance">
-            <ion-icon name="car" aria-hidden="true"></ion-icon>
-            {{ details()?.distance }}
-          </span>
-        </div>
-        <div class="times">
-          <span class="duration">Şuanki toplam Süre : {{ duration() }}</span>
-          <ion-button fill="clear" size="small" class="open-steps" (click)="stepsOpen.set(true)">
-            Yol Tarifi
-          </ion-button>
-        </div>
-        @if (isOwner()) {
-          <div class="owner">
-            <ion-button
-              size="small"
-              class="owner-upload"
-              [attr.lang]="interfaceLanguage"
-              [disabled]="uploading()"
-              (click)="presentActionSheet()"
-            >
-              <ion-icon slot="start" name="camera" aria-hidden="true"></ion-icon>
-              {{ 'ADVERT.resimyukle' | translate }}
-            </ion-button>
-          </div>
-        }
-        <p class="desc">{{ details()?.desc }}</p>
-      </div>
-
-      <ion-modal
-        class="steps-sheet"
-        aria-label="Yol Tarifi"
-        [isOpen]="stepsOpen()"
-        [initialBreakpoint]="0.75"
-        [breakpoints]="[0, 0.75]"
-        [backdropDismiss]="true"
-        (didDismiss)="stepsOpen.set(false)"
-      >
-        <ng-template>
-          <ion-header>
-            <ion-toolbar>
-              <ion-buttons slot="end">
-                <ion-button (click)="stepsOpen.set(false)">Kapat</ion-button>
-              </ion-buttons>
-            </ion-toolbar>
-          </ion-header>
-          <ion-content>
-            <ol class="steps">
-              @for (step of steps(); track $index) {
-                <li class="step">
-                  <strong class="step-head">{{ step.distance }} - {{ step.duration }}</strong>
-                  <div class="instructions" [innerHTML]="step.instructions"></div>
-                </li>
-              }
-            </ol>
-          </ion-content>
-        </ng-template>
-      </ion-modal>
-    </ion-content>
-  `,
+  templateUrl: './route.page.html',
   styles: `
     .top {
       position: absolute;
@@ -321,5 +216,3 @@ export class RoutePage {
     await this.upload.addPhoto(this.listId, { coloured: false });
   }
 }
-
-/** The route loads the screen as the module's default export. */
