@@ -14,8 +14,8 @@ import {
 } from './helpers';
 
 const form = (page: Page) => shown(page, 'app-picklocation');
-const startBar = (page: Page) => form(page).locator('.end-row.from ion-searchbar input');
-const endBar = (page: Page) => form(page).locator('.end-row.to ion-searchbar input');
+const startBar = (page: Page) => form(page).locator('.place-row.from ion-searchbar input');
+const endBar = (page: Page) => form(page).locator('.place-row.to ion-searchbar input');
 const saveButton = (page: Page) => form(page).getByRole('button', { name: 'Rotayı kaydet' });
 const map = (page: Page) => form(page).locator('.map');
 const mainTexts = (page: Page) => form(page).locator('app-place-predictions .main');
@@ -53,7 +53,7 @@ test.describe('shared route creation', () => {
     await expectAccessible(page);
 
     await mainTexts(page).first().click();
-    await expect(form(page).locator('.end-row.from .name')).toHaveText('Göreme');
+    await expect(form(page).locator('.place-row.from .name')).toHaveText('Göreme');
     await expect(endBar(page)).toHaveValue('');
     await expect(mainTexts(page)).toHaveCount(0);
     expect((await api.waitFor('GET', '/maps/stand-in/geocode')).query).toEqual({
@@ -120,7 +120,7 @@ test.describe('shared route creation', () => {
     // A success keeps the screen as it is.
     await expect(page).toHaveURL(/\/picklocation$/);
     await expect(native(form(page).locator('ion-input'))).toHaveValue('Kapadokya - Fethiye');
-    await expect(form(page).locator('.end-row.to .name')).toHaveText('Ölüdeniz');
+    await expect(form(page).locator('.place-row.to .name')).toHaveText('Ölüdeniz');
   });
 
   test('shows only the latest text’s predictions, whatever order the answers come in', async ({
@@ -154,7 +154,7 @@ test.describe('shared route creation', () => {
   }) => {
     await openForm(page);
     await choosePlace(form(page), endBar(page), 'ölü', 'Ölüdeniz');
-    await expect(form(page).locator('.end-row.to .name')).toHaveText('Ölüdeniz');
+    await expect(form(page).locator('.place-row.to .name')).toHaveText('Ölüdeniz');
     await expect(saveButton(page)).toHaveCount(0);
     await choosePlace(form(page), startBar(page), 'gör', 'Göreme');
     await expect(map(page)).toHaveAttribute('data-stand-in-directions', 'tr-goreme → tr-oludeniz');

@@ -206,13 +206,13 @@ test('a new member shares a route and a camp area, then sees the route drawn and
   const routeForm = shown(page, 'app-picklocation');
   await choosePlace(
     routeForm,
-    routeForm.locator('.end-row.from ion-searchbar input'),
+    routeForm.locator('.place-row.from ion-searchbar input'),
     'gör',
     'Göreme',
   );
   await choosePlace(
     routeForm,
-    routeForm.locator('.end-row.to ion-searchbar input'),
+    routeForm.locator('.place-row.to ion-searchbar input'),
     'pamuk',
     'Pamukkale',
   );
