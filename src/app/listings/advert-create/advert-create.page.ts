@@ -270,5 +270,3 @@ export class AdvertCreatePage {
     this.epoch.update((n) => n + 1);
   }
 }
-
-/** The route loads the screen as the module's default export. */

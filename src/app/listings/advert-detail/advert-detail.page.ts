@@ -129,5 +129,3 @@ export class AdvertDetailPage {
     if (photos) this.images.set(photos);
   }
 }
-
-/** The route loads the screen as the module's default export. */

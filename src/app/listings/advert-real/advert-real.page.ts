@@ -119,5 +119,3 @@ export class AdvertRealPage {
     );
   }
 }
-
-/** The route loads the screen as the module's default export. */

@@ -131,5 +131,3 @@ export class AdvertPage {
     void this.blocks.load(this.api.byCategory(categoryId), () => this.api.boosts(categoryId));
   }
 }
-
-/** The route loads the screen as the module's default export. */

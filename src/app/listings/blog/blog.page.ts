@@ -268,5 +268,3 @@ export class BlogPage {
     return slide;
   }
 }
-
-/** The route loads the screen as the module's default export. */

@@ -91,5 +91,3 @@ export class FavoritesPage {
     if (await this.bookmarks.remove(fav._id, this.busy)) void this.favourites.reload();
   }
 }
-
-/** The route loads the screen as the module's default export. */

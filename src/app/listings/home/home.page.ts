@@ -117,5 +117,3 @@ export class HomePage {
     void this.makale.load(this.api.byTour(tour.bookName));
   }
 }
-
-/** The route loads the screen as the module's default export. */

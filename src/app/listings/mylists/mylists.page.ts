@@ -144,5 +144,3 @@ export class MylistsPage {
     );
   }
 }
-
-/** The route loads the screen as the module's default export. */

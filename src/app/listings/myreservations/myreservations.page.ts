@@ -126,5 +126,3 @@ export class MyreservationsPage {
     if (owner) void this.nav.navigateForward(['/profile', owner]);
   }
 }
-
-/** The route loads the screen as the module's default export. */

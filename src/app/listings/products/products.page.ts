@@ -74,5 +74,3 @@ export class ProductsPage {
     void this.makale.load(this.api.byTour(bookName));
   }
 }
-
-/** The route loads the screen as the module's default export. */

@@ -143,5 +143,3 @@ export class RoutesDetailsPage {
     void this.nav.navigateForward(['/products', this.id]);
   }
 }
-
-/** The route loads the screen as the module's default export. */

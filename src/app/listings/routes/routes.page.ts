@@ -132,5 +132,3 @@ export class RoutesPage {
     void this.nav.navigateForward(['/routes-details', tour._id]);
   }
 }
-
-/** The route loads the screen as the module's default export. */

@@ -62,5 +62,3 @@ export class SharePage {
     void this.nav.navigateForward(path);
   }
 }
-
-/** The route loads the screen as the module's default export. */
