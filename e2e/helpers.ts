@@ -52,13 +52,19 @@ export function screen(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
 }
 
+/** The fixed failure text the Turkish screens show, whatever the interface language. */
+export const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
+
 /** The toasts on show. */
 export function toast(page: Page): Locator {
   return page.locator('ion-toast');
 }
 
-export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(toast(page).filter({ hasText: text }).last()).toBeVisible();
+/** The latest toast with `text` is on show, in `color` when one is given. */
+export async function expectToast(page: Page, text: string, color?: string): Promise<void> {
+  const shown = toast(page).filter({ hasText: text }).last();
+  await expect(shown).toBeVisible();
+  if (color) await expect(shown).toHaveAttribute('color', color);
 }
 
 // ---- The network ------------------------------------------------------------------------------

@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
+import { screen as shown } from '../helpers';
 import { expectFailedRead } from './services-helpers';
-
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
 /** Records the addresses the app opens in a new window instead of opening them. */
 async function recordOpened(page: Page): Promise<() => Promise<string[]>> {

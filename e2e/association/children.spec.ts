@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
-import { expectToast, nextPhoto, requestsEnded, settled } from '../helpers';
+import { expectToast, nextPhoto, requestsEnded, screen, settled } from '../helpers';
 import { expect, readToken, test, USERS } from '../fixtures';
 
-const shown = (page: Page) => page.locator('app-children:not(.ion-page-hidden)');
+const shown = (page: Page) => screen(page, 'app-children');
 const sheet = (page: Page) => page.locator('ion-modal .sheet');
 const names = (page: Page) => shown(page).locator('ion-item.organisation .name');
 const input = (page: Page, label: string) =>

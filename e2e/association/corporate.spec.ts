@@ -1,6 +1,6 @@
-import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, seedPreference, test } from '../fixtures';
+import { screen as shown } from '../helpers';
 import { expectFailedRead } from './services-helpers';
 import { SAMPLE_IDS } from '../../sample-api/src/support';
 
@@ -18,9 +18,6 @@ const MENU = [
   ['Sektörel Kurullar', '/directors/sektorel'],
   ['Gizlilik Politikası', `/page-detail/${SAMPLE_IDS.corporatePages.privacy}`],
 ] as const;
-
-/** The shown screen of a kind (Ionic keeps the one below in the page, hidden). */
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
 test.describe('the corporate menu', () => {
   for (const language of ['en', 'tr']) {

@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
+import { screen } from '../helpers';
 import { expectFailedRead } from './services-helpers';
 
-const shown = (page: Page) => page.locator('app-search:not(.ion-page-hidden)');
+const shown = (page: Page) => screen(page, 'app-search');
 const names = (page: Page) => shown(page).locator('ion-item.organisation .name');
 const searchFor = (page: Page, text: string) =>
   shown(page).locator('ion-searchbar input').fill(text);

@@ -4,10 +4,9 @@ import { ApiHandle, expect, seedPreference, test, USERS } from '../fixtures';
 
 /** Ayşe's child, whose id the `child` preference holds. */
 export const SAMPLE_CHILD = SAMPLE_IDS.child;
-// The toast check is the shared one; the care screens' tests take it from here as well.
-export { expectToast } from '../helpers';
-
-export const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
+// The toast check and the failure text are the shared ones; the care screens' tests take them
+// from here as well.
+export { expectToast, FAILURE } from '../helpers';
 
 /** The care-log screens run in Istanbul, so picked and listed times have a known offset. */
 export function inIstanbul(): void {

@@ -1,9 +1,9 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
+import { screen } from '../helpers';
 import { communitySample, expectOpened, sheetText, TOPICS } from './helpers';
 
-const detail = (page: import('@playwright/test').Page) =>
-  page.locator('app-forum-detail:not(.ion-page-hidden)');
+const detail = (page: import('@playwright/test').Page) => screen(page, 'app-forum-detail');
 
 test.describe('forum topic', () => {
   test('shows the topic with its replies last first, reports the view and sets the bookmark', async ({

@@ -2,6 +2,9 @@ import { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { SAMPLE_IDS } from '../../sample-api/src/support';
 
+// The shared helpers, under the names this folder's tests read.
+export { expectToast, screen as shown } from '../helpers';
+
 export const VEHICLES = SAMPLE_IDS.listingCategories.vehicles;
 export const CLASSIFIEDS = SAMPLE_IDS.listingCategories.classifieds;
 export const ADVERT_ALL = SAMPLE_IDS.listingCategories.advertAll;
@@ -9,11 +12,6 @@ export const ADVERT_ALL = SAMPLE_IDS.listingCategories.advertAll;
 export const BUS = SAMPLE_IDS.listings.bus;
 export const MINIBUS = SAMPLE_IDS.listings.minibus;
 export const VIP = SAMPLE_IDS.listings.vip;
-
-/** The route's page once Ionic has shown it. */
-export function shown(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
 
 /** The native input or text area inside an Ionic field. */
 export function native(field: Locator): Locator {
@@ -39,12 +37,6 @@ export async function choose(page: Page, select: Locator, option: string, ok = '
 export function calendarDay(calendar: Locator, day: string): Locator {
   const [y, m, d] = day.split('-').map(Number);
   return calendar.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
-}
-
-export async function expectToast(page: Page, text: string, color?: string): Promise<void> {
-  const toast = page.locator('ion-toast').filter({ hasText: text }).last();
-  await expect(toast).toBeVisible();
-  if (color) await expect(toast).toHaveAttribute('color', color);
 }
 
 // ---- Shared routes and places ----------------------------------------------------------------

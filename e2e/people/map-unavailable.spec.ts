@@ -1,10 +1,9 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { screen } from '../helpers';
+import { FAILURE, screen } from '../helpers';
 import { signInAs } from './helpers';
 
-const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
 const map = (page: Page) => screen(page, 'app-map');
 
 /** Refuses the map service's script while `refused()` says so; returns how often it was asked. */

@@ -1,15 +1,9 @@
-import {
-  HTTP_INTERCEPTORS,
-  HttpClient,
-  provideHttpClient,
-  withInterceptorsFromDi,
-} from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { registerLocaleData } from '@angular/common';
 import localeTr from '@angular/common/locales/tr';
 import {
   ApplicationConfig,
   LOCALE_ID,
-  inject,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -42,7 +36,7 @@ export const appConfig: ApplicationConfig = {
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthenticationInterceptor, multi: true },
     provideTranslateService({
-      loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
+      loader: provideTranslateLoader(() => createTranslateLoader()),
     }),
     provideBackgroundStart(),
     ...platformProviders,

@@ -1,8 +1,7 @@
 import { inject, Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RequestUi } from '../../core/ui/request-ui.service';
-
-const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
 
 /** Shown in place of a form once the server has accepted it. */
 export const THANK_YOU = 'Teşekkür ederiz talebiniz tarafımıza iletilmiştir';
@@ -28,7 +27,7 @@ export function oneSend(): OneSend {
     async send(request: Observable<unknown>): Promise<void> {
       if (busy() || sent()) return;
       busy.set(true);
-      const outcome = await ui.run(request, { failure: FAILURE });
+      const outcome = await ui.run(request, { failure: RESULT_TEXTS.failure });
       busy.set(false);
       if (outcome.ok) sent.set(true);
     },

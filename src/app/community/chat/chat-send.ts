@@ -7,7 +7,8 @@ import { RequestUi } from '../../core/ui/request-ui.service';
 import { PhotoSheet } from '../../shared/photo-sheet/photo-sheet.service';
 import { CommunityApi } from '../community.api';
 import { MemberId } from './chat-block';
-import { FAILURE, PHOTO_ADDED } from './chat-texts';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
+import { PHOTO_ADDED } from './chat-texts';
 
 /** A text is sent with a `mesTime` fifteen days after the moment of sending. */
 export const MES_TIME_OFFSET_MS = 15 * 86_400_000;
@@ -39,7 +40,7 @@ export class ChatSender {
   text(message: string): boolean {
     const me = this.me.id();
     if (!me) {
-      void this.ui.toast(FAILURE);
+      void this.ui.toast(RESULT_TEXTS.failure);
       return false;
     }
     const sent = this.socket.emitNow('newMessagewithimg', {
@@ -73,7 +74,7 @@ export class ChatSender {
       path = (await this.photoSheet.take(source, 50)).uploadPath;
     } catch (e) {
       // A cancelled pick is the member's choice, not a failure.
-      if (!/cancel/i.test((e as Error)?.message ?? '')) void this.ui.toast(FAILURE);
+      if (!/cancel/i.test((e as Error)?.message ?? '')) void this.ui.toast(RESULT_TEXTS.failure);
       return;
     }
     await this.upload(path);
@@ -88,7 +89,7 @@ export class ChatSender {
       if (!me) throw new Error('No member id');
       await this.api.sendPicture(path, token, { roomId: this.convId, senderId: me });
     })();
-    await this.ui.run(work, { success: PHOTO_ADDED, failure: FAILURE });
+    await this.ui.run(work, { success: PHOTO_ADDED, failure: RESULT_TEXTS.failure });
     this.busy.set(false);
   }
 

@@ -1,4 +1,3 @@
 /** The conversation's own texts, shown as they stand in every language. */
-export const FAILURE = 'Hata oluştu lütfen tekrar deneyin';
 export const CONVERSATION_DELETED = 'This Conversation Has Been Deleted by a User';
 export const PHOTO_ADDED = 'Photo Added Successfully';

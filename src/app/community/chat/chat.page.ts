@@ -36,6 +36,7 @@ import { SessionStore } from '../../core/session/session.store';
 import { NotificationService } from '../../core/shared-services/notification.service';
 import { SocketService } from '../../core/socket.service';
 import { describeError, RequestUi } from '../../core/ui/request-ui.service';
+import { RESULT_TEXTS } from '../../core/ui/result-texts';
 import { ScreenData, screenData } from '../../core/ui/screen-data';
 import {
   LoadFailedComponent,
@@ -59,7 +60,7 @@ import {
 import { ChatRoom } from './chat-room';
 import { ChatScroll } from './chat-scroll';
 import { ChatSender } from './chat-send';
-import { CONVERSATION_DELETED, FAILURE } from './chat-texts';
+import { CONVERSATION_DELETED } from './chat-texts';
 import { withoutLastGrapheme } from './emoji-keyboard/graphemes';
 import { MeasuredSizesDirective } from './measured-size-scroll';
 import { EmojiCategory, EmojiKeyboardComponent } from './emoji-keyboard/emoji-keyboard.component';
@@ -133,7 +134,7 @@ export class ChatPage {
   /** The newest page, read when the screen is built; a failure stands in for the empty list. */
   protected readonly history: ScreenData<readonly ChatMessage[]> = screenData(
     () => this.readFirstPage(),
-    { what: 'the conversation', initial: [], failure: FAILURE, start: false },
+    { what: 'the conversation', initial: [], failure: RESULT_TEXTS.failure, start: false },
   );
   /** While the connection is down nothing can be sent, and the screen says so. */
   protected readonly offline = this.socket.lost;
@@ -272,7 +273,7 @@ export class ChatPage {
       else this.rows.update((rows) => withOlderPage(rows, page));
     } catch (error) {
       console.warn('Reading an older page failed', describeError(error));
-      void this.presentToast(FAILURE);
+      void this.presentToast(RESULT_TEXTS.failure);
     }
     // The list keeps the rows in view where they were as the page is drawn; the trigger's own
     // adjustment, measured after that, then changes nothing.
