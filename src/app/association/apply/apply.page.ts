@@ -35,12 +35,12 @@ export const APPLICATION_KINDS: readonly string[] = [
     .kind {
       margin: 10px 0;
       padding: 18px 16px;
-      border: 1px solid #d6293e;
+      border: 1px solid var(--ravlo-menu-border);
       border-radius: 12px;
-      background: #fff;
+      background: var(--ravlo-surface);
       font-size: 20px;
       font-weight: 700;
-      color: #000;
+      color: var(--ravlo-text);
     }
   `,
 })

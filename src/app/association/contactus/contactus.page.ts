@@ -60,7 +60,7 @@ const NETWORKS = [
   `,
   styles: `
     ion-content {
-      --background: #f2f2f2;
+      --background: var(--ravlo-page-background);
     }
     .top {
       padding: calc(var(--ion-safe-area-top, 0px) + 32px) 0 32px;
@@ -79,19 +79,19 @@ const NETWORKS = [
       flex: 1;
       padding: 24px 24px 32px;
       border-radius: 28px 28px 0 0;
-      background: #fff;
+      background: var(--ravlo-surface);
     }
     dl {
       margin: 0;
     }
     dt {
       font-size: 13px;
-      color: #6b6b6b;
+      color: var(--ravlo-secondary-text);
     }
     dd {
       margin: 4px 0 20px;
       font-size: 18px;
-      color: #000;
+      color: var(--ravlo-text);
       overflow-wrap: anywhere;
     }
     .networks {
@@ -108,8 +108,8 @@ const NETWORKS = [
       width: 48px;
       height: 48px;
       border-radius: 50%;
-      background: #14285a;
-      color: #fff;
+      background: var(--ravlo-navy);
+      color: var(--ravlo-on-dark);
       font-size: 24px;
     }
   `,

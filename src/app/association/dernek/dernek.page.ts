@@ -25,7 +25,7 @@ const FIELDS = ['Ad Soyad', 'Telefon Numarası', 'E-Mail', 'Ticari Unvan'];
   `,
   styles: `
     ion-content {
-      --background: #f2f2f2;
+      --background: var(--ravlo-page-background);
       --padding-start: 20px;
       --padding-end: 20px;
     }
@@ -48,18 +48,18 @@ const FIELDS = ['Ad Soyad', 'Telefon Numarası', 'E-Mail', 'Ticari Unvan'];
       width: 32px;
       height: 32px;
       padding: 7px;
-      border: 2px solid #f2f2f2;
+      border: 2px solid var(--ravlo-page-background);
       border-radius: 50%;
-      background: var(--ion-color-primary, #0054e9);
+      background: var(--ion-color-primary);
     }
     ion-input {
       margin-bottom: 14px;
-      --background: #fff;
+      --background: var(--ravlo-surface);
       --border-radius: 10px;
     }
     .label {
       font-size: 14px;
-      color: #6b6b6b;
+      color: var(--ravlo-secondary-text);
     }
   `,
 })

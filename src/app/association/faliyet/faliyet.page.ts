@@ -41,24 +41,24 @@ import { PageHeaderComponent } from '../../shared/page-header/page-header.compon
     .title {
       font-size: 18px;
       font-weight: 700;
-      color: #000;
+      color: var(--ravlo-text);
     }
     .sector {
       font-size: 15px;
-      color: #1f4fbf;
+      color: var(--ravlo-link);
     }
     .date {
       font-size: 12px;
-      color: #6b6b6b;
+      color: var(--ravlo-secondary-text);
     }
     ion-icon {
       font-size: 40px;
     }
     .plus {
-      color: #1e8e3e;
+      color: var(--ravlo-positive);
     }
     .minus {
-      color: #c8102e;
+      color: var(--ravlo-red);
     }
   `,
 })

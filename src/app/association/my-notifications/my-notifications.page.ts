@@ -43,7 +43,7 @@ import { AssociationApi } from '../association.api';
     ion-icon {
       flex: none;
       font-size: 28px;
-      color: #d6293e;
+      color: var(--ravlo-accent);
     }
     p {
       margin: 0;
@@ -51,12 +51,12 @@ import { AssociationApi } from '../association.api';
     .text {
       min-height: 1.2em;
       font-weight: 700;
-      color: #000;
+      color: var(--ravlo-text);
     }
     .date {
       margin-top: 4px;
       font-size: 12px;
-      color: #6b6b6b;
+      color: var(--ravlo-secondary-text);
     }
   `,
 })

@@ -9,12 +9,12 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     h1 {
       margin: 12px 16px;
       padding: 14px 16px;
-      border: 1px solid #d6293e;
+      border: 1px solid var(--ravlo-menu-border);
       border-radius: 12px;
-      background: #fff;
+      background: var(--ravlo-surface);
       font-size: 20px;
       font-weight: 600;
-      color: #000;
+      color: var(--ravlo-text);
     }
   `,
 })

@@ -107,7 +107,7 @@ export const SUBJECTS = [
     }
     .notice {
       font-size: 12px;
-      color: #595959;
+      color: var(--ravlo-caption-text);
       text-align: center;
     }
     .thanks {

@@ -41,7 +41,7 @@ import { coverOf } from './content';
       flex-direction: column;
       overflow: hidden;
       border-radius: 12px;
-      background: #fff;
+      background: var(--ravlo-surface);
       box-shadow: 0 1px 4px rgb(0 0 0 / 20%);
       color: inherit;
       text-decoration: none;
@@ -53,7 +53,7 @@ import { coverOf } from './content';
       width: 100%;
       height: 180px;
       object-fit: cover;
-      background: #f2f2f2;
+      background: var(--ravlo-page-background);
     }
     .grid .cover {
       height: auto;
@@ -73,7 +73,7 @@ import { coverOf } from './content';
       display: none;
     }
     .name {
-      color: #595959;
+      color: var(--ravlo-caption-text);
       font-size: 14px;
     }
   `,

@@ -5,12 +5,13 @@ import { PageHeaderComponent } from '../../shared/page-header/page-header.compon
 import { CareDateComponent } from '../care-log/care-date.component';
 import { CareListComponent } from '../care-log/care-list.component';
 import { CareLog } from '../care-log/care-log';
+import { CARE_COLOURS } from '../care-colours';
 
 /** The three kinds of diaper change, in their order on the screen. */
 export const DIAPER_TILES = [
-  { name: 'Çiş', colour: '#8DAAFB' },
-  { name: 'Kaka', colour: '#52E3D7' },
-  { name: 'Çiş + Kaka', colour: '#FF5CE1' },
+  { name: 'Çiş', colour: CARE_COLOURS.pee },
+  { name: 'Kaka', colour: CARE_COLOURS.poo },
+  { name: 'Çiş + Kaka', colour: CARE_COLOURS.peeAndPoo },
 ] as const;
 
 /** Diaper changes: a kind, an optional time, and the list of earlier changes. */
@@ -86,7 +87,7 @@ export const DIAPER_TILES = [
     .band {
       display: block;
       padding: 6px 2px;
-      color: #1a1a1a;
+      color: var(--ravlo-ink);
       font-weight: 600;
     }
   `,

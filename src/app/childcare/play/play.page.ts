@@ -80,7 +80,7 @@ export const PLAYER_NOTICE = {
       height: 40vh;
       margin-top: 20vh;
       border-radius: 16px;
-      background: #fff;
+      background: var(--ravlo-surface);
       box-shadow: 0 1px 4px rgb(0 0 0 / 20%);
       text-align: center;
     }

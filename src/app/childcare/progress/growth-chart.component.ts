@@ -9,6 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { Chart } from 'chart.js';
+import { CARE_COLOURS } from '../care-colours';
 import { careDate } from '../care-log/care-time';
 import { hasMeasure, WallEntry } from '../care-log/wall-entry';
 
@@ -49,16 +50,16 @@ export function measurePoints(
     .frame {
       position: relative;
       height: 220px;
-      background: #c5c5ff;
+      background: var(--ravlo-chart-panel);
       border-radius: 12px;
       padding: 8px;
     }
     .empty {
       text-align: center;
       padding: 24px 0;
-      background: #c5c5ff;
+      background: var(--ravlo-chart-panel);
       border-radius: 12px;
-      color: #1a1a1a;
+      color: var(--ravlo-ink);
     }
   `,
 })
@@ -103,8 +104,8 @@ export class GrowthChartComponent implements OnDestroy {
           {
             label: this.label(),
             data,
-            borderColor: '#FF718B',
-            backgroundColor: '#FF718B',
+            borderColor: CARE_COLOURS.growth,
+            backgroundColor: CARE_COLOURS.growth,
             borderWidth: 10,
           },
         ],

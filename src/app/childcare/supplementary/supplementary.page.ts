@@ -126,7 +126,7 @@ export const FEEDING_INTERVALS = [
       bottom: 16px;
       margin: 0;
       font-size: 12px;
-      color: #595959;
+      color: var(--ravlo-caption-text);
       text-align: center;
     }
   `,

@@ -3,6 +3,7 @@ import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
+import { CARE_COLOURS } from '../care-colours';
 
 /** One tile of the child-care start screen. */
 export interface ActivityTile {
@@ -17,23 +18,48 @@ export interface ActivityTile {
 
 /** "Günlük Aktiviteler". */
 export const START_ITEMS: readonly ActivityTile[] = [
-  { name: 'Beslenme', icon: 'assets/icon/baby-feeding.svg', color: '#FF5CE1', link: 'feeding' },
-  { name: 'Uyku', icon: 'assets/icon/sleeping.svg', color: '#8DAAFB', link: 'sleeping' },
-  { name: 'Bez', icon: 'assets/icon/diaper (1).svg', color: '#52E3D7', link: 'diaper' },
-  { name: 'Ek Gıda', icon: 'assets/icon/food.svg', color: '#F7C0BC', link: 'recipes' },
+  {
+    name: 'Beslenme',
+    icon: 'assets/icon/baby-feeding.svg',
+    color: CARE_COLOURS.feeding,
+    link: 'feeding',
+  },
+  {
+    name: 'Uyku',
+    icon: 'assets/icon/sleeping.svg',
+    color: CARE_COLOURS.sleeping,
+    link: 'sleeping',
+  },
+  { name: 'Bez', icon: 'assets/icon/diaper (1).svg', color: CARE_COLOURS.diaper, link: 'diaper' },
+  { name: 'Ek Gıda', icon: 'assets/icon/food.svg', color: CARE_COLOURS.food, link: 'recipes' },
 ];
 
 /** "Genel". */
 export const END_ITEMS: readonly ActivityTile[] = [
-  { name: 'Büyüme', icon: 'assets/icon/evolution.svg', color: '#FF718B', link: 'progress' },
-  { name: 'Sağlık', icon: 'assets/icon/healthy (1).svg', color: '#00DD99', link: 'healthy' },
+  {
+    name: 'Büyüme',
+    icon: 'assets/icon/evolution.svg',
+    color: CARE_COLOURS.growth,
+    link: 'progress',
+  },
+  {
+    name: 'Sağlık',
+    icon: 'assets/icon/healthy (1).svg',
+    color: CARE_COLOURS.health,
+    link: 'healthy',
+  },
   {
     name: 'Besin',
     icon: 'assets/icon/milk-bottle.svg',
-    color: '#FFCE64',
+    color: CARE_COLOURS.nutrition,
     link: 'supplementary',
   },
-  { name: 'Sakinleştirme', icon: 'assets/icon/lullaby.svg', color: '#FC8D51', link: 'tabs/tab4' },
+  {
+    name: 'Sakinleştirme',
+    icon: 'assets/icon/lullaby.svg',
+    color: CARE_COLOURS.soothing,
+    link: 'tabs/tab4',
+  },
 ];
 
 /** The child-care start screen: two groups of tiles, each opening one screen of the set. */
@@ -80,7 +106,7 @@ export const END_ITEMS: readonly ActivityTile[] = [
       flex-direction: column;
       overflow: hidden;
       border-radius: 12px;
-      background: #fff;
+      background: var(--ravlo-surface);
       box-shadow: 0 1px 4px rgb(0 0 0 / 20%);
       text-decoration: none;
       -webkit-tap-highlight-color: transparent;
@@ -96,18 +122,18 @@ export const END_ITEMS: readonly ActivityTile[] = [
      */
     .band {
       padding: 8px 4px;
-      color: #fff;
+      color: var(--ravlo-on-dark);
       font-weight: 700;
       text-align: center;
       text-shadow:
-        1px 0 0 #1a1a1a,
-        -1px 0 0 #1a1a1a,
-        0 1px 0 #1a1a1a,
-        0 -1px 0 #1a1a1a,
-        1px 1px 0 #1a1a1a,
-        -1px 1px 0 #1a1a1a,
-        1px -1px 0 #1a1a1a,
-        -1px -1px 0 #1a1a1a;
+        1px 0 0 var(--ravlo-ink),
+        -1px 0 0 var(--ravlo-ink),
+        0 1px 0 var(--ravlo-ink),
+        0 -1px 0 var(--ravlo-ink),
+        1px 1px 0 var(--ravlo-ink),
+        -1px 1px 0 var(--ravlo-ink),
+        1px -1px 0 var(--ravlo-ink),
+        -1px -1px 0 var(--ravlo-ink);
     }
   `,
 })

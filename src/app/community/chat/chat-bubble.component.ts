@@ -130,13 +130,13 @@ addIcons({ calendarOutline, timeOutline });
     }
     :host(.own) .bubble {
       padding-right: 28px;
-      background: #fff;
-      color: #222;
+      background: var(--ravlo-surface);
+      color: var(--ravlo-strong-text);
       border-bottom-right-radius: 0;
     }
     :host(.other) .bubble {
-      background: #c8102e;
-      color: #fff;
+      background: var(--ravlo-red);
+      color: var(--ravlo-on-dark);
       border-top-left-radius: 0;
     }
     .bubble.picture {
@@ -165,7 +165,7 @@ addIcons({ calendarOutline, timeOutline });
       bottom: 4px;
       font-size: 12px;
       letter-spacing: -4px;
-      color: #c8102e;
+      color: var(--ravlo-red);
     }
     .date {
       display: flex;
@@ -175,7 +175,7 @@ addIcons({ calendarOutline, timeOutline });
       overflow: hidden;
       visibility: hidden;
       font-size: 12px;
-      color: #333;
+      color: var(--ravlo-body-text);
       transition:
         height 0.5s,
         visibility 0.5s;

@@ -124,7 +124,7 @@ export function placePicture(listing: Listing): string | null {
       padding-bottom: 12px;
       border-radius: 8px;
       overflow: hidden;
-      background: var(--ion-card-background, var(--ion-item-background, #fff));
+      background: var(--ion-card-background, var(--ion-item-background, var(--ravlo-surface)));
       box-shadow: 0 2px 6px rgba(0, 0, 0, 0.15);
       color: inherit;
       text-decoration: none;

@@ -78,7 +78,7 @@ const ROUTE_MISSING = 'Rota bulunamadı.';
       justify-content: space-between;
     }
     .top ion-button {
-      --color: #fff;
+      --color: var(--ravlo-on-dark);
       font-size: 1.6rem;
       filter: drop-shadow(0 0 2px rgba(0, 0, 0, 0.6));
     }

@@ -81,7 +81,7 @@ import { ReviewsComponent } from '../shared/reviews/reviews.component';
       top: calc(var(--ion-safe-area-top, 0px) + 12px);
       left: 12px;
       z-index: 10;
-      --color: #fff;
+      --color: var(--ravlo-on-dark);
       --background: rgba(0, 0, 0, 0.35);
       --border-radius: 50%;
       --icon-font-size: 36px;

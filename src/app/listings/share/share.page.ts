@@ -36,21 +36,21 @@ const TILES = [
       padding: 28px 16px;
       border: 0;
       border-radius: 8px;
-      color: #fff;
+      color: var(--ravlo-on-dark);
       font-size: 1.1rem;
       font-weight: bold;
     }
     .camp {
-      background: #2e6b3a;
+      background: var(--ravlo-share-camp);
     }
     .bungalow {
-      background: #8a4b12;
+      background: var(--ravlo-share-bungalow);
     }
     .event {
-      background: #6b2f8a;
+      background: var(--ravlo-share-event);
     }
     .route {
-      background: #1f5a8c;
+      background: var(--ravlo-share-route);
     }
   `,
 })

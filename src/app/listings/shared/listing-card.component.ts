@@ -112,7 +112,7 @@ const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
       display: flex;
       gap: 8px;
       font-size: 0.75rem;
-      color: var(--ion-color-step-600, #555);
+      color: var(--ion-color-step-600, var(--ravlo-meta-text));
     }
     .price-line {
       display: flex;

@@ -82,7 +82,7 @@ import { DEFAULT_PICTURE } from '../shared/pictures';
       bottom: 4px;
       width: 14px;
       height: 14px;
-      border: 2px solid var(--ion-background-color, #fff);
+      border: 2px solid var(--ion-background-color, var(--ravlo-surface));
       border-radius: 50%;
       background: var(--ion-color-success);
     }

@@ -16,8 +16,8 @@ describe('map markers', () => {
   });
 
   it.each([
-    [{ accountType: 'personal', gender: 'male' }, '#3d6cb9', 'person'],
-    [{ accountType: 'personal', gender: 'female' }, '#ea7dc7', 'person'],
+    [{ accountType: 'personal', gender: 'male' }, 'var(--ravlo-man)', 'person'],
+    [{ accountType: 'personal', gender: 'female' }, 'var(--ravlo-woman)', 'person'],
     [{ accountType: 'personal', gender: 'other' }, 'var(--ion-color-warning-shade)', 'person'],
     [{ accountType: 'personal', gender: '' }, 'var(--ion-color-secondary-shade)', 'other'],
     [{ accountType: 'personal', gender: 'toString' }, 'var(--ion-color-secondary-shade)', 'other'],

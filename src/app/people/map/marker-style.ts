@@ -12,8 +12,8 @@ export interface MarkerStyle {
 }
 
 const PERSON_COLOURS: Record<string, string> = {
-  male: '#3d6cb9',
-  female: '#ea7dc7',
+  male: 'var(--ravlo-man)',
+  female: 'var(--ravlo-woman)',
   other: 'var(--ion-color-warning-shade)',
 };
 

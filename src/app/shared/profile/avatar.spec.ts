@@ -2,8 +2,8 @@ import { avatarKind, pictureOf, recordAvatarKind } from './avatar';
 
 describe('avatar kinds', () => {
   it.each([
-    [{ accountType: 'personal', gender: 'male' }, 'man', '#3d6cb9', 'person'],
-    [{ accountType: 'personal', gender: 'female' }, 'woman', '#ea7dc7', 'person'],
+    [{ accountType: 'personal', gender: 'male' }, 'man', 'var(--ravlo-man)', 'person'],
+    [{ accountType: 'personal', gender: 'female' }, 'woman', 'var(--ravlo-woman)', 'person'],
     [{ accountType: 'personal', gender: '' }, 'person', 'var(--ion-color-warning-shade)', 'person'],
     [{ accountType: 'business', businessCategory: 'taxi' }, 'category', '#eac100', 'taxi'],
     [
@@ -29,10 +29,15 @@ describe('avatar kinds', () => {
       'var(--ion-color-warning-shade)',
       true,
     ],
-    [{ accountType: 'personal', gender: null }, 'person', 'var(--ion-text-color, #000)', true],
-    [{ accountType: 'personal', gender: 'male' }, 'man', '#3d6cb9', true],
+    [
+      { accountType: 'personal', gender: null },
+      'person',
+      'var(--ion-text-color, var(--ravlo-text))',
+      true,
+    ],
+    [{ accountType: 'personal', gender: 'male' }, 'man', 'var(--ravlo-man)', true],
     [{ accountType: 'business', businessCategory: 'cafe' }, 'category', '#430d27', true],
-    [{ accountType: 'guest' }, 'unknown', 'var(--ion-text-color, #000)', false],
+    [{ accountType: 'guest' }, 'unknown', 'var(--ion-text-color, var(--ravlo-text))', false],
   ])('another user %j is drawn as %s', (subject, kind, colour, hasIcon) => {
     const drawn = recordAvatarKind(subject);
     expect(drawn).toMatchObject({ kind, colour });

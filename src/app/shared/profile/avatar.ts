@@ -25,11 +25,11 @@ export interface AvatarSubject {
 export type AvatarVariant = 'claims' | 'record';
 
 export const PERSON_ICON = 'assets/images/person.svg';
-export const MAN_COLOUR = '#3d6cb9';
-export const WOMAN_COLOUR = '#ea7dc7';
+export const MAN_COLOUR = 'var(--ravlo-man)';
+export const WOMAN_COLOUR = 'var(--ravlo-woman)';
 /** The "person" kind: the theme's warning colour, darker shade. */
 export const PERSON_COLOUR = 'var(--ion-color-warning-shade)';
-const TEXT_COLOUR = 'var(--ion-text-color, #000)';
+const TEXT_COLOUR = 'var(--ion-text-color, var(--ravlo-text))';
 
 function businessKind(category: string | null | undefined): AvatarKind {
   return {

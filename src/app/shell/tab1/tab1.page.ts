@@ -109,7 +109,7 @@ export const SHORTCUTS: readonly Shortcut[] = [
       background: var(--ravlo-navy);
     }
     .hex:active {
-      background: var(--ion-color-light-shade, #d7d8da);
+      background: var(--ion-color-light-shade);
     }
     .motto {
       margin: 13vh 24px 0;

@@ -96,7 +96,7 @@ const PLACEHOLDER_PHOTO = 'assets/icon/photo.png';
       justify-content: center;
       border: 2px solid var(--ravlo-page-background);
       border-radius: 50%;
-      background: var(--ion-color-primary, #0054e9);
+      background: var(--ion-color-primary);
     }
     .badge ion-icon {
       font-size: 16px;
@@ -123,7 +123,7 @@ const PLACEHOLDER_PHOTO = 'assets/icon/photo.png';
       margin-bottom: 10px;
       border: 1px solid var(--ravlo-menu-border);
       border-radius: 12px;
-      color: var(--ion-text-color, #000);
+      color: var(--ion-text-color, var(--ravlo-text));
       font-size: 20px;
       font-weight: 600;
     }

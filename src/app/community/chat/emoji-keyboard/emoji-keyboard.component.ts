@@ -53,7 +53,7 @@ export type EmojiCategory = (typeof EMOJI_CATEGORIES)[number]['id'];
   styles: `
     :host {
       display: block;
-      background: #f4f4f4;
+      background: var(--ravlo-keyboard-background);
     }
     .keys {
       display: flex;
@@ -83,10 +83,10 @@ export type EmojiCategory = (typeof EMOJI_CATEGORIES)[number]['id'];
       border-top: 2px solid transparent;
       background: transparent;
       font-size: 22px;
-      color: #333;
+      color: var(--ravlo-body-text);
     }
     .category.selected {
-      border-top-color: #c8102e;
+      border-top-color: var(--ravlo-red);
     }
   `,
 })

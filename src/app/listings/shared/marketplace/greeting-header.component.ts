@@ -69,7 +69,7 @@ import { AvatarComponent } from '../../../shared/profile/avatar.component';
     }
     small {
       font-size: 0.75rem;
-      color: var(--ion-color-step-600, #555);
+      color: var(--ion-color-step-600, var(--ravlo-meta-text));
     }
   `,
 })

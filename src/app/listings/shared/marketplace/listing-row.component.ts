@@ -66,7 +66,7 @@ export function rowPicture(listing: Listing): string | null {
       min-width: 0;
     }
     .time {
-      color: var(--ion-color-step-600, #555);
+      color: var(--ion-color-step-600, var(--ravlo-meta-text));
     }
   `,
 })
