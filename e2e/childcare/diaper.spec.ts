@@ -1,5 +1,6 @@
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
+import { settled } from '../helpers';
 import {
   expectToast,
   FAILURE,
@@ -62,7 +63,7 @@ test.describe('diaper log', () => {
   }) => {
     const screen = await openCareScreen(page, signIn, '/diaper');
     await expect(screen.locator('.tile')).toHaveCount(3);
-    await page.waitForTimeout(300);
+    await settled(page, api);
     expect(listings(api)).toEqual([]);
     await expect(rows(screen).all).toHaveCount(0);
 

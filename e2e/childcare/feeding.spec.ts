@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { holdRequests } from '../helpers';
+import { holdRequests, requestsEnded, settled } from '../helpers';
 import {
   holdClock,
   inIstanbul,
@@ -303,10 +303,12 @@ test.describe('feeding entries', () => {
       delayMs: 800,
       times: 1,
     });
+    const late = requestsEnded(page, `/my-wall-section/${SAMPLE_CHILD}/sagma`);
     await caption(screen, 'Sağma').click();
     await caption(screen, 'Biberon').click();
     await expect(rows(screen).end).toHaveText(['90 ML']);
-    await page.waitForTimeout(1000);
+    await late;
+    await settled(page, api);
     await expect(rows(screen).end).toHaveText(['90 ML']);
   });
 });

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { holdRequests } from '../helpers';
+import { holdRequests, requestsEnded, settled } from '../helpers';
 import { ADVERT_ALL, choose, CLASSIFIEDS, MINIBUS, native, shown, VEHICLES } from './helpers';
 
 const cards = (page: Page, selector: string) => shown(page, selector).locator('app-listing-card');
@@ -139,10 +139,12 @@ test.describe('vehicle listing browser', () => {
       delayMs: 1500,
       times: 1,
     });
+    const late = requestsEnded(page, `/list-by-salerent/${VEHICLES}/forsale`);
     await screen.getByRole('button', { name: 'Otobüs', exact: true }).click();
     await screen.getByRole('button', { name: 'Minibüs', exact: true }).click();
     await expect(titles(cards(page, 'app-advert-real')).nth(2)).toHaveText('Ford Transit Minibüs');
-    await page.waitForTimeout(2000);
+    await late;
+    await settled(page, api);
     await expect(titles(cards(page, 'app-advert-real'))).toHaveText([
       'Mercedes Travego 46+1',
       'Mercedes Vito VIP',

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
+import { requestsEnded, settled } from '../helpers';
 import {
   choosePlace,
   expectToast,
@@ -134,13 +135,15 @@ test.describe('shared route creation', () => {
       times: 1,
     });
     await openForm(page);
+    const bothAnswered = requestsEnded(page, '/maps/stand-in/predictions', 2);
     await startBar(page).click();
     await startBar(page).fill('ka');
     await startBar(page).fill('ölü');
     await expect(mainTexts(page)).toHaveText(['Ölüdeniz']);
     // The older, slower answer ("Kapalıçarşı", "Kaleiçi") arrives and is dropped.
     await expect.poll(() => api.requests('GET', '/maps/stand-in/predictions').length).toBe(2);
-    await page.waitForTimeout(1800);
+    await bothAnswered;
+    await settled(page, api);
     await expect(mainTexts(page)).toHaveText(['Ölüdeniz']);
     // Emptying the text clears the list without asking.
     await startBar(page).fill('');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { expectNavigation } from '../helpers';
+import { expectNavigation, requestsEnded, settled } from '../helpers';
 import {
   CAMP_EMPTY_PHOTOS,
   CAMP_NO_PHOTO_FIELD,
@@ -122,7 +122,7 @@ test.describe('place lists by type', () => {
     await expect(card(page, 'Kaleiçi Karavan Parkı')).toBeVisible();
     await page.goto('/blog/Kamp');
     await expect(list(page).locator('.unknown')).toHaveText('Bu sayfa bulunamadı.');
-    await page.waitForTimeout(300);
+    await settled(page, api);
     expect(api.requests('GET', /^\/list-lists\//)).toHaveLength(1);
     expect(api.events('joinChat')).toHaveLength(0);
   });
@@ -137,9 +137,11 @@ test.describe('place lists by type', () => {
       body: { list: [] },
       times: 1,
     });
+    const read = requestsEnded(page, /^\/list-(lists|boosts)\//, 2);
     await page.goto('/blog/makale');
     await expect(list(page).locator('.section')).toHaveCount(2);
-    await page.waitForTimeout(300);
+    await read;
+    await settled(page, api);
     await expect(list(page).locator('a.entry, swiper-slide')).toHaveCount(0);
     api.override({ method: 'GET', path: '/list-lists/:cat/createdAt/-', status: 500, body: {} });
     await page.goto('/blog/etkinlik');

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, seedPreference, test, USERS } from '../fixtures';
+import { settled } from '../helpers';
 import {
   expectToast,
   GOREME,
@@ -136,7 +137,9 @@ test.describe('shared route view', () => {
     await expect(view(page).locator('.load-failed')).toHaveText(
       'Rota yüklenemedi. Lütfen daha sonra tekrar deneyiniz.',
     );
-    await page.waitForTimeout(500);
+    // Directions asked for would go out as soon as the map service's script is in.
+    await page.waitForFunction(() => 'google' in window && !!window.google.maps);
+    await settled(page, api);
     expect(api.requests('POST', '/maps/stand-in/directions')).toHaveLength(0);
   });
 

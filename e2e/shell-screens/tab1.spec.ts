@@ -1,5 +1,5 @@
 import { expect, seedPreference, test, USERS } from '../fixtures';
-import { expectNavigation } from '../helpers';
+import { expectNavigation, settled } from '../helpers';
 
 /** The shortcuts around the logo: label, address, angle on the ring, fill. */
 const SHORTCUTS = [
@@ -99,7 +99,7 @@ test.describe('the own-room announcement', () => {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     }
-    await page.waitForTimeout(500);
+    await settled(page, api);
     expect(api.events('joinChat')).toHaveLength(1);
   });
 
@@ -111,7 +111,7 @@ test.describe('the own-room announcement', () => {
       if (stored) await seedPreference(page, 'my-token', stored);
       await page.goto('/');
       await expect(page.locator('app-tab1').getByRole('link')).toHaveCount(6);
-      await page.waitForTimeout(1000);
+      await settled(page, api);
       expect(api.events('joinChat')).toEqual([]);
     });
   }
