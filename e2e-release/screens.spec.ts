@@ -1,5 +1,5 @@
 import { Locator } from '@playwright/test';
-import { chatSample } from '../sample-api/src/routes/chat';
+import { chatSample } from '../sample-api/src/data/chat';
 import { expect, MOBILES, ORIGINS, signInThroughApp, test, USERS } from './fixtures';
 import { SAMPLE_IDS } from '../sample-api/src/support';
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { RecordedRequest, Override } from '../sample-api/src/recorder';
 import { SampleApi, startSampleApi } from '../sample-api/src/server';
 import { signToken } from '../sample-api/src/tokens';
-import { claimsOf, SampleUser } from '../sample-api/src/users';
+import { claimsOf, SampleUser } from '../sample-api/src/data/users';
 import { SAMPLE_IDS } from '../sample-api/src/support';
 
 /** The built app the browser tests run (`npm run build:e2e`). */

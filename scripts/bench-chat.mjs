@@ -6,10 +6,10 @@
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chatSample } from '../sample-api/src/routes/chat.ts';
+import { chatSample } from '../sample-api/src/data/chat.ts';
 import { startSampleApi } from '../sample-api/src/server.ts';
 import { signToken } from '../sample-api/src/tokens.ts';
-import { claimsOf } from '../sample-api/src/users.ts';
+import { claimsOf } from '../sample-api/src/data/users.ts';
 import {
   calibrate,
   FRAME_BUDGET,

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { startSampleApi } from '../sample-api/src/server.ts';
 import { signToken } from '../sample-api/src/tokens.ts';
-import { claimsOf } from '../sample-api/src/users.ts';
+import { claimsOf } from '../sample-api/src/data/users.ts';
 import { SAMPLE_IDS } from '../sample-api/src/support/index.ts';
 
 const ROWS = 1000;

@@ -7,10 +7,10 @@ import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
-import { manyMapUsers } from '../sample-api/src/routes/people-map.ts';
+import { manyMapUsers } from '../sample-api/src/data/people-map.ts';
 import { startSampleApi } from '../sample-api/src/server.ts';
 import { signToken } from '../sample-api/src/tokens.ts';
-import { claimsOf } from '../sample-api/src/users.ts';
+import { claimsOf } from '../sample-api/src/data/users.ts';
 import {
   FRAME_BUDGET,
   frameFigures,

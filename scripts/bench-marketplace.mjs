@@ -5,7 +5,7 @@
 import { chromium } from '@playwright/test';
 import { startSampleApi } from '../sample-api/src/server.ts';
 import { signToken } from '../sample-api/src/tokens.ts';
-import { claimsOf } from '../sample-api/src/users.ts';
+import { claimsOf } from '../sample-api/src/data/users.ts';
 import {
   chromiumPath,
   phonePage,

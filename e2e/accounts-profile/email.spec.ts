@@ -1,4 +1,4 @@
-import { SAMPLE_ACCOUNT_CODE } from '../../sample-api/src/routes/accounts-profile';
+import { SAMPLE_ACCOUNT_CODE } from '../../sample-api/src/data/accounts-profile';
 import { expect, readToken, test, USERS } from '../fixtures';
 import { expectToast, nativeField, screen, storedClaims } from '../helpers';
 

@@ -1,5 +1,5 @@
 import { expect, readToken, seedPreference, test as base, USERS } from '../fixtures';
-import type { SampleUser } from '../../sample-api/src/users';
+import type { SampleUser } from '../../sample-api/src/data/users';
 import {
   expectToast,
   nativeField,

@@ -1,5 +1,5 @@
 import { Browser, Page } from '@playwright/test';
-import { ChatRow, chatSample } from '../../sample-api/src/routes/chat';
+import { ChatRow, chatSample } from '../../sample-api/src/data/chat';
 import { SAMPLE_IDS } from '../../sample-api/src/support';
 import { ApiHandle, expect, seedPreference, USERS } from '../fixtures';
 import { settled } from '../helpers';

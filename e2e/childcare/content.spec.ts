@@ -1,4 +1,4 @@
-import { DEFAULT_COVER_FILE } from '../../sample-api/src/routes/childcare-content';
+import { DEFAULT_COVER_FILE } from '../../sample-api/src/data/childcare-content';
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
 import { cutApi, toast } from '../helpers';

@@ -1,5 +1,5 @@
 import { expect, Page } from '@playwright/test';
-import { communitySample } from '../../sample-api/src/routes/community';
+import { communitySample } from '../../sample-api/src/data/community';
 import { SAMPLE_IDS } from '../../sample-api/src/support';
 
 export { communitySample };

@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
-import { chatSample } from '../../sample-api/src/routes/chat';
-import { MapUserRow } from '../../sample-api/src/routes/people-map';
+import { chatSample } from '../../sample-api/src/data/chat';
+import { MapUserRow } from '../../sample-api/src/data/people-map';
 import { SAMPLE_IDS } from '../../sample-api/src/support';
-import { SampleUser } from '../../sample-api/src/users';
+import { SampleUser } from '../../sample-api/src/data/users';
 import { ApiHandle, expect, seedPreference, USERS } from '../fixtures';
-import { peopleSample } from '../../sample-api/src/routes/people';
+import { peopleSample } from '../../sample-api/src/data/people';
 
 export const SAMPLE_RIDE_ID = SAMPLE_IDS.rides.finished;
 

@@ -2,7 +2,7 @@ import type { Express } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 import { Outbox } from './outbox';
 import { Recorder } from './recorder';
-import { UserStore } from './users';
+import { UserStore } from './data/users';
 
 /** What every group of endpoints shares. */
 export interface ApiContext {
@@ -16,9 +16,17 @@ export interface ApiContext {
   baseUrl: () => string;
 }
 
-/** One group of endpoints with its own sample data. */
+/**
+ * A group's sample data: its seed and what its endpoints change, held in one store object per
+ * group (`data/`), which a reset restores to the seed.
+ */
+export interface SampleData {
+  reset(): void;
+}
+
+/** One group of endpoints (`routes/`) and the sample data it answers from. */
 export interface EndpointGroup {
   register(ctx: ApiContext): void;
-  /** Restores the group's sample data. */
-  reset?(): void;
+  /** The group's store, restored on every reset; a group without changing data has none. */
+  data?: SampleData;
 }

@@ -10,7 +10,7 @@ import { Outbox } from './outbox';
 import { Override, Recorder } from './recorder';
 import { endpointGroups } from './routes';
 import { failureOf, jsonBodies, multipartBodies, wellEncodedPaths } from './support/body';
-import { UserStore } from './users';
+import { UserStore } from './data/users';
 
 /**
  * The app's own origins in development, the only others allowed by default: its development
@@ -206,7 +206,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
     recorder.reset();
     users.reset();
     outbox.reset();
-    endpointGroups.forEach((g) => g.reset?.());
+    endpointGroups.forEach((g) => g.data?.reset());
   }
 
   const host = options.host ?? '127.0.0.1';

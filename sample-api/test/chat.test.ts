@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { io as connect, Socket } from 'socket.io-client';
-import { chatSample } from '../src/routes/chat';
+import { chatSample } from '../src/data/chat';
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
-import { claimsOf } from '../src/users';
+import { claimsOf } from '../src/data/users';
 import { SAMPLE_IDS } from '../src/support';
 
 const AYSE = SAMPLE_IDS.users.ayse;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { DEFAULT_COVER_FILE } from '../src/routes/childcare-content';
+import { DEFAULT_COVER_FILE } from '../src/data/childcare-content';
 import { SampleApi, startSampleApi } from '../src/server';
 import { SAMPLE_IDS } from '../src/support';
 

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
-import { claimsOf } from '../src/users';
+import { claimsOf } from '../src/data/users';
 import { SAMPLE_IDS } from '../src/support';
 
 const AYSE = SAMPLE_IDS.users.ayse;

@@ -7,7 +7,7 @@ import { RECORD_WINDOW, Recorder } from '../src/recorder';
 import { SampleApi, startSampleApi } from '../src/server';
 import { BODY_LIMITS } from '../src/support/body';
 import { signToken } from '../src/tokens';
-import { claimsOf } from '../src/users';
+import { claimsOf } from '../src/data/users';
 import { SAMPLE_IDS } from '../src/support';
 
 const AYSE_ID = SAMPLE_IDS.users.ayse;

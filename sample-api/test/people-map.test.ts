@@ -4,7 +4,7 @@ import jwt from 'jsonwebtoken';
 import { io as connect, Socket } from 'socket.io-client';
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
-import { claimsOf } from '../src/users';
+import { claimsOf } from '../src/data/users';
 import { SAMPLE_IDS } from '../src/support';
 
 const AYSE = SAMPLE_IDS.users.ayse;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { GALLERY_LIMIT, peopleSample } from '../src/routes/people';
+import { GALLERY_LIMIT, peopleSample } from '../src/data/people';
 import { SampleApi, startSampleApi } from '../src/server';
 import { signToken } from '../src/tokens';
-import { claimsOf } from '../src/users';
+import { claimsOf } from '../src/data/users';
 import { SAMPLE_IDS } from '../src/support';
 
 const AYSE = SAMPLE_IDS.users.ayse;

@@ -6,7 +6,7 @@ import { io as connect } from 'socket.io-client';
 import { imageTypeOf } from '../src/pictures';
 import { SampleApi, startSampleApi } from '../src/server';
 import { DEVELOPMENT_SECRET, signToken } from '../src/tokens';
-import { claimsOf } from '../src/users';
+import { claimsOf } from '../src/data/users';
 import { SAMPLE_IDS } from '../src/support';
 
 const AYSE = '5321112233';

@@ -1,7 +1,7 @@
 import type { Request, Response } from 'express';
 import { EndpointGroup } from '../context';
 import { signToken } from '../tokens';
-import { claimsOf, SampleUser, UserStore } from '../users';
+import { claimsOf, SampleUser, UserStore } from '../data/users';
 import {
   checked,
   id,
@@ -11,156 +11,15 @@ import {
   optional,
   refuse,
   requireUser,
-  SAMPLE_IDS,
   text,
 } from '../support';
-
-/** The code every sample password reset and e-mail change "mails"; its leading zero must survive. */
-export const SAMPLE_ACCOUNT_CODE = '024680';
-
-/** The 26 network types a social link may have. */
-export const SOCIAL_TYPE_KEYS = [
-  'instagram',
-  'youtube',
-  'facebook',
-  'messenger',
-  'twitter',
-  'tiktok',
-  'pinterest',
-  'snapchat',
-  'whatsapp',
-  'qq',
-  'line',
-  'wechat',
-  'kik',
-  'kakaoTalk',
-  'reddit',
-  'telegram',
-  'vk',
-  'skype',
-  'linkedin',
-  'discord',
-  'tumblr',
-  'twitch',
-  'steam',
-  'github',
-  'ok',
-  'other',
-] as const;
-
-export interface SampleSocialAccount {
-  _id: string;
-  owner: string;
-  name: string;
-  type: string;
-}
-
-/** A user as the block list describes each side. */
-export interface BlockSide {
-  _id: string;
-  name: string;
-  accountType: string;
-  gender: string;
-  businessCategory: string | null;
-  profilePicture: { publicPath: string };
-}
-
-const { ayse: AYSE, firin: FIRIN, mehmet: MEHMET } = SAMPLE_IDS.users;
-
-const tile = (colour: string) =>
-  'data:image/svg+xml;base64,' +
-  Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56"><rect width="56" height="56" fill="${colour}"/></svg>`,
-  ).toString('base64');
-
-/** Users who appear only on block lists: a taxi without a picture, a café with one. */
-const BLOCK_LIST_PEOPLE: BlockSide[] = [
-  {
-    _id: SAMPLE_IDS.blockListPeople.kadikoyTaksi,
-    name: 'Kadıköy Taksi',
-    accountType: 'business',
-    gender: '',
-    businessCategory: 'taxi',
-    profilePicture: { publicPath: '' },
-  },
-  {
-    _id: SAMPLE_IDS.blockListPeople.denizKahvecisi,
-    name: 'Deniz Kahvecisi',
-    accountType: 'business',
-    gender: '',
-    businessCategory: 'Kahve dükkanı',
-    profilePicture: { publicPath: tile('#6f4e37') },
-  },
-];
-
-function seedLinks(): SampleSocialAccount[] {
-  return [
-    {
-      _id: SAMPLE_IDS.socialLinks.ayseInstagram,
-      owner: AYSE,
-      type: 'instagram',
-      name: 'https://instagram.com/ayse.yilmaz',
-    },
-    {
-      _id: SAMPLE_IDS.socialLinks.ayseWhatsapp,
-      owner: AYSE,
-      type: 'whatsapp',
-      name: '+905321112233',
-    },
-    {
-      _id: SAMPLE_IDS.socialLinks.ayseLinkedin,
-      owner: AYSE,
-      type: 'linkedin',
-      name: 'https://www.linkedin.com/in/ayseyilmaz',
-    },
-    {
-      _id: SAMPLE_IDS.socialLinks.firinFacebook,
-      owner: FIRIN,
-      type: 'facebook',
-      name: 'https://facebook.com/ravlofirin',
-    },
-  ];
-}
-
-/** A block by user id: `user1` placed the block on `user2`. */
-export interface BlockRow {
-  user1: string;
-  user2: string;
-}
-
-/** Ayşe and the bakery, who share the sample conversation, have no block between them. */
-function seedBlocks(): BlockRow[] {
-  return [
-    { user1: AYSE, user2: MEHMET },
-    { user1: AYSE, user2: SAMPLE_IDS.blockListPeople.kadikoyTaksi },
-    { user1: SAMPLE_IDS.blockListPeople.denizKahvecisi, user2: AYSE },
-    { user1: SAMPLE_IDS.blockListPeople.denizKahvecisi, user2: FIRIN },
-  ];
-}
-
-/** The one block list: the block list screen, profiles and the chat all read and write it. */
-export const blockList = {
-  rows: seedBlocks(),
-
-  /** The blocks between two users, either way. */
-  between(a: string, b: string): BlockRow[] {
-    return this.rows.filter(
-      (r) => (r.user1 === a && r.user2 === b) || (r.user1 === b && r.user2 === a),
-    );
-  },
-};
-
-let links = seedLinks();
-/** Pending changes, per user id, waiting for the mailed code. */
-const pendingEmails = new Map<string, string>();
-const pendingResets = new Set<string>();
-
-/** A member's social links, for any screen that shows them. */
-export function socialAccountsOf(userId: string): { _id: string; name: string; type: string }[] {
-  return links
-    .filter((l) => l.owner === userId)
-    .map(({ _id, name, type }) => ({ _id, name, type }));
-}
+import {
+  accountsProfileSample,
+  BLOCK_LIST_PEOPLE,
+  BlockSide,
+  SAMPLE_ACCOUNT_CODE,
+  SOCIAL_TYPE_KEYS,
+} from '../data/accounts-profile';
 
 function sideOf(users: UserStore, id: string): BlockSide {
   const u = users.byId(id);
@@ -242,7 +101,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
         refuse(res, 400, 'A new e-mail address is required');
         return;
       }
-      pendingEmails.set(user.id, email);
+      accountsProfileSample.pendingEmails.set(user.id, email);
       res.json({ message: 'Code sent' });
     });
 
@@ -250,7 +109,10 @@ export const accountsProfileEndpoints: EndpointGroup = {
       const user = currentUser(req, res);
       if (!user) return;
       const { newEmail: email, code } = checked(req.body, { newEmail: EMAIL, code: CODE });
-      if (pendingEmails.get(user.id) !== email || code !== SAMPLE_ACCOUNT_CODE) {
+      if (
+        accountsProfileSample.pendingEmails.get(user.id) !== email ||
+        code !== SAMPLE_ACCOUNT_CODE
+      ) {
         refuse(res, 400, 'Wrong code');
         return;
       }
@@ -259,7 +121,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
         refuse(res, 403, 'Email already registered');
         return;
       }
-      pendingEmails.delete(user.id);
+      accountsProfileSample.pendingEmails.delete(user.id);
       user.email = email;
       user.isVerified = true;
       answerToken(res, user);
@@ -289,7 +151,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.post('/passwordResetCode', (req, res) => {
       const { email } = checked(req.body, { email: text(254, 1) });
       const user = users.byEmail(email);
-      if (user) pendingResets.add(user.id);
+      if (user) accountsProfileSample.pendingResets.add(user.id);
       res.json({ message: 'Code sent' });
     });
 
@@ -300,7 +162,11 @@ export const accountsProfileEndpoints: EndpointGroup = {
         password: PASSWORD,
       });
       const user = users.byEmail(email);
-      if (!user || !pendingResets.has(user.id) || code !== SAMPLE_ACCOUNT_CODE) {
+      if (
+        !user ||
+        !accountsProfileSample.pendingResets.has(user.id) ||
+        code !== SAMPLE_ACCOUNT_CODE
+      ) {
         refuse(res, 400, 'Wrong code');
         return;
       }
@@ -308,7 +174,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
         refuse(res, 400, 'The new password is too short');
         return;
       }
-      pendingResets.delete(user.id);
+      accountsProfileSample.pendingResets.delete(user.id);
       user.password = password;
       res.json({ message: 'Password reset' });
     });
@@ -316,7 +182,9 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.get('/my-blocked-users', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const mine = blockList.rows.filter((b) => b.user1 === user.id || b.user2 === user.id);
+      const mine = accountsProfileSample.blocks.filter(
+        (b) => b.user1 === user.id || b.user2 === user.id,
+      );
       res.json({
         blockedUsers: mine.map((b) => ({
           user1: sideOf(users, b.user1),
@@ -329,10 +197,12 @@ export const accountsProfileEndpoints: EndpointGroup = {
       const user = currentUser(req, res);
       if (!user) return;
       const { user2: blocked } = checked(req.body, { user2: id() });
-      const before = blockList.rows.length;
+      const before = accountsProfileSample.blocks.length;
       // Only a block the member placed can be lifted by them.
-      blockList.rows = blockList.rows.filter((b) => !(b.user1 === user.id && b.user2 === blocked));
-      if (blockList.rows.length === before) {
+      accountsProfileSample.blocks = accountsProfileSample.blocks.filter(
+        (b) => !(b.user1 === user.id && b.user2 === blocked),
+      );
+      if (accountsProfileSample.blocks.length === before) {
         refuse(res, 404, 'No such block');
         return;
       }
@@ -350,7 +220,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
         refuse(res, 403, 'Only your own blocks');
         return;
       }
-      const extraData = blockList.between(user.id, user2);
+      const extraData = accountsProfileSample.blocksBetween(user.id, user2);
       res.json({ checked: extraData.length > 0, extraData });
     });
 
@@ -363,8 +233,8 @@ export const accountsProfileEndpoints: EndpointGroup = {
         refuse(res, 400, 'Nobody to block');
         return;
       }
-      if (!blockList.rows.some((b) => b.user1 === user.id && b.user2 === other)) {
-        blockList.rows.push({ user1: user.id, user2: other });
+      if (!accountsProfileSample.blocks.some((b) => b.user1 === user.id && b.user2 === other)) {
+        accountsProfileSample.blocks.push({ user1: user.id, user2: other });
       }
       // An open chat between the two follows at once.
       io.to(user.id).to(other).emit('newBlockedUser', { user1: user.id, user2: other });
@@ -374,7 +244,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
     app.get('/get-social-accounts', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      res.json({ data: socialAccountsOf(user.id) });
+      res.json({ data: accountsProfileSample.socialAccountsOf(user.id) });
     });
 
     const linkFields = (req: Request) =>
@@ -384,7 +254,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
       const user = currentUser(req, res);
       if (!user) return;
       const fields = linkFields(req);
-      links.push({ _id: newId(), owner: user.id, ...fields });
+      accountsProfileSample.links.push({ _id: newId(), owner: user.id, ...fields });
       res.json({ message: 'Added' });
     });
 
@@ -392,7 +262,7 @@ export const accountsProfileEndpoints: EndpointGroup = {
       const user = currentUser(req, res);
       if (!user) return;
       const { id: linkId } = checked(req.body, { id: id() });
-      const link = links.find((l) => l._id === linkId && l.owner === user.id);
+      const link = accountsProfileSample.links.find((l) => l._id === linkId && l.owner === user.id);
       if (!link) {
         refuse(res, 404, 'No such link');
         return;
@@ -406,19 +276,16 @@ export const accountsProfileEndpoints: EndpointGroup = {
       const user = currentUser(req, res);
       if (!user) return;
       const { id: linkId } = checked(req.body, { id: id() });
-      const before = links.length;
-      links = links.filter((l) => !(l._id === linkId && l.owner === user.id));
-      if (links.length === before) {
+      const before = accountsProfileSample.links.length;
+      accountsProfileSample.links = accountsProfileSample.links.filter(
+        (l) => !(l._id === linkId && l.owner === user.id),
+      );
+      if (accountsProfileSample.links.length === before) {
         refuse(res, 404, 'No such link');
         return;
       }
       res.json({ message: 'Deleted' });
     });
   },
-  reset() {
-    links = seedLinks();
-    blockList.rows = seedBlocks();
-    pendingEmails.clear();
-    pendingResets.clear();
-  },
+  data: accountsProfileSample,
 };

@@ -2,9 +2,9 @@ import type { Request, Response } from 'express';
 import { randomInt } from 'node:crypto';
 import { EndpointGroup } from '../context';
 import { isMobileNumber, MOBILE_REFUSED } from '../phone';
-import { PictureStore, uploadedPicture } from '../pictures';
+import { uploadedPicture } from '../pictures';
 import { signToken } from '../tokens';
-import { claimsOf, SampleUser } from '../users';
+import { claimsOf, SampleUser } from '../data/users';
 import {
   checked,
   either,
@@ -18,6 +18,12 @@ import {
   shape,
   text,
 } from '../support';
+import {
+  accountsSigninSample,
+  SAMPLE_MAIL_CODE,
+  SIGN_IN_CODE_ATTEMPTS,
+  SIGN_IN_CODE_LIFETIME_MS,
+} from '../data/accounts-signin';
 
 /** The phone's description that sign-in and sign-up send along; the server keeps none of it. */
 const DEVICE = optional(
@@ -44,78 +50,29 @@ const SIGN_UP = {
   deviceData: DEVICE,
 };
 
-/** The e-mail code every sample account is "mailed"; its leading zero must survive the trip. */
-export const SAMPLE_MAIL_CODE = '012345';
-
-/** How long a texted sign-in code is accepted. */
-export const SIGN_IN_CODE_LIFETIME_MS = 5 * 60 * 1000;
-/** Wrong tries a code survives; the next one ends it. */
-export const SIGN_IN_CODE_ATTEMPTS = 5;
-/** Code requests a number may make within an hour. */
-export const SIGN_IN_CODE_REQUESTS_PER_HOUR = 3;
-/**
- * Code requests one caller (address) may make within an hour, whatever the numbers: enough for
- * a household or a developer trying the sample accounts, too few to text strangers in bulk.
- */
-export const SIGN_IN_CODE_REQUESTS_PER_CALLER_PER_HOUR = 10;
-
-interface SignInCode {
-  code: string;
-  expiresAt: number;
-  attemptsLeft: number;
-}
-
-/**
- * The code last texted, per mobile number. The server draws it itself: the code the app sends
- * with its request is ignored, so nobody can choose the code for someone else's number.
- */
-const smsCodes = new Map<string, SignInCode>();
-/** Counts requests per key within the last hour and refuses those past `limit`. */
-class HourlyLimit {
-  private readonly times = new Map<string, number[]>();
-
-  constructor(private readonly limit: number) {}
-
-  /** True when `key` may make another request now; counts the request. */
-  take(key: string, now: number): boolean {
-    const recent = (this.times.get(key) ?? []).filter((t) => now - t < 60 * 60 * 1000);
-    const allowed = recent.length < this.limit;
-    if (allowed) recent.push(now);
-    this.times.set(key, recent);
-    return allowed;
-  }
-
-  clear(): void {
-    this.times.clear();
-  }
-}
-
-/** Code requests per mobile number, and per caller across numbers. */
-const perNumber = new HourlyLimit(SIGN_IN_CODE_REQUESTS_PER_HOUR);
-const perCaller = new HourlyLimit(SIGN_IN_CODE_REQUESTS_PER_CALLER_PER_HOUR);
-/** Uploaded profile pictures by file name, served under /media/uploads/. */
-const pictures = new PictureStore();
-
 /**
  * True when the caller and the number may have another code now. The caller is counted first,
  * so a caller already refused uses up nothing of a number's own allowance.
  */
 function mayRequestCode(caller: string, phone: string, now: number): boolean {
-  return perCaller.take(caller, now) && perNumber.take(phone, now);
+  return (
+    accountsSigninSample.perCaller.take(caller, now) &&
+    accountsSigninSample.perNumber.take(phone, now)
+  );
 }
 
 /** Checks a typed code against the texted one, using up one attempt. */
 function acceptCode(phone: string, typed: unknown, now: number): boolean {
-  const entry = smsCodes.get(phone);
+  const entry = accountsSigninSample.smsCodes.get(phone);
   if (!entry || now >= entry.expiresAt) {
-    smsCodes.delete(phone);
+    accountsSigninSample.smsCodes.delete(phone);
     return false;
   }
   if (typeof typed === 'string' && typed === entry.code) {
-    smsCodes.delete(phone);
+    accountsSigninSample.smsCodes.delete(phone);
     return true;
   }
-  if (--entry.attemptsLeft <= 0) smsCodes.delete(phone);
+  if (--entry.attemptsLeft <= 0) accountsSigninSample.smsCodes.delete(phone);
   return false;
 }
 
@@ -130,13 +87,13 @@ export const accountsSigninEndpoints: EndpointGroup = {
       return user;
     };
 
-    // The app sends a code of its own with the number; it is ignored (see `smsCodes`).
+    // The app sends a code of its own with the number; it is ignored (see `accountsSigninSample.smsCodes`).
     app.post('/resetpasswordsmscode', (req, res) => {
       if (!isMobileNumber((req.body as { phone?: unknown } | undefined)?.phone)) {
         refuse(res, 400, MOBILE_REFUSED);
         return;
       }
-      // The app's own code is checked and then ignored (see `smsCodes`).
+      // The app's own code is checked and then ignored (see `accountsSigninSample.smsCodes`).
       const { phone } = checked(req.body, {
         phone: MOBILE,
         code: optional(either(number(), text(20))),
@@ -147,7 +104,7 @@ export const accountsSigninEndpoints: EndpointGroup = {
         return;
       }
       const code = String(randomInt(100000, 1000000));
-      smsCodes.set(phone, {
+      accountsSigninSample.smsCodes.set(phone, {
         code,
         expiresAt: now + SIGN_IN_CODE_LIFETIME_MS,
         attemptsLeft: SIGN_IN_CODE_ATTEMPTS,
@@ -234,19 +191,15 @@ export const accountsSigninEndpoints: EndpointGroup = {
     app.post('/edit-profile-photo', (req, res) => {
       const user = currentUser(req, res);
       if (!user) return;
-      const fileName = pictures.keep(uploadedPicture(req));
+      const fileName = accountsSigninSample.pictures.keep(uploadedPicture(req));
       user.profilePicture = { publicPath: `${baseUrl()}/media/uploads/${fileName}`, fileName };
       res.json({ token: signToken(claimsOf(user)) });
     });
 
     app.get('/media/uploads/:name', (req, res) => {
-      if (!pictures.send(res, req.params['name'])) refuse(res, 404, 'No such picture');
+      if (!accountsSigninSample.pictures.send(res, req.params['name']))
+        refuse(res, 404, 'No such picture');
     });
   },
-  reset() {
-    smsCodes.clear();
-    perNumber.clear();
-    perCaller.clear();
-    pictures.clear();
-  },
+  data: accountsSigninSample,
 };

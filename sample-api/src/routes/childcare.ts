@@ -9,101 +9,9 @@ import {
   optional,
   refuse,
   requireUser,
-  SAMPLE_IDS,
   text,
 } from '../support';
-
-/** A care-log entry as the sample server keeps it. */
-export interface SampleWallEntry {
-  _id: string;
-  babyId: string;
-  section: string;
-  sectionIcon: string;
-  sectionText?: string;
-  actiondate?: string;
-  times?: number | string;
-  litre?: number;
-  duration?: number;
-  createdAt: string;
-}
-
-export const SECTION_KEYS = [
-  'bez',
-  'emzirme',
-  'sagma',
-  'biberon',
-  'kati',
-  'ates',
-  'ilac',
-  'asi',
-  'buyume',
-  'uyku',
-  'besin',
-] as const;
-
-const AYSE = SAMPLE_IDS.users.ayse;
-
-type Seed = Omit<SampleWallEntry, '_id' | 'createdAt' | 'sectionIcon'>;
-
-/** Ayşe's diary, oldest first: entries kept without a child ("none") and for her sample child. */
-function seedEntries(): Map<string, SampleWallEntry[]> {
-  const seeds: Seed[] = [
-    { babyId: 'none', section: 'bez', sectionText: 'Çiş', actiondate: '2026-12-26T18:40:00.000Z' },
-    { babyId: 'none', section: 'bez', sectionText: 'Kaka', actiondate: '2026-12-27T06:15:00.000Z' },
-    { babyId: 'none', section: 'emzirme', sectionText: 'Sol 8:20 -  Sağ 6:5' },
-    { babyId: 'none', section: 'uyku', sectionText: '45 dakika - 10 saniye' },
-    { babyId: 'none', section: 'ates', times: 37.8, actiondate: '2026-12-25T20:00:00.000Z' },
-    { babyId: 'none', section: 'buyume', times: 54, duration: 4.2, litre: 38 },
-    {
-      babyId: SAMPLE_IDS.child,
-      section: 'bez',
-      sectionText: 'Çiş + Kaka',
-      actiondate: '2026-12-27T09:30:00.000Z',
-    },
-    {
-      babyId: SAMPLE_IDS.child,
-      section: 'biberon',
-      times: 90,
-      actiondate: '2026-12-27T07:00:00.000Z',
-    },
-    {
-      babyId: SAMPLE_IDS.child,
-      section: 'ilac',
-      sectionText: 'D vitamini',
-      times: 'Sabah',
-      actiondate: '2026-12-27T05:00:00.000Z',
-    },
-    {
-      babyId: SAMPLE_IDS.child,
-      section: 'asi',
-      sectionText: 'Hepatit-B (2.Doz)',
-      actiondate: '2027-01-05T07:30:00.000Z',
-    },
-    {
-      babyId: SAMPLE_IDS.child,
-      section: 'buyume',
-      times: 50,
-      duration: 3.4,
-      litre: 35,
-      actiondate: '2026-10-01T08:00:00.000Z',
-    },
-    {
-      babyId: SAMPLE_IDS.child,
-      section: 'buyume',
-      times: 56,
-      duration: 4.6,
-      litre: 38,
-      actiondate: '2026-12-01T08:00:00.000Z',
-    },
-  ];
-  const entries = seeds.map((s, i) => ({
-    ...s,
-    sectionIcon: s.section,
-    _id: newId(),
-    createdAt: new Date(Date.UTC(2026, 11, 1) + i * 60_000).toISOString(),
-  }));
-  return new Map([[AYSE, entries]]);
-}
+import { childcareSample, SampleWallEntry, SECTION_KEYS } from '../data/childcare';
 
 /** A care-log entry as the screens send it. */
 const NEW_ENTRY = {
@@ -117,8 +25,6 @@ const NEW_ENTRY = {
   duration: optional(number()),
 };
 
-let byMember = seedEntries();
-
 /**
  * The care log: each member's entries, by child and section. Entries are kept per signed-in
  * member, so one member never reads another's diary, whatever child id a request names.
@@ -129,7 +35,7 @@ export const childcareEndpoints: EndpointGroup = {
       const user = requireUser(req, res);
       if (!user) return;
       const { child, section } = req.params;
-      const rows = (byMember.get(user.id) ?? [])
+      const rows = (childcareSample.byMember.get(user.id) ?? [])
         .filter((e) => e.babyId === child && e.section === section)
         .reverse();
       res.json({ t: rows });
@@ -152,13 +58,11 @@ export const childcareEndpoints: EndpointGroup = {
         _id: newId(),
         createdAt: new Date().toISOString(),
       };
-      const mine = byMember.get(user.id) ?? [];
+      const mine = childcareSample.byMember.get(user.id) ?? [];
       mine.push(entry);
-      byMember.set(user.id, mine);
+      childcareSample.byMember.set(user.id, mine);
       res.json({ message: 'Kaydedildi', data: entry });
     });
   },
-  reset() {
-    byMember = seedEntries();
-  },
+  data: childcareSample,
 };

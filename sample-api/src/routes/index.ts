@@ -9,6 +9,7 @@ import { childcareEndpoints } from './childcare';
 import { communityEndpoints } from './community';
 import { listingsEndpoints } from './listings';
 import { mapsEndpoints } from './maps';
+import { mediaServerEndpoints } from './media-server';
 import { peopleMapEndpoints } from './people-map';
 import { peopleEndpoints } from './people';
 import { placeholdersEndpoints } from './placeholders';
@@ -16,9 +17,8 @@ import { samplePortraitsEndpoints } from './sample-portraits';
 import { shellEndpoints } from './shell';
 
 /**
- * Every group of endpoints. Each path has one owner; only the media paths `/images/:file` and
- * `/videos/:name` are shared on purpose, each group serving its own files and passing the rest
- * on, so their order matters: the chat's before the people's.
+ * Every group of endpoints, each answering from its own sample data (`data/`). A path has one
+ * owner, so the order of the groups does not change any answer.
  */
 export const endpointGroups: EndpointGroup[] = [
   shellEndpoints,
@@ -28,6 +28,7 @@ export const endpointGroups: EndpointGroup[] = [
   accountsSigninEndpoints,
   samplePortraitsEndpoints,
   chatEndpoints,
+  mediaServerEndpoints,
   communityEndpoints,
   childcareEndpoints,
   childcareContentEndpoints,

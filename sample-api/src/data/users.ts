@@ -1,5 +1,5 @@
-import { SAMPLE_IDS } from './support';
-import { SampleClaims } from './tokens';
+import { SAMPLE_IDS } from '../support';
+import { SampleClaims } from '../tokens';
 
 /** A sample account: its claims plus what only the server knows. */
 export interface SampleUser extends SampleClaims {
