@@ -3,10 +3,10 @@
 // talks to it over the IPC channel: `setup` answers the address, tokens and conversations the
 // load uses; `joined`, how many of those conversations have both members in their room;
 // `memory`, the heap after a full collection.
-import { chatSample } from '../sample-api/src/routes/chat';
+import { chatSample } from '../sample-api/src/data/chat';
 import { startSampleApi } from '../sample-api/src/server';
 import { signToken } from '../sample-api/src/tokens';
-import { claimsOf } from '../sample-api/src/users';
+import { claimsOf } from '../sample-api/src/data/users';
 
 type Ask =
   { type: 'setup'; pairs: number; history: number } | { type: 'memory' } | { type: 'joined' };

@@ -43,13 +43,13 @@ export function calendarDay(calendar: Locator, day: string): Locator {
 
 export const SHARED_ROUTES = SAMPLE_IDS.listingCategories.sharedRoutes;
 export const PLACE_CATEGORIES = SAMPLE_IDS.placeCategories;
-/** Sample routes and camp areas (`sample-api/src/routes/shared-places.ts`). */
+/** Sample routes and camp areas (`sample-api/src/data/shared-places.ts`). */
 export const GOREME_OLUDENIZ = SAMPLE_IDS.shared.goremeOludeniz;
 export const ROUTE_WITHOUT_PLACES = SAMPLE_IDS.shared.noPlaces;
 export const CAMP_THREE_PHOTOS = SAMPLE_IDS.shared.campThreePhotos;
 export const CAMP_NO_PHOTO_FIELD = SAMPLE_IDS.shared.campNoPhotoField;
 export const CAMP_EMPTY_PHOTOS = SAMPLE_IDS.shared.campEmptyPhotos;
-/** The sample places' coordinates (`sample-api/src/routes/maps.ts`). */
+/** The sample places' coordinates (`sample-api/src/data/maps.ts`). */
 export const GOREME = { placeId: 'tr-goreme', lat: 38.6431, lng: 34.8289 };
 export const OLUDENIZ = { placeId: 'tr-oludeniz', lat: 36.5494, lng: 29.1153 };
 /** Where the route maps open: Istanbul. */
