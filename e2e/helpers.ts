@@ -196,6 +196,39 @@ export async function settled(page: Page, api: ApiHandle): Promise<void> {
   expect(api.allRequests().some((r) => r.headers['x-settled'] === mark)).toBe(true);
 }
 
+/** The event `socketDelivery` marks the live connection with; the app listens for none such. */
+const DELIVERY_MARK = 'testDeliveryMark';
+
+/**
+ * Follows what reaches the page over its live connection, and returns a wait: it emits a marked
+ * event after all the test has emitted so far, waits until the page has received that event (a
+ * WebSocket frame or a polling answer), and then for `settled`. The connection keeps the order of
+ * events, and the app hands each to its listeners as it arrives, so by then the app has acted on
+ * every earlier event and what that sent is in the record. Call it before the page opens.
+ */
+export function socketDelivery(page: Page, api: ApiHandle): () => Promise<void> {
+  const received = new Set<number>();
+  const note = (payload: string | Buffer) => {
+    const marks = payload.toString().matchAll(new RegExp(`"${DELIVERY_MARK}",(\\d+)`, 'g'));
+    for (const [, mark] of marks) received.add(Number(mark));
+  };
+  page.on('websocket', (socket) => socket.on('framereceived', ({ payload }) => note(payload)));
+  page.on('requestfinished', async (request) => {
+    if (request.method() !== 'GET' || !new URL(request.url()).pathname.startsWith('/socket.io/'))
+      return;
+    note((await (await request.response())?.text().catch(() => '')) ?? '');
+  });
+  let marks = 0;
+  return async () => {
+    const mark = ++marks;
+    api.emit(DELIVERY_MARK, mark);
+    await expect
+      .poll(() => received.has(mark), { message: 'the page received the mark' })
+      .toBe(true);
+    await settled(page, api);
+  };
+}
+
 // ---- Navigation ------------------------------------------------------------------------------
 
 /** Path and sorted query parameters of an address, for comparing addresses. */

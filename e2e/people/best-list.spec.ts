@@ -1,6 +1,6 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { cutApi, expectToast, screen } from '../helpers';
+import { cutApi, expectToast, screen, settled } from '../helpers';
 import { PEOPLE } from './helpers';
 
 const board = (page: import('@playwright/test').Page) => screen(page, 'app-best-list');
@@ -9,7 +9,7 @@ test.describe('weekly leaderboard', () => {
   test('without a token nothing is asked or announced', async ({ page, api }) => {
     await page.goto('/best-list');
     await expect(board(page).locator('ion-title')).toHaveText('Haftanın Enleri');
-    await page.waitForTimeout(500);
+    await settled(page, api);
     expect(api.requests('GET', '/list-weekly')).toHaveLength(0);
     expect(api.events('joinChat')).toHaveLength(0);
   });

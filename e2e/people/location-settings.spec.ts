@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from '../axe';
 import { expect, readToken, test, USERS } from '../fixtures';
-import { claimsOf, expectToast, screen } from '../helpers';
+import { claimsOf, expectToast, screen, settled } from '../helpers';
 import { connected, fakeGeolocation, signInAs } from './helpers';
 
 const settings = (page: Page) => screen(page, 'app-location-settings');
@@ -114,7 +114,7 @@ test.describe('location sharing settings', () => {
     // The map follows the stored setting: no live watch any more.
     await page.goto('/map');
     await api.waitFor('POST', '/user-last-location');
-    await page.waitForTimeout(300);
+    await settled(page, api);
     expect(api.events('onLocationChange')).toEqual([]);
   });
 
@@ -142,7 +142,7 @@ test.describe('location sharing settings', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/location-settings$/);
     await expect(radio(page, 'Off')).toBeChecked();
-    await page.waitForTimeout(300);
+    await settled(page, api);
     expect(api.events('removeMarker')).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { expectToast, screen, toast } from '../helpers';
+import { expectToast, requestsEnded, screen, settled, socketDelivery, toast } from '../helpers';
 import {
   connected,
   failWatch,
@@ -235,7 +235,15 @@ test.describe('the first load of markers', () => {
     await expect(page.locator('#injected')).toHaveCount(0);
     await expect(markers(page).locator('img')).toHaveAttribute('src', 'x" onerror="alert(2)');
     await expect(markers(page).locator('b')).toHaveText('4.50');
-    await page.waitForTimeout(300);
+    // An injected handler would run once a picture failed to load.
+    await expect
+      .poll(() =>
+        page
+          .locator('app-map img')
+          .evaluateAll((pictures) => pictures.every((p) => (p as HTMLImageElement).complete)),
+      )
+      .toBe(true);
+    await settled(page, api);
     expect(dialogs).toEqual([]);
   });
 
@@ -246,9 +254,10 @@ test.describe('the first load of markers', () => {
   }) => {
     api.override({ method: 'GET', path: '/locations-person', body: [], times: 1 });
     await signIn(USERS.ayse);
+    const empty = requestsEnded(page, '/locations-person');
     await page.goto('/map');
-    await api.waitFor('GET', '/locations-person');
-    await page.waitForTimeout(500);
+    await empty;
+    await settled(page, api);
     await expect(markers(page)).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
 
@@ -309,6 +318,7 @@ test.describe('live marker events', () => {
       ],
     });
     await signIn(USERS.ayse);
+    const delivered = socketDelivery(page, api);
     await page.goto('/map');
     await expect(markers(page)).toHaveCount(2);
     await connected();
@@ -353,7 +363,7 @@ test.describe('live marker events', () => {
     api.emit('asktotaksi', { tId: 't', cId: 'c', trevelId: 'r1', lat: 41, lng: 29 });
     api.emit('canceledTravel', {});
     api.emit('addMarker', mapUser('late'));
-    await page.waitForTimeout(500);
+    await delivered();
     expect(api.requests('GET', /^\/travel-detail/)).toEqual([]);
     expect(api.requests('GET', '/get-my-status')).toHaveLength(statusChecks);
   });
@@ -431,7 +441,7 @@ test.describe('the own position', () => {
     await expect(page).not.toHaveURL(/\/map$/);
     await expect.poll(() => watches(page)).toEqual({ started: 1, active: 0 });
     await moveTo(page, { lat: 41.04, lng: 29.01 });
-    await page.waitForTimeout(300);
+    await settled(page, api);
     expect(api.events('onLocationChange')).toHaveLength(3);
   });
 
@@ -457,7 +467,7 @@ test.describe('the own position', () => {
       await connected();
       expect((await api.waitFor('POST', '/user-last-location')).body).toEqual(FIX);
       await moveTo(page, { lat: 41.02, lng: 28.99 });
-      await page.waitForTimeout(500);
+      await settled(page, api);
       expect(api.events('onLocationChange')).toEqual([]);
       expect(await watches(page)).toEqual({ started: 0, active: 0 });
     });

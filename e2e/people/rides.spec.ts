@@ -1,5 +1,5 @@
 import { expect, test, USERS } from '../fixtures';
-import { expectToast } from '../helpers';
+import { expectToast, requestsEnded, settled } from '../helpers';
 import { audioLog, connected, recordAudio, SAMPLE_RIDE_ID, signInAs } from './helpers';
 
 const DRIVERS = {
@@ -35,14 +35,21 @@ test.describe('the ride state on entry', () => {
           delayMs: 600,
         });
       await signInAs(page, api, USERS.firin, DRIVERS[driver]);
+      const read = requestsEnded(
+        page,
+        detail ? `/travel-detail/${SAMPLE_RIDE_ID}` : '/get-my-status',
+      );
+      await page.clock.install();
       await page.goto('/map');
-      await api.waitFor('GET', '/get-my-status');
+      await read;
       if (unrated) {
         await expect(page.locator('ion-loading')).toContainText('Yükleniyor');
         await expect(page.locator('ion-loading')).toHaveCount(0);
       }
       if (alert) await expect(page.locator('ion-alert')).toContainText(alert);
-      await page.waitForTimeout(1200);
+      // The pool's second after the entry, on the page's clock.
+      await page.clock.runFor(1000);
+      await settled(page, api);
       if (!alert) await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(api.requests('GET', `/travel-detail/${SAMPLE_RIDE_ID}`)).toHaveLength(detail ? 1 : 0);
       expect(api.requests('GET', '/my-unreated-travells')).toHaveLength(unrated ? 1 : 0);

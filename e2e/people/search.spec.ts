@@ -1,6 +1,6 @@
 import { expectAccessible } from '../axe';
 import { expect, test, USERS } from '../fixtures';
-import { expectToast, screen } from '../helpers';
+import { expectToast, requestsEnded, screen, settled } from '../helpers';
 import { PEOPLE } from './helpers';
 
 const results = (page: import('@playwright/test').Page) => screen(page, 'app-filter-result');
@@ -82,6 +82,7 @@ test.describe('user search results', () => {
   }) => {
     // The first search answers late, after the sheet's new search.
     api.override({ method: 'POST', path: '/filter', delayMs: 2500, times: 1 });
+    const bothAnswered = requestsEnded(page, '/filter', 2);
     await page.goto('/filter-result?gender=male');
     await results(page).getByRole('button', { name: 'Filtrele' }).click();
     const sheet = page.locator('ion-modal app-filter');
@@ -91,7 +92,8 @@ test.describe('user search results', () => {
     const rows = results(page).locator('ion-item.user .name');
     await expect(rows).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya', 'Elif Şahin']);
     expect(api.requests('POST', '/filter').at(-1)!.body).toEqual({ gender: 'female' });
-    await page.waitForTimeout(2500);
+    await bothAnswered;
+    await settled(page, api);
     await expect(rows).toHaveText(['Ayşe Yılmaz', 'Zeynep Kaya', 'Elif Şahin']);
 
     // Closed without a search: the same search once more.
