@@ -45,8 +45,9 @@ test.describe('a release-shaped build on origins of its own', () => {
     const signed = api
       .requests()
       .slice(before)
-      .filter((r) => r.headers['authorization']);
+      .map((r) => r.headers['authorization'])
+      .filter((header): header is string => !!header && typeof header === 'string');
     expect(signed.length).toBeGreaterThan(0);
-    for (const r of signed) expect(claimsOf(r.headers['authorization']).id).toBe(USERS.ayse);
+    for (const header of signed) expect(claimsOf(header).id).toBe(USERS.ayse);
   });
 });

@@ -1,12 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page } from '@playwright/test';
+import type { SerialFrameSelector } from 'axe-core';
 
 /**
  * Ionic's calendar labels its month-and-year button "Show year picker" while it shows the month
  * ("March 2024"), which axe reports as a label mismatch; the button sits in Ionic's own shadow
  * DOM, out of the app's reach. Everything else in the calendar is checked.
  */
-const IONIC_CALENDAR_TOGGLE = { fromShadowDom: ['ion-datetime', '.calendar-month-year-toggle'] };
+const IONIC_CALENDAR_TOGGLE: SerialFrameSelector = {
+  fromShadowDom: ['ion-datetime', '.calendar-month-year-toggle'],
+};
 
 export interface AccessibleOptions {
   /** Checks Ionic's calendar toggle too, for a calendar that names it (`appNamedMonthToggle`). */

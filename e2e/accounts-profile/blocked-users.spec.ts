@@ -27,8 +27,18 @@ const ownWords = side('g1', 'Köşe Dükkan', {
   businessCategory: 'Bakkal',
 });
 
+type Side = ReturnType<typeof side>;
+
+/** A side of a block row as shown: its name, frame kind, icon and frame colour. */
+interface ShownSide {
+  name: string;
+  kind: string;
+  icon: string | null;
+  colour?: string;
+}
+
 /** Each block against the signed-in member: who shows, how, and whether it can be lifted. */
-const ROWS = [
+const ROWS: { entry: Record<'user1' | 'user2', Side>; shown: ShownSide[]; unblock: boolean }[] = [
   {
     entry: { user1: me, user2: man },
     shown: [{ name: 'Ali Veli', kind: 'man', icon: 'person', colour: 'rgb(61, 108, 185)' }],

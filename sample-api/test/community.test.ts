@@ -15,7 +15,7 @@ describe('sample API forum and questions', () => {
   const auth = (id: string) => ({
     authorization: `Bearer ${signToken(claimsOf(api.users.byId(id)!))}`,
   });
-  const post = (path: string, body: unknown, id = AYSE) =>
+  const post = (path: string, body: unknown, id: string = AYSE) =>
     fetch(api.url + path, {
       method: 'POST',
       headers: { 'content-type': 'application/json', ...auth(id) },

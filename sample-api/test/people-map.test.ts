@@ -114,7 +114,7 @@ describe('sample API people map', () => {
     stranger.emit('removeMarker', { id: AYSE });
     ayse.emit('onLocationChange', { id: AYSE, location: { lat: 'x', lng: 1 } });
     await pause();
-    assert.deepEqual(seen, []);
+    assert.equal(seen.length, 0);
 
     ayse.emit('onLocationChange', { id: AYSE, location: point });
     ayse.emit('removeMarker', { id: AYSE });
