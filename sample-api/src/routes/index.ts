@@ -18,7 +18,7 @@ import { shellEndpoints } from './shell';
 
 /**
  * Every group of endpoints, each answering from its own sample data (`data/`). A path has one
- * owner, so the order of the groups does not change any answer.
+ * owner (`test/groups.test.ts`), so the order of the groups changes no answer.
  */
 export const endpointGroups: EndpointGroup[] = [
   shellEndpoints,
