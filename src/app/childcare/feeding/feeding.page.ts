@@ -108,16 +108,16 @@ export class FeedingPage {
 
   readonly leftTimer: Stopwatch = stopwatch();
   readonly rightTimer: Stopwatch = stopwatch();
-  protected readonly sides = [
-    { label: 'Sol', timer: this.leftTimer },
-    { label: 'Sağ', timer: this.rightTimer },
-  ];
-
   protected readonly selectedSlideis = signal(1);
   /** "close": timers; "open": typed seconds. */
   protected readonly ismanuel = signal<'open' | 'close'>('close');
   protected readonly leftSagma = signal<number | null>(null);
   protected readonly rightSagma = signal<number | null>(null);
+  /** Each side's timer and its pumped amount. */
+  protected readonly sides = [
+    { label: 'Sol', timer: this.leftTimer, ml: this.leftSagma, mlClass: 'left-ml' },
+    { label: 'Sağ', timer: this.rightTimer, ml: this.rightSagma, mlClass: 'right-ml' },
+  ];
   /** The bottle amount in ml; only bottle entries carry it. */
   protected readonly times = signal<number | null>(null);
   protected readonly food = signal('');
@@ -126,7 +126,17 @@ export class FeedingPage {
   protected readonly counting = computed(
     () => this.leftTimer.seconds() > 1 || this.rightTimer.seconds() > 1,
   );
-  protected readonly pumped = computed(() => !!this.leftSagma() || !!this.rightSagma());
+  /** Whether the shown entry panel (pumping, bottle or solid food) holds something to save. */
+  protected readonly entered = computed(() => {
+    switch (this.selectedSlideis()) {
+      case 2:
+        return !!this.leftSagma() || !!this.rightSagma();
+      case 3:
+        return !!this.times();
+      default:
+        return !!this.food().trim();
+    }
+  });
   protected readonly rowValue = computed(() =>
     this.log.shownSection() === 'biberon'
       ? (e: WallEntry) => (e.times === undefined || e.times === null ? '' : `${e.times} ML`)

@@ -80,6 +80,17 @@ export class HealthyPage {
   protected readonly notice = signal<string | null>(null);
   protected readonly vaccine = signal<string | null>(null);
 
+  /** Whether the shown panel holds something to save. */
+  protected readonly entered = computed(() => {
+    switch (this.selectedSlideis()) {
+      case 0:
+        return this.temperature() !== null;
+      case 1:
+        return !!this.medicine().trim();
+      default:
+        return !!this.vaccine();
+    }
+  });
   protected readonly rowStart = computed(() => ROW_START[this.log.shownSection()]);
   protected readonly rowEnd = computed(() => ROW_END[this.log.shownSection()]);
 
