@@ -2,10 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonNote } from '@ionic/angular/ion-note';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -14,8 +10,9 @@ import { key, mail } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { translatedResults } from '../../core/ui/result-texts';
-import { DIGITS_ONLY, DigitsOnlyDirective } from '../../shared/forms/digits-only.directive';
+import { DIGITS_ONLY } from '../../shared/forms/digits-only.directive';
 import { formState } from '../../shared/forms/form-changes';
+import { FormFieldComponent } from '../../shared/forms/form-field.component';
 
 /**
  * E-mail change in two steps: a code for the new address, then the code. The answer's token is
@@ -28,12 +25,8 @@ import { formState } from '../../shared/forms/form-changes';
     PageHeaderComponent,
     ReactiveFormsModule,
     TranslatePipe,
-    DigitsOnlyDirective,
+    FormFieldComponent,
     IonContent,
-    IonItem,
-    IonIcon,
-    IonInput,
-    IonNote,
     IonButton,
   ],
   template: `
@@ -42,39 +35,30 @@ import { formState } from '../../shared/forms/form-changes';
       @if (!isCodeSent()) {
         <form [formGroup]="emailForm" (ngSubmit)="sendResetCode()">
           <p class="hint">{{ 'EDIT_EMAIL.hint' | translate }}</p>
-          <ion-item>
-            <ion-icon slot="start" name="mail" aria-hidden="true"></ion-icon>
-            <ion-input
-              formControlName="email"
-              type="email"
-              inputmode="email"
-              [attr.aria-label]="'EDIT_EMAIL.email' | translate"
-              [placeholder]="'EDIT_EMAIL.email' | translate"
-            ></ion-input>
-          </ion-item>
-          @if (emailState.error('email', 'required')) {
-            <ion-note color="warning">{{ 'EDIT_EMAIL.emailReq' | translate }}</ion-note>
-          } @else if (emailState.error('email', 'email')) {
-            <ion-note color="warning">{{ 'EDIT_EMAIL.emailExample' | translate }}</ion-note>
-          }
+          <app-form-field
+            [state]="emailState"
+            name="email"
+            kind="email"
+            icon="mail"
+            label="EDIT_EMAIL.email"
+            color="warning"
+            [notes]="{ required: 'EDIT_EMAIL.emailReq', email: 'EDIT_EMAIL.emailExample' }"
+          />
           <ion-button type="submit" expand="block" [disabled]="!emailState.valid() || busy()">
             {{ 'EDIT_EMAIL.sendCode' | translate }}
           </ion-button>
         </form>
       } @else {
         <form [formGroup]="credentials" (ngSubmit)="changeEmail()">
-          <ion-item>
-            <ion-icon slot="start" name="key" aria-hidden="true"></ion-icon>
-            <ion-input
-              formControlName="code"
-              appDigitsOnly
-              [attr.aria-label]="'EDIT_EMAIL.verCode' | translate"
-              [placeholder]="'EDIT_EMAIL.verCode' | translate"
-            ></ion-input>
-          </ion-item>
-          @if (codeState.error('code', 'required')) {
-            <ion-note color="warning">{{ 'EDIT_EMAIL.codeReq' | translate }}</ion-note>
-          }
+          <app-form-field
+            [state]="codeState"
+            name="code"
+            kind="code"
+            icon="key"
+            label="EDIT_EMAIL.verCode"
+            color="warning"
+            [notes]="{ required: 'EDIT_EMAIL.codeReq' }"
+          />
           <ion-button type="submit" expand="block" [disabled]="!codeState.valid() || busy()">
             {{ 'EDIT_EMAIL.title' | translate }}
           </ion-button>
@@ -86,11 +70,6 @@ import { formState } from '../../shared/forms/form-changes';
     .hint {
       text-align: center;
       color: var(--ion-color-medium);
-    }
-    ion-note {
-      display: block;
-      font-size: small;
-      padding: 4px 16px 0;
     }
     ion-button {
       margin-top: 16px;

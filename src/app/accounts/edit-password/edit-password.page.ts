@@ -3,10 +3,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
@@ -17,7 +13,7 @@ import { AuthenticationService } from '../../core/session/authentication.service
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { translatedResults } from '../../core/ui/result-texts';
 import { formState } from '../../shared/forms/form-changes';
-import { PasswordToggleComponent } from '../../shared/forms/password-toggle.component';
+import { FormFieldComponent } from '../../shared/forms/form-field.component';
 
 const passwordRules = [Validators.required, Validators.minLength(6)];
 
@@ -31,50 +27,34 @@ const passwordRules = [Validators.required, Validators.minLength(6)];
     RouterLink,
     IonRouterLink,
     TranslatePipe,
-    PasswordToggleComponent,
+    FormFieldComponent,
     IonContent,
-    IonItem,
-    IonIcon,
-    IonInput,
-    IonNote,
     IonButton,
   ],
   template: `
     <app-page-header defaultHref="/edit-account" [title]="'EDIT_PASSWORD.title' | translate" />
     <ion-content class="ion-padding">
       <form [formGroup]="credentials" (ngSubmit)="changePassword()">
-        <ion-item>
-          <ion-icon slot="start" name="lock-open" aria-hidden="true"></ion-icon>
-          <ion-input
-            #oldPassword
-            formControlName="oldPassword"
-            type="password"
-            [attr.aria-label]="'EDIT_PASSWORD.curPass' | translate"
-            [placeholder]="'EDIT_PASSWORD.curPass' | translate"
-          ></ion-input>
-          <app-password-toggle slot="end" label="Şimdiki şifreyi göster" [for]="oldPassword" />
-        </ion-item>
-        @if (state.error('oldPassword', 'required')) {
-          <ion-note color="warning">{{ 'EDIT_PASSWORD.curPassReq' | translate }}</ion-note>
-        } @else if (state.error('oldPassword', 'minlength')) {
-          <ion-note color="warning">{{ 'EDIT_PASSWORD.passMin' | translate }}</ion-note>
-        }
-        <ion-item>
-          <ion-icon slot="start" name="lock-open" aria-hidden="true"></ion-icon>
-          <ion-input
-            #newPassword
-            formControlName="newPassword"
-            type="password"
-            [attr.aria-label]="'EDIT_PASSWORD.newPass' | translate"
-            [placeholder]="'EDIT_PASSWORD.newPass' | translate"
-          ></ion-input>
-          <app-password-toggle slot="end" label="Yeni şifreyi göster" [for]="newPassword" />
-        </ion-item>
-        @if (state.error('newPassword', 'required')) {
-          <ion-note color="warning">{{ 'EDIT_PASSWORD.newPassReq' | translate }}</ion-note>
-        } @else if (state.error('newPassword', 'minlength')) {
-          <ion-note color="warning">{{ 'EDIT_PASSWORD.passMin' | translate }}</ion-note>
-        }
+        <app-form-field
+          [state]="state"
+          name="oldPassword"
+          kind="password"
+          icon="lock-open"
+          label="EDIT_PASSWORD.curPass"
+          toggleLabel="Şimdiki şifreyi göster"
+          color="warning"
+          [notes]="{ required: 'EDIT_PASSWORD.curPassReq', minlength: 'EDIT_PASSWORD.passMin' }"
+        />
+        <app-form-field
+          [state]="state"
+          name="newPassword"
+          kind="password"
+          icon="lock-open"
+          label="EDIT_PASSWORD.newPass"
+          toggleLabel="Yeni şifreyi göster"
+          color="warning"
+          [notes]="{ required: 'EDIT_PASSWORD.newPassReq', minlength: 'EDIT_PASSWORD.passMin' }"
+        />
         <div class="forgot">
           <ion-button fill="clear" size="small" routerLink="/forgot-password">
             {{ 'EDIT_PASSWORD.forPass' | translate }}
@@ -87,11 +67,6 @@ const passwordRules = [Validators.required, Validators.minLength(6)];
     </ion-content>
   `,
   styles: `
-    ion-note {
-      display: block;
-      font-size: small;
-      padding: 4px 16px 0;
-    }
     .forgot {
       text-align: center;
       margin: 8px 0;

@@ -2,10 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonNote } from '@ionic/angular/ion-note';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -14,9 +10,9 @@ import { key, lockClosed, mail } from 'ionicons/icons';
 import { AuthenticationService } from '../../core/session/authentication.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
-import { DIGITS_ONLY, DigitsOnlyDirective } from '../../shared/forms/digits-only.directive';
+import { DIGITS_ONLY } from '../../shared/forms/digits-only.directive';
 import { formState } from '../../shared/forms/form-changes';
-import { PasswordToggleComponent } from '../../shared/forms/password-toggle.component';
+import { FormFieldComponent } from '../../shared/forms/form-field.component';
 
 /** Password reset in two steps: a code mailed to the address, then the code and a new password. */
 @Component({
@@ -26,13 +22,8 @@ import { PasswordToggleComponent } from '../../shared/forms/password-toggle.comp
     PageHeaderComponent,
     ReactiveFormsModule,
     TranslatePipe,
-    PasswordToggleComponent,
-    DigitsOnlyDirective,
+    FormFieldComponent,
     IonContent,
-    IonItem,
-    IonIcon,
-    IonInput,
-    IonNote,
     IonButton,
   ],
   templateUrl: './forgot-password.page.html',
@@ -50,11 +41,6 @@ import { PasswordToggleComponent } from '../../shared/forms/password-toggle.comp
     }
     .hint {
       color: var(--ion-color-medium);
-    }
-    ion-note {
-      display: block;
-      font-size: small;
-      padding: 4px 16px 0;
     }
     .actions {
       display: flex;

@@ -33,7 +33,7 @@ import { errorStatus, RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS } from '../../core/ui/result-texts';
 import { BusinessCategoryKey } from '../../shared/profile/business-categories';
 import { formState } from '../../shared/forms/form-changes';
-import { PasswordToggleComponent } from '../../shared/forms/password-toggle.component';
+import { FormFieldComponent } from '../../shared/forms/form-field.component';
 
 /** The characters a business name may not hold. */
 export const FORBIDDEN_NAME_CHARACTERS = "!@#$%^&-=_+/*<>':|";
@@ -71,7 +71,7 @@ type CategoryChoice = BusinessCategoryKey | 'other';
     IonSelectOption,
     IonNote,
     IonButton,
-    PasswordToggleComponent,
+    FormFieldComponent,
   ],
   templateUrl: './signup2.page.html',
   styles: `
@@ -88,6 +88,9 @@ type CategoryChoice = BusinessCategoryKey | 'other';
       display: block;
       padding: 4px 16px 0;
       font-size: 0.85rem;
+    }
+    app-form-field {
+      --form-field-note-size: 0.85rem;
     }
     ion-list {
       margin-bottom: 24px;

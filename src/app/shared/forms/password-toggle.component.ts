@@ -5,6 +5,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
+/** The eye's accessible name where the screen names no other. */
+export const SHOW_PASSWORD = 'Şifreyi göster';
+
 /**
  * The eye at the end of a password field. It owns whether the password shows and switches the
  * field's type itself; give the field a fixed `type="password"` and the toggle a reference:
@@ -28,7 +31,7 @@ import { eye, eyeOff } from 'ionicons/icons';
 export class PasswordToggleComponent {
   /** The password field this eye shows and hides. */
   readonly for = input.required<IonInput>();
-  readonly label = input('Şifreyi göster');
+  readonly label = input(SHOW_PASSWORD);
 
   protected readonly shown = signal(false);
   /** "eye" while the password is hidden, "eye-off" while it shows. */
