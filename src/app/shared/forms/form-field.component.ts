@@ -22,8 +22,8 @@ export type FieldKind = 'text' | 'email' | 'password' | 'code';
  * enclosing `[formGroup]` by control `name`, so the screen keeps its one form and its submit.
  * The input carries the control's name as the `formcontrolname` attribute, as a field written in
  * the screen would, so what finds a field by it still does:
- * `<app-form-field [state]="state" name="email" kind="email" icon="mail" label="X.email"
- * [notes]="{ required: 'X.emailReq', email: 'X.emailExample' }" />`.
+ * `<app-form-field [state]="state" name="email" kind="email" icon="mail" label="EDIT_EMAIL.email"
+ * [notes]="{ required: 'EDIT_EMAIL.emailReq', email: 'EDIT_EMAIL.emailExample' }" />`.
  */
 @Component({
   selector: 'app-form-field',
