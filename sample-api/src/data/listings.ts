@@ -127,6 +127,27 @@ export const vehicleSvg = (
   <circle cx="120" cy="215" r="26" fill="#333"/><circle cx="280" cy="215" r="26" fill="#333"/>
 </svg>`;
 
+/** The fields every listing names itself; the others start as a new listing's do. */
+type ListingBasics = Pick<
+  SampleListing,
+  '_id' | 'catId' | 'title' | 'listNo' | 'desc' | 'owner' | 'createdAt'
+>;
+
+/** A listing with a new one's defaults (active, unboosted, no tours, days, answers or photos). */
+export function listingOf(fields: ListingBasics & Partial<SampleListing>): SampleListing {
+  return {
+    tours: [],
+    dates: [],
+    input: [],
+    photos: [],
+    saleRent: '',
+    status: 'active',
+    bidCount: 0,
+    boosted: false,
+    ...fields,
+  };
+}
+
 function seedListings(base: string): SampleListing[] {
   const picture = (name: string, n: number) => ({
     _id: `64c3b00000000000000000${String(n).padStart(2, '0')}`,
@@ -135,22 +156,17 @@ function seedListings(base: string): SampleListing[] {
   const vehicle = (
     n: number,
     fields: Partial<SampleListing> & Pick<SampleListing, 'title' | 'saleRent'>,
-  ): SampleListing => ({
-    _id: `64c2a00000000000000000${String(n).padStart(2, '0')}`,
-    catId: VEHICLES,
-    listNo: 1000 + n,
-    desc: '',
-    owner: { _id: FIRIN, name: 'Ravlo Fırın' },
-    createdAt: new Date(Date.UTC(2024, 4, n, 9)).toISOString(),
-    tours: [],
-    dates: [],
-    input: [{ label: 'valType', val: 'araclar' }],
-    photos: [],
-    status: 'active',
-    bidCount: 0,
-    boosted: false,
-    ...fields,
-  });
+  ): SampleListing =>
+    listingOf({
+      _id: `64c2a00000000000000000${String(n).padStart(2, '0')}`,
+      catId: VEHICLES,
+      listNo: 1000 + n,
+      desc: '',
+      owner: { _id: FIRIN, name: 'Ravlo Fırın' },
+      createdAt: new Date(Date.UTC(2024, 4, n, 9)).toISOString(),
+      input: [{ label: 'valType', val: 'araclar' }],
+      ...fields,
+    });
   return [
     vehicle(1, {
       title: 'Mercedes Travego 46+1',

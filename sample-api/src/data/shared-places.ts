@@ -1,4 +1,4 @@
-import type { SampleListing } from './listings';
+import { listingOf, type SampleListing } from './listings';
 import { placeById } from './maps';
 import { SAMPLE_IDS } from '../support';
 
@@ -30,24 +30,17 @@ export function sharedSeed(picture: Picture): SampleListing[] {
     desc: string,
     owner: { _id: string; name: string },
     extra: Partial<SampleListing> = {},
-  ): SampleListing => ({
-    _id: id,
-    catId,
-    title,
-    listNo: 3000 + ++n,
-    desc,
-    owner,
-    createdAt: new Date(Date.UTC(2024, 5, 20 - n, 10)).toISOString(),
-    tours: [],
-    dates: [],
-    input: [],
-    photos: [],
-    saleRent: '',
-    status: 'active',
-    bidCount: 0,
-    boosted: false,
-    ...extra,
-  });
+  ): SampleListing =>
+    listingOf({
+      _id: id,
+      catId,
+      title,
+      listNo: 3000 + ++n,
+      desc,
+      owner,
+      createdAt: new Date(Date.UTC(2024, 5, 20 - n, 10)).toISOString(),
+      ...extra,
+    });
   const place = (i: number) => `64c4b00000000000000000${String(i).padStart(2, '0')}`;
   return [
     entry(

@@ -20,6 +20,7 @@ import {
 } from '../support';
 import {
   CATEGORIES,
+  listingOf,
   listingsSample,
   PICTURE_COLOURS,
   SampleListing,
@@ -238,7 +239,7 @@ export const listingsEndpoints: EndpointGroup = {
       const b = (req.body ?? {}) as Record<string, unknown>;
       const shared = sharedShapeOf(b);
       if (shared) {
-        const listing: SampleListing = {
+        const listing = listingOf({
           _id: newId(),
           catId: shared.catId,
           title: shared.routeName,
@@ -246,16 +247,8 @@ export const listingsEndpoints: EndpointGroup = {
           desc: shared.desc,
           owner: { _id: user.id, name: users.byId(user.id)?.name ?? user.name },
           createdAt: new Date().toISOString(),
-          tours: [],
-          dates: [],
-          input: [],
-          photos: [],
-          saleRent: '',
-          status: 'active',
-          bidCount: 0,
-          boosted: false,
           extra: shared.extra,
-        };
+        });
         listingsSample.listings.push(listing);
         res.json({ a: answerOf(listing) });
         return;
@@ -265,7 +258,7 @@ export const listingsEndpoints: EndpointGroup = {
         refuse(res, 400, 'dates must be days in the form 2026-05-31');
         return;
       }
-      const listing: SampleListing = {
+      const listing = listingOf({
         _id: newId(),
         catId: fields.catId,
         title: fields.routeName ?? '',
@@ -276,16 +269,13 @@ export const listingsEndpoints: EndpointGroup = {
         tours: tours.map((t) => ({ _id: newId(), tourname: t.label, tourprice: t.value })),
         dates: dates.map((val) => ({ val })),
         input: inputvals.map((i) => ({ label: i.label, val: i.value })),
-        photos: [],
         saleRent: fields.saleRent ?? '',
         isNew: fields.isNew,
         il: fields.il,
         ilce: fields.ilce,
         price: fields.price,
         status: 'pending',
-        bidCount: 0,
-        boosted: false,
-      };
+      });
       listingsSample.listings.push(listing);
       res.json({ a: answerOf(listing) });
     });
