@@ -55,6 +55,7 @@ export async function benchApi() {
       `API load: ${CONNECTIONS} connections, ${SECONDS} s per endpoint (answer times in ms)`,
     );
     for (const read of reads) {
+      await quiet(setup.url);
       const { result: r, steady, firstSlowest } = await load(setup.url, read, auth, SECONDS);
       const failed = r.errors + r.timeouts + r.non2xx;
       console.log(
@@ -88,10 +89,23 @@ export async function benchApi() {
 }
 
 /**
+ * Waits until the previous endpoint's run has let go. Started at once, the next run's
+ * connections queued behind the 200 the last one was still closing, and their first answers
+ * then counted seconds of the bench's own, not the server's. Quiet means a probe answered
+ * within 50 ms, three times in a row (at most 30 s); it takes some tens of milliseconds.
+ */
+async function quiet(url) {
+  const deadline = Date.now() + 30_000;
+  for (let calm = 0; calm < 3 && Date.now() < deadline;) {
+    const start = performance.now();
+    await fetch(url + '/all-children').then((r) => r.arrayBuffer());
+    calm = performance.now() - start < 50 ? calm + 1 : 0;
+  }
+}
+
+/**
  * One endpoint under load. Besides autocannon's figures, the answers are split into each
- * connection's first and the rest: a saturated Node server accepts connections that arrive
- * in a burst only slowly (a bare `http` server doing 0.2 ms of work per request shows it too),
- * so the first answers tell of the start, the rest of the server once connected.
+ * connection's first and the rest, so a slow start shows apart from the server once connected.
  */
 async function load(url, read, headers, seconds) {
   const steady = [];
