@@ -2,12 +2,11 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { SocketService } from '../../core/socket.service';
+import { ReceivedEvents, RideCall, SocketService } from '../../core/socket.service';
 import { RequestUi } from '../../core/ui/request-ui.service';
 import { RESULT_TOAST_MS } from '../../core/ui/result-texts';
 import { screenData } from '../../core/ui/screen-data';
 import { PeopleApi } from '../people.api';
-import { ReceivedEvents, RideCall } from '../../core/socket-events';
 import { RideStatus, Travel } from '../people-map.models';
 import { RideRing } from './ride-ring';
 

@@ -20,7 +20,7 @@ import { mapsReady } from '../../core/maps/maps-loader';
 import { Position } from '../../core/platform/geolocation';
 import { IconsService } from '../../core/session/icons.service';
 import { UserClaims } from '../../core/session/user-claims';
-import { SocketService } from '../../core/socket.service';
+import { PositionEvent, ReceivedEvents, SocketService } from '../../core/socket.service';
 import { describeError } from '../../core/ui/request-ui.service';
 import { RESULT_TEXTS, RESULT_TOAST_MS } from '../../core/ui/result-texts';
 import { screenData } from '../../core/ui/screen-data';
@@ -30,7 +30,6 @@ import {
 } from '../../shared/load-failed/load-failed.component';
 import { PageHeaderComponent } from '../../shared/page-header/page-header.component';
 import { PeopleApi } from '../people.api';
-import { PositionEvent, ReceivedEvents } from '../../core/socket-events';
 import { isMapUser, isPosition, MapUser } from '../people-map.models';
 import { distanceText } from './distance';
 import { createHTMLMapMarker, HTMLMapMarker } from './html-map-marker';
