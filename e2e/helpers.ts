@@ -229,6 +229,19 @@ export function socketDelivery(page: Page, api: ApiHandle): () => Promise<void> 
   };
 }
 
+/**
+ * Closes an Ionic overlay (a sheet, alert, popover or modal, given by its own element) with
+ * Escape, as a keyboard user does, once it has finished opening: Ionic drops a dismissal asked
+ * for while its overlay is still presenting.
+ */
+export async function escapeOverlay(page: Page, overlay: Locator): Promise<void> {
+  await expect
+    .poll(() => overlay.evaluate((el) => (el as Element & { presented?: boolean }).presented))
+    .toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(overlay).toHaveCount(0);
+}
+
 // ---- Navigation ------------------------------------------------------------------------------
 
 /** Path and sorted query parameters of an address, for comparing addresses. */

@@ -1,6 +1,6 @@
 import { expect, test, USERS } from '../fixtures';
 import { expectAccessible } from '../axe';
-import { cutApi, expectToast, screen, settled } from '../helpers';
+import { cutApi, escapeOverlay, expectToast, screen, settled } from '../helpers';
 
 const side = (id: string, name: string, extra: Record<string, unknown>) => ({
   _id: id,
@@ -123,8 +123,7 @@ test.describe('block list', () => {
         await expect(sheet.locator('button.action-sheet-button'), `row ${i}`).toHaveText([
           'Unblock',
         ]);
-        await page.keyboard.press('Escape');
-        await expect(sheet).toHaveCount(0);
+        await escapeOverlay(page, sheet);
       } else {
         await settled(page, api);
         await expect(sheet, `row ${i}`).toHaveCount(0);
