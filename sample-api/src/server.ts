@@ -10,7 +10,7 @@ import { Outbox } from './outbox';
 import { Override, Recorder } from './recorder';
 import { endpointGroups } from './routes';
 import { failureOf, jsonBodies, multipartBodies, wellEncodedPaths } from './support/body';
-import { UserStore } from './data/users';
+import { UserStore, usersSample } from './data/users';
 
 /**
  * The app's own origins in development, the only others allowed by default: its development
@@ -107,7 +107,7 @@ export async function startSampleApi(options: SampleApiOptions = {}): Promise<Sa
   });
   // The record holds tokens and bodies: it is kept only for the tests that read it.
   const recorder = new Recorder(!!options.testControls);
-  const users = new UserStore();
+  const users = usersSample;
   const outbox = new Outbox();
   const ctx: ApiContext = { app, io, recorder, users, outbox, baseUrl: () => mediaBase };
 

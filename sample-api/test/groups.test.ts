@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { ApiContext } from '../src/context';
-import { UserStore } from '../src/data/users';
+import { usersSample } from '../src/data/users';
 import { endpointGroups } from '../src/routes';
 
 describe('sample API endpoint groups', () => {
@@ -18,7 +18,7 @@ describe('sample API endpoint groups', () => {
       group.register({
         app,
         io,
-        users: new UserStore(),
+        users: usersSample,
         baseUrl: () => '',
       } as unknown as ApiContext);
     });

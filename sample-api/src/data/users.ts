@@ -74,28 +74,33 @@ function seed(base: string): SampleUser[] {
   ];
 }
 
-/** The accounts every subsystem's endpoints share. */
-export class UserStore {
+/**
+ * The accounts every subsystem's endpoints share, held like each group's data: one store with
+ * its seed, which a reset restores.
+ */
+export const usersSample = {
   /** This server's own address, which the sample pictures are served from. */
-  baseUrl = '';
-  all: SampleUser[] = seed(this.baseUrl);
+  baseUrl: '',
+  all: seed(''),
 
   reset(): void {
     this.all = seed(this.baseUrl);
-  }
+  },
 
   byId(id: string | undefined): SampleUser | undefined {
     return this.all.find((u) => u.id === id);
-  }
+  },
 
   byMobile(mobile: string | undefined): SampleUser | undefined {
     return this.all.find((u) => u.mobile === mobile);
-  }
+  },
 
   byEmail(email: string | undefined): SampleUser | undefined {
     return this.all.find((u) => u.email === email);
-  }
-}
+  },
+};
+
+export type UserStore = typeof usersSample;
 
 export function claimsOf(u: SampleUser): SampleClaims {
   const { password: _password, ...claims } = u;
