@@ -1,30 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page } from '@playwright/test';
-import type { SerialFrameSelector } from 'axe-core';
-
-/**
- * Ionic's calendar labels its month-and-year button "Show year picker" while it shows the month
- * ("March 2024"), which axe reports as a label mismatch; the button sits in Ionic's own shadow
- * DOM, out of the app's reach. Everything else in the calendar is checked.
- */
-const IONIC_CALENDAR_TOGGLE: SerialFrameSelector = {
-  fromShadowDom: ['ion-datetime', '.calendar-month-year-toggle'],
-};
-
-export interface AccessibleOptions {
-  /** Checks Ionic's calendar toggle too, for a calendar that names it (`appNamedMonthToggle`). */
-  calendarToggle?: boolean;
-}
 
 /**
  * Fails on any serious or critical accessibility violation of what the page shows now. Call it
  * once a screen has rendered its content (and, for a sheet or modal, while it is open).
  */
-export async function expectAccessible(
-  page: Page,
-  what = page.url(),
-  options: AccessibleOptions = {},
-): Promise<void> {
+export async function expectAccessible(page: Page, what = page.url()): Promise<void> {
   // A page still fading in during its transition reads as faint text; check what stays on screen.
   // Endless animations (spinners) never settle, so only finite ones are waited for.
   await page.waitForFunction(() =>
@@ -33,7 +14,6 @@ export async function expectAccessible(
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
   const axe = new AxeBuilder({ page });
-  if (!options.calendarToggle) axe.exclude(IONIC_CALENDAR_TOGGLE);
   const { violations } = await axe.analyze();
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

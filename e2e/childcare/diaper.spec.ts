@@ -85,6 +85,18 @@ test.describe('diaper log', () => {
     await page.clock.setFixedTime(new Date('2026-12-28T07:30:00.000Z'));
     const screen = await openCareScreen(page, signIn, '/diaper', SAMPLE_CHILD);
     await expect(screen.locator('ion-button.care-date')).toHaveText('28/12/2026 10:30');
+    // The open calendar names its month button after the month it shows, and passes axe.
+    await screen.locator('ion-button.care-date').click();
+    const picker = page.locator('ion-popover ion-datetime').last();
+    await expect(picker).toHaveClass(/datetime-ready/);
+    await expect(picker.locator('.calendar-month-year-toggle')).toHaveAttribute(
+      'aria-label',
+      /^Aralık 2026, /,
+    );
+    await expectAccessible(page, 'the care date picker');
+    // The check waited for the opening to end, so Escape is heard.
+    await page.keyboard.press('Escape');
+    await expect(picker).toBeHidden();
     await pickDay(page, screen, 20);
     await expect(screen.locator('.picked')).toHaveText('20/12/2026 10:30');
     await screen.getByRole('button', { name: 'Çiş', exact: true }).click();

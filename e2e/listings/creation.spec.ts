@@ -20,7 +20,7 @@ test.describe('listing creation', () => {
     await expect(form.locator('ion-item.input')).toHaveCount(4);
     await expect(form.locator('ion-item.input').nth(3)).toHaveText('Rehberli');
     // Checked with the questions in, the calendar's month button included.
-    await expectAccessible(page, 'the listing form', { calendarToggle: true });
+    await expectAccessible(page, 'the listing form');
     await expect(form.locator('ion-datetime .calendar-month-year-toggle')).toHaveAttribute(
       'aria-label',
       /^March 2024, /,

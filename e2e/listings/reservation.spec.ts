@@ -154,7 +154,7 @@ test.describe('the reservation wizard', () => {
       'aria-label',
       'April 2024, Show year picker',
     );
-    await expectAccessible(page, 'the reservation calendar', { calendarToggle: true });
+    await expectAccessible(page, 'the reservation calendar');
     await expect(calendarDay(calendar, '2024-04-05')).toBeDisabled();
     await expect(calendarDay(calendar, '2024-04-25')).toBeDisabled();
     await expect(calendarDay(calendar, '2024-04-06')).toBeEnabled();

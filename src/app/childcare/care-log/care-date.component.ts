@@ -9,6 +9,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { NamedMonthToggleDirective } from '../../shared/dates/named-month-toggle.directive';
 import { careDate, localText, pickedUtc } from './care-time';
 
 let nextId = 0;
@@ -23,7 +24,7 @@ let nextId = 0;
   selector: 'app-care-date',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonButton, IonDatetime],
+  imports: [IonButton, IonDatetime, NamedMonthToggleDirective],
   template: `
     <ion-button
       [id]="triggerId"
@@ -35,8 +36,16 @@ let nextId = 0;
       [attr.aria-label]="'Tarih ve saat seç, ' + caption()"
       >{{ caption() }}</ion-button
     >
-    <ion-popover [trigger]="triggerId" [showBackdrop]="true" [style.--width]="'340px'">
+    <!-- Ionic marks the inline popover modal but gives it no role; a dialog may be modal. -->
+    <ion-popover
+      [trigger]="triggerId"
+      [showBackdrop]="true"
+      [style.--width]="'340px'"
+      role="dialog"
+      aria-label="Tarih ve saat seç"
+    >
       <ion-datetime
+        appNamedMonthToggle
         class="care-picker"
         presentation="date-time"
         locale="tr-TR"
